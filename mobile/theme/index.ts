@@ -1,0 +1,2 @@
+export { COLORS, RADIUS, SPACING } from './tokens';
+export { RELEASE } from './release';

@@ -1,0 +1,40 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Config } from './config.js';
+import type { AppContext } from './context.js';
+import { migrateToLatest, openDatabase } from './db/index.js';
+import { healthRoutes } from './health/routes.js';
+import { registerErrorHandling } from './plugins/errors.js';
+import { acceptEmptyJsonBodies } from './plugins/json-body.js';
+import { registerWebApp } from './plugins/web-app.js';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: AppContext;
+  }
+}
+
+const REDACTED_HEADERS = ['req.headers.authorization', 'req.headers.cookie'];
+
+/** Builds the whole service on a migrated database; the caller decides whether to listen. */
+export async function buildApp(config: Config, options: { logger?: boolean } = {}) {
+  const handle = openDatabase(config);
+  await migrateToLatest(handle.db);
+  const app: FastifyInstance = Fastify({
+    logger:
+      options.logger === false
+        ? false
+        : { level: config.logLevel, redact: { paths: REDACTED_HEADERS, censor: '[hidden]' } },
+    bodyLimit: 1024 * 1024,
+    trustProxy: true,
+    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false } },
+  });
+  const ctx: AppContext = { config, db: handle.db, dialect: handle.dialect };
+  app.decorate('ctx', ctx);
+  app.addHook('onClose', () => handle.close());
+
+  acceptEmptyJsonBodies(app);
+  registerErrorHandling(app);
+  healthRoutes(app, ctx.db);
+  await registerWebApp(app, config.webDir);
+  return app;
+}

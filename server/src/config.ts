@@ -1,0 +1,77 @@
+import path from 'node:path';
+
+/** Settings read once at boot from the environment. */
+export interface Config {
+  host: string;
+  port: number;
+  dataDir: string;
+  /** PostgreSQL connection string; when unset the embedded SQLite file in `dataDir` is used. */
+  databaseUrl: string | undefined;
+  /** Folder of the exported web app served at "/"; absent folder means API only. */
+  webDir: string;
+  logLevel: string;
+  jwtSecret: string | undefined;
+  tokenTtlSeconds: number;
+  llm: { baseUrl: string | undefined; apiKey: string | undefined; model: string };
+  speech: { baseUrl: string | undefined; apiKey: string | undefined; model: string; voice: string };
+}
+
+export class ConfigError extends Error {}
+
+function intSetting(
+  env: NodeJS.ProcessEnv,
+  key: string,
+  fallback: number,
+  min: number,
+  max: number,
+) {
+  const raw = env[key];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new ConfigError(`${key} must be an integer from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+function optional(env: NodeJS.ProcessEnv, key: string) {
+  const value = env[key]?.trim();
+  return value ? value : undefined;
+}
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const serverRoot = path.resolve(import.meta.dirname, '..');
+  const databaseUrl = optional(env, 'DATABASE_URL');
+  if (databaseUrl && !/^postgres(ql)?:\/\//.test(databaseUrl)) {
+    throw new ConfigError('DATABASE_URL must be a postgres:// or postgresql:// URL');
+  }
+  return {
+    host: optional(env, 'HOST') ?? '0.0.0.0',
+    port: intSetting(env, 'PORT', 8010, 0, 65535),
+    dataDir: path.resolve(optional(env, 'QUORVEL_DATA_DIR') ?? path.join(serverRoot, '..', 'data')),
+    databaseUrl,
+    webDir: path.resolve(
+      optional(env, 'QUORVEL_WEB_DIR') ?? path.join(serverRoot, '..', 'mobile', 'dist'),
+    ),
+    logLevel: optional(env, 'LOG_LEVEL') ?? 'info',
+    jwtSecret: optional(env, 'QUORVEL_JWT_SECRET'),
+    tokenTtlSeconds: intSetting(
+      env,
+      'QUORVEL_TOKEN_TTL_SECONDS',
+      30 * 24 * 3600,
+      60,
+      365 * 24 * 3600,
+    ),
+    llm: {
+      baseUrl: optional(env, 'QUORVEL_LLM_BASE_URL'),
+      apiKey: optional(env, 'QUORVEL_LLM_API_KEY'),
+      model: optional(env, 'QUORVEL_LLM_MODEL') ?? 'gpt-4o-mini',
+    },
+    speech: {
+      baseUrl: optional(env, 'QUORVEL_TTS_BASE_URL'),
+      apiKey: optional(env, 'QUORVEL_TTS_API_KEY'),
+      model: optional(env, 'QUORVEL_TTS_MODEL') ?? 'tts-1',
+      voice: optional(env, 'QUORVEL_TTS_VOICE') ?? 'alloy',
+    },
+  };
+}

@@ -1,0 +1,9 @@
+import type { Config } from './config.js';
+import type { Db, Dialect } from './db/index.js';
+
+/** What every area's routes and services are built from. */
+export interface AppContext {
+  config: Config;
+  db: Db;
+  dialect: Dialect;
+}

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { build } from './helper.js';
+
+describe('service basics', () => {
+  it('answers health', async (t) => {
+    const app = await build(t);
+    const res = await app.inject({ method: 'GET', url: '/api/v1/health' });
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(res.json(), { status: 'ok' });
+  });
+
+  const errorCases = [
+    { name: 'unknown API path', method: 'GET', url: '/api/v1/nope', status: 404 },
+    { name: 'unknown API path by POST', method: 'POST', url: '/api/v1/nope', status: 404 },
+    {
+      name: 'malformed JSON body',
+      method: 'POST',
+      url: '/api/v1/health',
+      body: '{"a": ',
+      status: 400,
+    },
+  ] as const;
+  for (const c of errorCases) {
+    it(`answers ${c.name} with a JSON detail`, async (t) => {
+      const app = await build(t);
+      const res = await app.inject({
+        method: c.method,
+        url: c.url,
+        headers: { 'content-type': 'application/json' },
+        ...('body' in c ? { payload: c.body } : {}),
+      });
+      assert.equal(res.statusCode, c.status);
+      assert.equal(typeof res.json().detail, 'string');
+      assert.doesNotMatch(res.body, /at .*\.ts:\d+/);
+    });
+  }
+});
+
+describe('web app', () => {
+  it('serves index with history fallback and caches hashed assets for long', async (t) => {
+    const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-web-'));
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<html>阅读</html>');
+    fs.mkdirSync(path.join(webDir, '_expo'));
+    fs.writeFileSync(path.join(webDir, '_expo', 'entry-0123456789abcdef.js'), 'x');
+    t.after(() => fs.rmSync(webDir, { recursive: true, force: true }));
+    const app = await build(t, { webDir });
+
+    const root = await app.inject({ method: 'GET', url: '/' });
+    assert.equal(root.statusCode, 200);
+    assert.match(root.body, /阅读/);
+    assert.equal(root.headers['cache-control'], 'no-cache');
+
+    const deep = await app.inject({ method: 'GET', url: '/some/screen' });
+    assert.equal(deep.statusCode, 200);
+    assert.match(deep.body, /阅读/);
+
+    const asset = await app.inject({ method: 'GET', url: '/_expo/entry-0123456789abcdef.js' });
+    assert.match(String(asset.headers['cache-control']), /immutable/);
+
+    const api = await app.inject({ method: 'GET', url: '/api/v1/missing' });
+    assert.equal(api.statusCode, 404);
+    assert.equal(api.json().detail, 'Not Found');
+  });
+});
