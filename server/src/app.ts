@@ -1,8 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { loadSigningKey, TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import { migrateToLatest, openDatabase } from './db/index.js';
 import { healthRoutes } from './health/routes.js';
+import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { registerWebApp } from './plugins/web-app.js';
@@ -28,12 +30,17 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
     trustProxy: true,
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false } },
   });
-  const ctx: AppContext = { config, db: handle.db, dialect: handle.dialect };
+  const tokens = new TokenService(
+    loadSigningKey(config.jwtSecret, config.dataDir),
+    config.tokenTtlSeconds,
+  );
+  const ctx: AppContext = { config, db: handle.db, dialect: handle.dialect, tokens };
   app.decorate('ctx', ctx);
   app.addHook('onClose', () => handle.close());
 
   acceptEmptyJsonBodies(app);
   registerErrorHandling(app);
+  registerAuth(app, ctx);
   healthRoutes(app, ctx.db);
   await registerWebApp(app, config.webDir);
   return app;

@@ -1,3 +1,4 @@
+import type { TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { Db, Dialect } from './db/index.js';
 
@@ -6,4 +7,5 @@ export interface AppContext {
   config: Config;
   db: Db;
   dialect: Dialect;
+  tokens: TokenService;
 }

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { build } from './helper.js';
+import { build, createLearner } from './helper.js';
 
 describe('service basics', () => {
   it('answers health', async (t) => {
@@ -64,5 +64,32 @@ describe('web app', () => {
     const api = await app.inject({ method: 'GET', url: '/api/v1/missing' });
     assert.equal(api.statusCode, 404);
     assert.equal(api.json().detail, 'Not Found');
+  });
+});
+
+describe('authentication guard', () => {
+  it('lets a valid token through and refuses others', async (t) => {
+    const app = await build(t);
+    app.get('/api/v1/_probe', { preHandler: app.authenticate }, async (request) => ({
+      id: request.user.id,
+    }));
+    const learner = await createLearner(app);
+    const ok = await app.inject({ method: 'GET', url: '/api/v1/_probe', headers: learner.headers });
+    assert.deepEqual(ok.json(), { id: learner.id });
+
+    for (const authorization of [
+      undefined,
+      'Bearer nope',
+      `Bearer ${learner.token}x`,
+      'Basic abc',
+    ]) {
+      const res = await app.inject({
+        method: 'GET',
+        url: '/api/v1/_probe',
+        headers: authorization ? { authorization } : {},
+      });
+      assert.equal(res.statusCode, 401, String(authorization));
+      assert.equal(typeof res.json().detail, 'string');
+    }
   });
 });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
+import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import { loadConfig, type Config } from '../src/config.js';
 
@@ -22,4 +23,29 @@ export async function build(t: TestContext, overrides: Partial<Config> = {}) {
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
   return app;
+}
+
+let learnerSeq = 0;
+
+/**
+ * Inserts a learner directly and issues a token for them, for tests of areas
+ * other than sign-up. The password hash is a placeholder no password matches.
+ */
+export async function createLearner(app: FastifyInstance, name = `learner${++learnerSeq}`) {
+  const { db, tokens } = app.ctx;
+  const row = await db
+    .insertInto('users')
+    .values({
+      username: name,
+      username_key: name.toLowerCase(),
+      email: `${name}@example.com`,
+      email_key: `${name}@example.com`.toLowerCase(),
+      display_name: null,
+      password_hash: 'test:no-password',
+      created_at: new Date().toISOString(),
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const token = await tokens.issue(row.id);
+  return { id: row.id, username: name, token, headers: { authorization: `Bearer ${token}` } };
 }

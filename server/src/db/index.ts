@@ -39,8 +39,8 @@ export async function migrateToLatest(db: Db): Promise<void> {
   const { error, results } = await new Migrator({ db, provider }).migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
-    throw new Error(`database migration failed${failed ? ` at ${failed.migrationName}` : ''}`, {
-      cause: error,
-    });
+    const where = failed ? ` at ${failed.migrationName}` : '';
+    const why = error instanceof Error ? `: ${error.message}` : '';
+    throw new Error(`database migration failed${where}${why}`, { cause: error });
   }
 }

@@ -1,4 +1,7 @@
 import type { Migration } from 'kysely';
+import * as m0001 from './0001_accounts.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
-export const migrations: Record<string, Migration> = {};
+export const migrations: Record<string, Migration> = {
+  '0001_accounts': m0001,
+};

@@ -1,0 +1,57 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AppContext } from '../context.js';
+import { HttpError } from '../errors.js';
+
+export interface AuthUser {
+  id: number;
+  username: string;
+  /** The token's id, so logout can revoke exactly this token. */
+  tokenId: string;
+  tokenExpiresAt: Date;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user: AuthUser;
+  }
+  interface FastifyInstance {
+    /** preHandler for routes that need a signed-in learner; sets `request.user`. */
+    authenticate: (request: FastifyRequest) => Promise<void>;
+  }
+}
+
+const BEARER = /^Bearer ([A-Za-z0-9_\-.]+)$/;
+
+export function registerAuth(app: FastifyInstance, ctx: AppContext) {
+  app.decorateRequest('user', undefined as unknown as AuthUser);
+  app.decorate('authenticate', async (request: FastifyRequest) => {
+    request.user = await resolveUser(ctx, request.headers.authorization);
+  });
+}
+
+async function resolveUser(ctx: AppContext, header: string | undefined): Promise<AuthUser> {
+  const token = header ? BEARER.exec(header)?.[1] : undefined;
+  if (!token) throw new HttpError(401, '未登录或登录已过期', { 'WWW-Authenticate': 'Bearer' });
+  const claims = await ctx.tokens.verify(token);
+  if (!claims)
+    throw new HttpError(401, '登录状态已过期，请重新登录', { 'WWW-Authenticate': 'Bearer' });
+  const revoked = await ctx.db
+    .selectFrom('revoked_tokens')
+    .select('jti')
+    .where('jti', '=', claims.jti)
+    .executeTakeFirst();
+  if (revoked) throw new HttpError(401, '登录状态已过期，请重新登录');
+  const user = await ctx.db
+    .selectFrom('users')
+    .select(['id', 'username', 'is_active'])
+    .where('id', '=', claims.userId)
+    .executeTakeFirst();
+  if (!user) throw new HttpError(401, '登录状态已过期，请重新登录');
+  if (!user.is_active) throw new HttpError(401, 'Inactive user');
+  return {
+    id: user.id,
+    username: user.username,
+    tokenId: claims.jti,
+    tokenExpiresAt: claims.expiresAt,
+  };
+}
