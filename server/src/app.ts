@@ -4,6 +4,7 @@ import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import { migrateToLatest, openDatabase } from './db/index.js';
 import { healthRoutes } from './health/routes.js';
+import { registerAudioFiles } from './plugins/audio-files.js';
 import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
@@ -42,6 +43,7 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
   registerErrorHandling(app);
   registerAuth(app, ctx);
   healthRoutes(app, ctx.db);
+  await registerAudioFiles(app, config.dataDir);
   await registerWebApp(app, config.webDir);
   return app;
 }

@@ -93,3 +93,39 @@ describe('authentication guard', () => {
     }
   });
 });
+
+describe('recordings', () => {
+  it('serves audio with ranges and refuses paths outside the folder', async (t) => {
+    const app = await build(t);
+    const dir = path.join(app.ctx.config.dataDir, 'audio', 'tts', 'en');
+    fs.mkdirSync(dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, 'abc123.mp3'), Buffer.alloc(1000, 7));
+    fs.writeFileSync(path.join(app.ctx.config.dataDir, 'secret.txt'), 'secret');
+
+    const whole = await app.inject({ method: 'GET', url: '/audio/tts/en/abc123.mp3' });
+    assert.equal(whole.statusCode, 200);
+    assert.equal(whole.headers['content-type'], 'audio/mpeg');
+    assert.equal(whole.headers['content-length'], '1000');
+    assert.match(String(whole.headers['cache-control']), /immutable/);
+
+    const part = await app.inject({
+      method: 'GET',
+      url: '/audio/tts/en/abc123.mp3',
+      headers: { range: 'bytes=100-199' },
+    });
+    assert.equal(part.statusCode, 206);
+    assert.equal(part.headers['content-range'], 'bytes 100-199/1000');
+    assert.equal(part.rawPayload.length, 100);
+
+    for (const url of [
+      '/audio/../secret.txt',
+      '/audio/%2e%2e/secret.txt',
+      '/audio/tts/..%2f..%2fsecret.txt',
+      '/audio/..%5csecret.txt',
+    ]) {
+      const res = await app.inject({ method: 'GET', url });
+      assert.notEqual(res.statusCode, 200, url);
+      assert.doesNotMatch(res.body, /secret/, url);
+    }
+  });
+});
