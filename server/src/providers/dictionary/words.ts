@@ -24,6 +24,13 @@ const CONTRACTIONS: Record<string, string> = {
   "shan't": 'shall',
   "ain't": 'be',
   "i'm": 'i',
+  am: 'be',
+  is: 'be',
+  are: 'be',
+  was: 'be',
+  were: 'be',
+  been: 'be',
+  being: 'be',
 };
 
 /** Whether a lower-case word is an ordinary English word (not only a name). */
@@ -37,10 +44,35 @@ function isKnownWord(lower: string) {
   return isKnownLowerCaseWord(lower) || cmuDictionary().has(lower);
 }
 
+/** Lexicon tags of inflected forms; a word listed with none of them is its own lemma ("evening"). */
+const INFLECTED_TAGS = new Set(['VBD', 'VBG', 'VBN', 'VBZ', 'NNS', 'JJR', 'JJS', 'RBR', 'RBS']);
+
+function rankOf(lower: string) {
+  return frequencyList().rank.get(lower) ?? Number.POSITIVE_INFINITY;
+}
+
+/** Nouns that look like an -ing form of another word. */
+const OWN_LEMMA = new Set(['evening', 'morning', 'during', 'ceiling', 'wedding', 'pudding']);
+
 function lemmatizePart(lower: string) {
+  const tags = lexicon()[lower];
+  if (OWN_LEMMA.has(lower)) return lower;
+  if (tags && !tags.some((tag) => INFLECTED_TAGS.has(tag))) return lower;
   const { verb, noun, adjective } = wink();
   for (const candidate of [verb(lower), noun(lower), adjective(lower)]) {
-    if (candidate && candidate !== lower && isKnownWord(candidate)) return candidate;
+    if (!candidate || candidate === lower || !isKnownWord(candidate)) continue;
+    // "hoped" is hope + d, not hop + ed (that would be "hopped"): take the likelier stem.
+    const withE = `${candidate}e`;
+    const suffix = lower.slice(candidate.length);
+    if (
+      lower.startsWith(candidate) &&
+      ['ed', 'ing', 'es', 'er', 'est'].includes(suffix) &&
+      isKnownWord(withE) &&
+      rankOf(withE) < rankOf(candidate)
+    ) {
+      return withE;
+    }
+    return candidate;
   }
   return lower;
 }
