@@ -29,7 +29,8 @@ function entries() {
   glossary = new Map();
   for (const line of ENTRIES.split('\n')) {
     const [word, pos, zh, synonyms, collocations] = line.split('|');
-    if (!word || !pos || !zh) continue;
+    // A word listed twice keeps its first, more common, sense.
+    if (!word || !pos || !zh || glossary.has(word)) continue;
     glossary.set(word, {
       word,
       pos: pos as PartOfSpeech,
