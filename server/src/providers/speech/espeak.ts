@@ -61,7 +61,6 @@ export class EspeakSpeechEngine implements SpeechEngine {
     const owner = request.owner ?? '';
     const sentences = splitSentences(text);
     let format: Buffer | undefined;
-    let byteRate = 0;
     const chunks: Buffer[] = [];
     const timings: SentenceTiming[] = [];
     let startMs = 0;
@@ -75,9 +74,8 @@ export class EspeakSpeechEngine implements SpeechEngine {
       const parts = parseWav(wav);
       if (!parts) throw new SpeechError('语音合成输出无效');
       format ??= parts.format;
-      byteRate = parts.byteRate;
       chunks.push(parts.data);
-      const endMs = startMs + Math.round((parts.data.length / byteRate) * 1000);
+      const endMs = startMs + Math.round((parts.data.length / parts.byteRate) * 1000);
       timings.push({ text: sentence, startMs, endMs });
       startMs = endMs;
     }
