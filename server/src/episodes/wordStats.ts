@@ -21,7 +21,7 @@ export function lemmatize(word: string): string {
   return lower;
 }
 
-const TOKEN = /[\p{L}\p{N}]+(?:['’][\p{L}\p{N}]+)*/gu;
+const TOKEN = /[\p{Script=Latin}\p{N}]+(?:['’][\p{Script=Latin}\p{N}]+)*/gu;
 const SENTENCE_BREAK = /[.!?…:;]|["“‘(]$/;
 const TITLES = new Set(['mr', 'mrs', 'ms', 'dr', 'st', 'prof']);
 const HEADING = /^\s{0,3}#{1,6}\s/;
