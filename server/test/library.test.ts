@@ -29,7 +29,11 @@ describe('theme catalogue', () => {
   it('offers Chinese themes in the known categories with English premises', async (t) => {
     const app = await build(t);
     const learner = await createLearner(app);
-    const res = await app.inject({ method: 'GET', url: '/api/v1/themes', headers: learner.headers });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/v1/themes',
+      headers: learner.headers,
+    });
     assert.equal(res.statusCode, 200);
     const { themes } = res.json() as { themes: Theme[] };
     assert.ok(themes.length >= 8);
@@ -65,7 +69,11 @@ describe('theme catalogue', () => {
   it('keeps the catalogue stable when the service boots again on the same data', async (t) => {
     const app = await build(t);
     const learner = await createLearner(app);
-    const before = await app.inject({ method: 'GET', url: '/api/v1/themes', headers: learner.headers });
+    const before = await app.inject({
+      method: 'GET',
+      url: '/api/v1/themes',
+      headers: learner.headers,
+    });
     const dataDir = app.ctx.config.dataDir;
     const again = await build(t, { dataDir });
     const after = await again.inject({
