@@ -3,12 +3,18 @@ import { loadSigningKey, TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import { migrateToLatest, openDatabase } from './db/index.js';
+import { episodeRoutes } from './episodes/routes.js';
+import { generationRoutes } from './generation/routes.js';
+import { storyWriterFrom } from './generation/storyWriter.js';
 import { healthRoutes } from './health/routes.js';
 import { registerAudioFiles } from './plugins/audio-files.js';
 import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { registerWebApp } from './plugins/web-app.js';
+import { createLanguageModel } from './providers/index.js';
+import { themeRoutes } from './themes/routes.js';
+import { seedThemes } from './themes/service.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -35,7 +41,15 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
     loadSigningKey(config.jwtSecret, config.dataDir),
     config.tokenTtlSeconds,
   );
-  const ctx: AppContext = { config, db: handle.db, dialect: handle.dialect, tokens };
+  const llm = createLanguageModel(config);
+  const ctx: AppContext = {
+    config,
+    db: handle.db,
+    dialect: handle.dialect,
+    tokens,
+    llm,
+    storyWriter: storyWriterFrom(llm),
+  };
   app.decorate('ctx', ctx);
   app.addHook('onClose', () => handle.close());
 
@@ -43,6 +57,10 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
   registerErrorHandling(app);
   registerAuth(app, ctx);
   healthRoutes(app, ctx.db);
+  await seedThemes(ctx.db);
+  themeRoutes(app, ctx);
+  episodeRoutes(app, ctx);
+  await generationRoutes(app, ctx);
   await registerAudioFiles(app, config.dataDir);
   await registerWebApp(app, config.webDir);
   return app;

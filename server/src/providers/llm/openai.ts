@@ -56,7 +56,8 @@ function episodeMessages(request: EpisodeRequest) {
       content:
         'You write serial stories in English for Chinese-speaking learners of English. ' +
         'Answer with Markdown only: one "# Chapter N: Title" heading, then 6 to 10 paragraphs ' +
-        'with some dialogue. Keep characters and setting consistent with earlier episodes.',
+        'with some dialogue. Keep characters and setting consistent with earlier episodes. ' +
+        'End with one line "<!-- next: Title of the next episode | One-sentence teaser -->".',
     },
     { role: 'user', content: lines.filter(Boolean).join('\n') },
   ];

@@ -216,5 +216,17 @@ export function writeStory(request: StoryRequest) {
 
   const title = render(event.title, scene) + (round > 0 ? `, Part ${round + 1}` : '');
   const body = paragraphs.map((sentences) => joinSentences(sentences, level, style).join(' '));
-  return { title, markdown: `# Chapter ${episodeNo}: ${title}\n\n${body.join('\n\n')}\n` };
+  // The closing note announces the next episode; generation takes it out of the story text.
+  const nextRound = Math.floor(episodeNo / EVENTS.length);
+  const nextScene = { ...scene, spot: spots[episodeNo % spots.length]! };
+  const nextTitle =
+    render(EVENTS[episodeNo % EVENTS.length]!.title, nextScene) +
+    (nextRound > 0 ? `, Part ${nextRound + 1}` : '');
+  const teaser = event.hook.map((line) => render(line, scene)).join(' ');
+  const note = `<!-- next: ${nextTitle} | ${teaser.replace(/-->/g, '')} -->`;
+  return {
+    title,
+    nextTitle,
+    markdown: `# Chapter ${episodeNo}: ${title}\n\n${body.join('\n\n')}\n\n${note}\n`,
+  };
 }

@@ -1,0 +1,104 @@
+import type { LanguageModel } from '../providers/index.js';
+
+/** Reading level handed to the writer, from easiest to hardest. */
+export type LearnerLevel = 'A1' | 'A2' | 'B1' | 'B2' | 'C1';
+
+export interface EpisodeWritingRequest {
+  template: 'first_episode_prompt_template' | 'next_episode_prompt_template';
+  episodeNo: number;
+  theme: { title: string; premise: string; category: string | null };
+  level: LearnerLevel;
+  /** Rough length of the episode in words. */
+  targetWords: number;
+  /** Words the learner recently marked as unknown, to meet again in easy contexts. */
+  reviewWords: string[];
+  /** The latest written episodes, newest first, for continuity. */
+  previousEpisodes: { episodeNo: number; title: string; ending: string }[];
+}
+
+/**
+ * Writes one episode as Markdown, streamed in pieces of any size. The text
+ * starts with a level-one heading holding the episode title and may end with
+ * `<!-- next: Title of the next episode | One-line teaser -->`; both are taken
+ * out of the story text by the generation service.
+ */
+export interface StoryWriter {
+  writeEpisode(request: EpisodeWritingRequest, signal: AbortSignal): AsyncIterable<string>;
+}
+
+function fakeStory(request: EpisodeWritingRequest): string {
+  const review = request.reviewWords.length
+    ? `\n\nOn the way, she thought about some words: ${request.reviewWords.join(', ')}.`
+    : '';
+  return [
+    `# A New Day, Part ${request.episodeNo}`,
+    '',
+    `${request.theme.premise}`,
+    '',
+    `This is part ${request.episodeNo} of the story. Lina opens the door and walks into the morning. ` +
+      'The street is quiet, and the air smells of rain and fresh bread.' +
+      review,
+    '',
+    '"We can do this," she says with a small smile.',
+    '',
+    '<!-- next: The Next Step | Something new is waiting around the corner. -->',
+  ].join('\n');
+}
+
+/** A writer with a fixed story, for tests that need a quick, predictable episode. */
+export function createFakeLanguageModel(pieceLength = 16): StoryWriter {
+  return {
+    async *writeEpisode(request, signal) {
+      const text = fakeStory(request);
+      for (let i = 0; i < text.length; i += pieceLength) {
+        await new Promise((resolve) => setImmediate(resolve));
+        signal.throwIfAborted();
+        yield text.slice(i, i + pieceLength);
+      }
+    },
+  };
+}
+
+const LEVEL_NUMBER: Record<LearnerLevel, number> = { A1: 1, A2: 2, B1: 3, B2: 4, C1: 5 };
+const CHAPTER_PREFIX = /^(#+\s*)Chapter\s+\d+\s*[:：.-]\s*/i;
+
+/**
+ * Episode generation on top of the language model. The model heads its text
+ * "# Chapter N: Title"; the reader shows the number itself, so only the title
+ * is kept in the heading.
+ */
+export function storyWriterFrom(model: LanguageModel): StoryWriter {
+  return {
+    async *writeEpisode(request, signal) {
+      const pieces = model.writeEpisode(
+        {
+          theme: {
+            title: request.theme.title,
+            description: request.theme.premise,
+            ...(request.theme.category ? { category: request.theme.category } : {}),
+          },
+          episodeNo: request.episodeNo,
+          previousEpisodes: [...request.previousEpisodes]
+            .reverse()
+            .map((p) => ({ episodeNo: p.episodeNo, title: p.title, summary: p.ending })),
+          level: LEVEL_NUMBER[request.level],
+          unknownWords: request.reviewWords,
+        },
+        signal,
+      );
+      let head: string | undefined = '';
+      for await (const piece of pieces) {
+        if (head === undefined) {
+          yield piece;
+          continue;
+        }
+        head += piece;
+        const lineEnd = head.indexOf('\n');
+        if (lineEnd < 0) continue;
+        yield head.slice(0, lineEnd).replace(CHAPTER_PREFIX, '$1') + head.slice(lineEnd);
+        head = undefined;
+      }
+      if (head) yield head.replace(CHAPTER_PREFIX, '$1');
+    },
+  };
+}
