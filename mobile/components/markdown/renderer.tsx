@@ -166,7 +166,11 @@ export const DEFAULT_RULES: Record<MarkdownNodeKind, MarkdownRule> = {
       </Text>
     </View>
   ),
-  text: (node) => <Text key={node.key}>{node.content}</Text>,
+  text: (node, _children, _parents, _styles, context) => (
+    <Text key={node.key} style={context.inheritedStyle}>
+      {node.content}
+    </Text>
+  ),
   strong: inlineSpan('strong'),
   em: inlineSpan('em'),
   del: inlineSpan('del'),
