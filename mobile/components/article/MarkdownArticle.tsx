@@ -43,7 +43,8 @@ const SILENT: ArticleLogger = { log: () => undefined };
 const inRange = (value: number, start: number, count: number) =>
   value >= start && value < start + count;
 
-function stateOf(
+/** The part of the article's inputs that concerns one block; other blocks see no change. */
+export function blockStateOf(
   block: ArticleBlock,
   clickedWord: ClickedWord | null | undefined,
   single: number,
@@ -134,7 +135,7 @@ export const MarkdownArticle = memo(function MarkdownArticle({
           block={block.block}
           styles={RESOLVED_ARTICLE_STYLES}
           rules={rules}
-          state={stateOf(block, clickedWord, single, isSingleParagraphPaused, full)}
+          state={blockStateOf(block, clickedWord, single, isSingleParagraphPaused, full)}
           data={block.data}
         />
       ))}

@@ -17,4 +17,9 @@ export {
   type ParagraphPlayHandler,
   type WordClickHandler,
 } from './customRules';
-export { MarkdownArticle, type ArticleLogger, type MarkdownArticleProps } from './MarkdownArticle';
+export {
+  blockStateOf,
+  MarkdownArticle,
+  type ArticleLogger,
+  type MarkdownArticleProps,
+} from './MarkdownArticle';
