@@ -2,12 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/render';
-import {
-  parseMarkdown,
-  type MarkdownRule,
-  type MarkdownRules,
-  type ResolvedMarkdownStyles,
-} from './index';
+import { parseMarkdown, type MarkdownRules, type ResolvedMarkdownStyles } from './index';
 import { Markdown } from './renderer';
 
 describe('parseMarkdown', () => {
