@@ -1,0 +1,250 @@
+/** One server-sent event of the generation stream, as parsed from its JSON data line. */
+export interface GenerationRawEvent {
+  event_type?: unknown;
+  type?: unknown;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+export interface DecodedStoryText {
+  /** The whole story text so far. */
+  full: string;
+  /** What this event added; absent when nothing is new. */
+  delta?: string;
+}
+
+export interface GenerationStats {
+  totalWords?: number;
+  updatedAt?: string;
+  methodUsed?: string;
+}
+
+export interface DecodedGenerationEvent {
+  type: string;
+  storyText?: DecodedStoryText;
+  rawTextChunk?: string;
+  stats?: GenerationStats;
+  errorMessage?: string;
+  raw: GenerationRawEvent;
+}
+
+type JsonObject = Record<string, unknown>;
+
+interface StoryUpdate {
+  storyText?: DecodedStoryText;
+  rawTextChunk?: string;
+}
+
+/** Parses only texts; an empty or invalid text gives nothing (null is a value). */
+function safeParse(value: unknown): { value: unknown } | undefined {
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  if (!trimmed) return undefined;
+  try {
+    return { value: JSON.parse(trimmed) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
+function asObject(value: unknown): JsonObject | undefined {
+  return typeof value === 'object' && value !== null ? (value as JsonObject) : undefined;
+}
+
+function normaliseContent(value: unknown): JsonObject | undefined {
+  return asObject(value) ?? asObject(safeParse(value)?.value);
+}
+
+function storyTextOf(value: unknown): string | undefined {
+  const object = asObject(value);
+  if (!object) return undefined;
+  if (typeof object.story_text === 'string') return object.story_text;
+  const content = asObject(object.content);
+  if (content && typeof content.story_text === 'string') return content.story_text;
+  if (typeof object.text === 'string' && object.text.trim()) {
+    const parsed = asObject(safeParse(object.text)?.value);
+    if (parsed && typeof parsed.story_text === 'string') return parsed.story_text;
+  }
+  return undefined;
+}
+
+const STORY_TEXT_NAME = '"story_text"';
+
+/** Finds the first complete `story_text` string value in JSON text that may still be growing. */
+function scanStoryText(buffer: string): string | undefined {
+  const nameAt = buffer.indexOf(STORY_TEXT_NAME);
+  if (nameAt < 0) return undefined;
+  const colonAt = buffer.indexOf(':', nameAt + STORY_TEXT_NAME.length);
+  if (colonAt < 0) return undefined;
+  let i = colonAt + 1;
+  while (i < buffer.length && /\s/.test(buffer[i] ?? '')) i += 1;
+  if (buffer[i] !== '"') return undefined;
+  const start = i + 1;
+  for (let j = start; j < buffer.length; j += 1) {
+    const ch = buffer[j];
+    if (ch === '\\') {
+      j += 1;
+    } else if (ch === '"') {
+      const inner = buffer.slice(start, j);
+      try {
+        return JSON.parse(`"${inner}"`) as string;
+      } catch {
+        return inner.replace(/\\n/g, '\n').replace(/\\t/g, '\t');
+      }
+    }
+  }
+  return undefined;
+}
+
+function statsOf(payload: unknown): GenerationStats | undefined {
+  const object = asObject(payload);
+  if (!object) return undefined;
+  const ownStats = 'total_words' in object || 'updated_at' in object || 'method_used' in object;
+  const source = ownStats ? object : (asObject(object.stats) ?? {});
+  const stats: GenerationStats = {};
+  if (typeof source.total_words === 'number') stats.totalWords = source.total_words;
+  if (typeof source.updated_at === 'string') stats.updatedAt = source.updated_at;
+  if (typeof source.method_used === 'string') stats.methodUsed = source.method_used;
+  return stats;
+}
+
+function errorMessageOf(payload: unknown): string | undefined {
+  if (payload === undefined || payload === null || payload === '') return undefined;
+  if (typeof payload === 'string') return payload;
+  const object = asObject(payload);
+  if (!object) return undefined;
+  for (const field of ['error', 'message', 'detail']) {
+    const value = object[field];
+    if (typeof value === 'string' && value) return value;
+  }
+  return typeof object.reason === 'string' ? object.reason : undefined;
+}
+
+function kindOf(raw: GenerationRawEvent): string {
+  for (const value of [raw.event_type, raw.type]) {
+    if (typeof value === 'string' && value) return value;
+  }
+  return 'content';
+}
+
+/**
+ * Turns the events of one generation into a fixed form, remembering the story text so each
+ * event can say what it added. The model's output may arrive as whole texts, appended pieces,
+ * raw JSON still being written, or nested result records.
+ */
+export class EpisodeGenerationStreamDecoder {
+  private rawJsonBuffer = '';
+  private currentStoryText = '';
+
+  reset(): void {
+    this.rawJsonBuffer = '';
+    this.currentStoryText = '';
+  }
+
+  getStoryText(): string {
+    return this.currentStoryText;
+  }
+
+  decode(raw: GenerationRawEvent): DecodedGenerationEvent {
+    const type = kindOf(raw);
+    switch (type) {
+      case 'start':
+        this.reset();
+        return { type, storyText: { full: '' }, raw };
+      case 'error': {
+        const errorMessage = errorMessageOf(raw.data);
+        return errorMessage === undefined ? { type, raw } : { type, errorMessage, raw };
+      }
+      case 'stats_update': {
+        const stats = statsOf(raw.data);
+        return stats ? { type, stats, raw } : { type, raw };
+      }
+      case 'story_text_chunk':
+        return { type, ...this.decodeContent(raw.data), raw };
+      case 'complete':
+        return { type, ...this.decodeCompletion(raw.data), raw };
+      default:
+        return { type, raw };
+    }
+  }
+
+  private adopt(text: string, rawTextChunk?: string): StoryUpdate {
+    const previous = this.currentStoryText;
+    this.currentStoryText = text;
+    const delta = text.startsWith(previous) ? text.slice(previous.length) : text;
+    const storyText: DecodedStoryText = delta ? { full: text, delta } : { full: text };
+    return rawTextChunk === undefined ? { storyText } : { storyText, rawTextChunk };
+  }
+
+  private current(rawTextChunk?: string): StoryUpdate {
+    const update: StoryUpdate = {};
+    if (this.currentStoryText) update.storyText = { full: this.currentStoryText };
+    if (rawTextChunk !== undefined) update.rawTextChunk = rawTextChunk;
+    return update;
+  }
+
+  private decodeContent(payload: unknown): StoryUpdate {
+    const candidates: string[] = [];
+    let rawPiece: string | undefined;
+    const appendRaw = (piece: string) => {
+      this.rawJsonBuffer += piece;
+    };
+    const addCandidate = (text: string | undefined) => {
+      if (text !== undefined) candidates.push(text);
+    };
+
+    const object = asObject(payload);
+    if (typeof payload === 'string') {
+      const parsed = safeParse(payload);
+      const value = parsed?.value;
+      if (parsed && value !== null && value !== false && value !== 0 && value !== '') {
+        addCandidate(storyTextOf(value));
+      } else {
+        appendRaw(payload);
+        rawPiece = payload;
+      }
+    } else if (object) {
+      addCandidate(storyTextOf(object));
+      if (typeof object.text === 'string') {
+        appendRaw(object.text);
+        rawPiece = object.text;
+      }
+      if (typeof object.chunk === 'string') {
+        rawPiece = object.chunk;
+        appendRaw(object.chunk);
+        const joined = this.currentStoryText + object.chunk;
+        if (joined) candidates.push(joined);
+      }
+      if (typeof object.full === 'string') candidates.push(object.full);
+      if (typeof object.raw_chunk === 'string') {
+        appendRaw(object.raw_chunk);
+        rawPiece ??= object.raw_chunk;
+      }
+      const content = object.content;
+      if (content !== undefined && content !== null && content !== '') {
+        const normalised = normaliseContent(content);
+        if (normalised) {
+          addCandidate(storyTextOf(normalised));
+        } else if (typeof content === 'string') {
+          appendRaw(content);
+          rawPiece = content;
+        }
+      }
+    }
+
+    addCandidate(scanStoryText(this.rawJsonBuffer));
+    const next = candidates.find((text) => text && text !== this.currentStoryText);
+    return next === undefined ? this.current(rawPiece) : this.adopt(next, rawPiece);
+  }
+
+  private decodeCompletion(payload: unknown): StoryUpdate {
+    const object = asObject(payload);
+    const result = asObject(object?.result);
+    const examined = [object, result, result ? normaliseContent(result.content) : undefined];
+    for (const candidate of examined) {
+      const text = storyTextOf(candidate);
+      if (text !== undefined) return this.adopt(text);
+    }
+    return this.current();
+  }
+}
