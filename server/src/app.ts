@@ -1,13 +1,17 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { authRoutes } from './auth/routes.js';
+import { PasswordThrottle } from './auth/throttle.js';
 import { loadSigningKey, TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import { migrateToLatest, openDatabase } from './db/index.js';
+import { eventRoutes } from './events/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { registerWebApp } from './plugins/web-app.js';
+import { userRoutes } from './users/routes.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -34,7 +38,13 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
     loadSigningKey(config.jwtSecret, config.dataDir),
     config.tokenTtlSeconds,
   );
-  const ctx: AppContext = { config, db: handle.db, dialect: handle.dialect, tokens };
+  const ctx: AppContext = {
+    config,
+    db: handle.db,
+    dialect: handle.dialect,
+    tokens,
+    passwordThrottle: new PasswordThrottle(),
+  };
   app.decorate('ctx', ctx);
   app.addHook('onClose', () => handle.close());
 
@@ -42,6 +52,9 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
   registerErrorHandling(app);
   registerAuth(app, ctx);
   healthRoutes(app, ctx.db);
+  authRoutes(app, ctx);
+  userRoutes(app, ctx);
+  eventRoutes(app, ctx);
   await registerWebApp(app, config.webDir);
   return app;
 }

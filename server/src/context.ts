@@ -1,3 +1,4 @@
+import type { PasswordThrottle } from './auth/throttle.js';
 import type { TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { Db, Dialect } from './db/index.js';
@@ -8,4 +9,6 @@ export interface AppContext {
   db: Db;
   dialect: Dialect;
   tokens: TokenService;
+  /** Limits password guesses at sign-in and account deletion. */
+  passwordThrottle: PasswordThrottle;
 }
