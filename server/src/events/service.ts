@@ -146,7 +146,7 @@ const utcDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 /**
  * Consecutive study days ending today or yesterday (UTC): a learner who has
  * not studied yet today keeps yesterday's streak until the day is over.
- * `days` are distinct "YYYY-MM-DD" texts, newest first.
+ * `days` are distinct "YYYY-MM-DD" texts, in any order.
  */
 export function streakLength(days: readonly string[], now: number): number {
   const studied = new Set(days);
