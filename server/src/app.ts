@@ -1,4 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { authRoutes } from './auth/routes.js';
+import { PasswordThrottle } from './auth/throttle.js';
 import { loadSigningKey, TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
@@ -6,6 +8,7 @@ import { migrateToLatest, openDatabase } from './db/index.js';
 import { episodeRoutes } from './episodes/routes.js';
 import { generationRoutes } from './generation/routes.js';
 import { storyWriterFrom } from './generation/storyWriter.js';
+import { eventRoutes } from './events/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { registerAudioFiles } from './plugins/audio-files.js';
 import { registerAuth } from './plugins/auth.js';
@@ -15,6 +18,7 @@ import { registerWebApp } from './plugins/web-app.js';
 import { createLanguageModel } from './providers/index.js';
 import { themeRoutes } from './themes/routes.js';
 import { seedThemes } from './themes/service.js';
+import { userRoutes } from './users/routes.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -34,7 +38,7 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
         ? false
         : { level: config.logLevel, redact: { paths: REDACTED_HEADERS, censor: '[hidden]' } },
     bodyLimit: 1024 * 1024,
-    trustProxy: true,
+    trustProxy: config.trustProxy,
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false } },
   });
   const tokens = new TokenService(
@@ -49,6 +53,7 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
     tokens,
     llm,
     storyWriter: storyWriterFrom(llm),
+    passwordThrottle: new PasswordThrottle(),
   };
   app.decorate('ctx', ctx);
   app.addHook('onClose', () => handle.close());
@@ -62,6 +67,9 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
   episodeRoutes(app, ctx);
   await generationRoutes(app, ctx);
   await registerAudioFiles(app, config.dataDir);
+  authRoutes(app, ctx);
+  userRoutes(app, ctx);
+  eventRoutes(app, ctx);
   await registerWebApp(app, config.webDir);
   return app;
 }

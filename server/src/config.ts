@@ -10,6 +10,8 @@ export interface Config {
   /** Folder of the exported web app served at "/"; absent folder means API only. */
   webDir: string;
   logLevel: string;
+  /** Trust X-Forwarded-* headers: only behind a reverse proxy that sets them. */
+  trustProxy: boolean;
   jwtSecret: string | undefined;
   tokenTtlSeconds: number;
   llm: {
@@ -67,6 +69,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       optional(env, 'QUORVEL_WEB_DIR') ?? path.join(serverRoot, '..', 'mobile', 'dist'),
     ),
     logLevel: optional(env, 'LOG_LEVEL') ?? 'info',
+    trustProxy: optional(env, 'QUORVEL_TRUST_PROXY') === 'true',
     jwtSecret: optional(env, 'QUORVEL_JWT_SECRET'),
     tokenTtlSeconds: intSetting(
       env,

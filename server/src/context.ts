@@ -1,3 +1,4 @@
+import type { PasswordThrottle } from './auth/throttle.js';
 import type { TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { Db, Dialect } from './db/index.js';
@@ -14,4 +15,6 @@ export interface AppContext {
   llm: LanguageModel;
   /** Episode generation's view of the language model. */
   storyWriter: StoryWriter;
+  /** Limits password guesses at sign-in and account deletion. */
+  passwordThrottle: PasswordThrottle;
 }

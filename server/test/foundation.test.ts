@@ -70,7 +70,7 @@ describe('web app', () => {
 describe('authentication guard', () => {
   it('lets a valid token through and refuses others', async (t) => {
     const app = await build(t);
-    app.get('/api/v1/_probe', { preHandler: app.authenticate }, async (request) => ({
+    app.get('/api/v1/_probe', { onRequest: app.authenticate }, async (request) => ({
       id: request.user.id,
     }));
     const learner = await createLearner(app);

@@ -6,13 +6,15 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import { loadConfig, type Config } from '../src/config.js';
 
+export const TEST_JWT_SECRET = 'test-secret-key-of-enough-length';
+
 /** A real app on a fresh migrated SQLite in a temporary data folder, closed when the test ends. */
 export async function build(t: TestContext, overrides: Partial<Config> = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-test-'));
   const config: Config = {
     ...loadConfig({
       QUORVEL_DATA_DIR: dataDir,
-      QUORVEL_JWT_SECRET: 'test-secret-key-of-enough-length',
+      QUORVEL_JWT_SECRET: TEST_JWT_SECRET,
     }),
     webDir: path.join(dataDir, 'no-web'),
     ...overrides,
@@ -48,4 +50,29 @@ export async function createLearner(app: FastifyInstance, name = `learner${++lea
     .executeTakeFirstOrThrow();
   const token = await tokens.issue(row.id);
   return { id: row.id, username: name, token, headers: { authorization: `Bearer ${token}` } };
+}
+
+let registeredSeq = 0;
+
+/** Signs a learner up through the API, so they have a real password. */
+export async function registerLearner(
+  app: FastifyInstance,
+  fields: { username?: string; email?: string; password?: string; display_name?: string } = {},
+) {
+  const username = fields.username ?? `reader${++registeredSeq}`;
+  const body = {
+    username,
+    email: fields.email ?? `${username}@example.com`,
+    password: fields.password ?? 'correct-horse-42',
+    ...(fields.display_name === undefined ? {} : { display_name: fields.display_name }),
+  };
+  const res = await app.inject({ method: 'POST', url: '/api/v1/auth/register', payload: body });
+  if (res.statusCode !== 200) throw new Error(`register failed: ${res.statusCode} ${res.body}`);
+  const answer = res.json<{ access_token: string; user: { id: number } }>();
+  return {
+    ...body,
+    id: answer.user.id,
+    token: answer.access_token,
+    headers: { authorization: `Bearer ${answer.access_token}` },
+  };
 }

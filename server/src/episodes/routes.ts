@@ -13,7 +13,7 @@ export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
   api.get(
     '/api/v1/user-instances/:instanceId/episodes',
     {
-      preHandler: app.authenticate,
+      onRequest: app.authenticate,
       schema: {
         params: Type.Object({ instanceId: Id }),
         querystring: Type.Object({
@@ -29,7 +29,7 @@ export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
   api.post(
     '/api/v1/episodes/:episodeId/complete',
     {
-      preHandler: app.authenticate,
+      onRequest: app.authenticate,
       schema: {
         params: Type.Object({ episodeId: Id }),
         body: Type.Object({

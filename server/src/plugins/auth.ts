@@ -15,7 +15,7 @@ declare module 'fastify' {
     user: AuthUser;
   }
   interface FastifyInstance {
-    /** preHandler for routes that need a signed-in learner; sets `request.user`. */
+    /** onRequest hook for routes that need a signed-in learner (runs before the body is read); sets `request.user`. */
     authenticate: (request: FastifyRequest) => Promise<void>;
   }
 }

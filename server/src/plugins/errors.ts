@@ -1,15 +1,9 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
-import { HttpError } from '../errors.js';
-
-interface ValidationItem {
-  loc: (string | number)[];
-  msg: string;
-  type: string;
-}
+import { HttpError, ValidationError, type FieldIssue } from '../errors.js';
 
 type AjvIssue = NonNullable<FastifyError['validation']>[number];
 
-function validationItems(error: FastifyError): ValidationItem[] {
+function validationItems(error: FastifyError): FieldIssue[] {
   const where = error.validationContext ?? 'body';
   return (error.validation ?? []).map((issue: AjvIssue) => {
     const pointer = issue.instancePath.split('/').filter(Boolean);
@@ -27,6 +21,10 @@ export function registerErrorHandling(app: FastifyInstance) {
     if (error instanceof HttpError) {
       request.log.warn({ status: error.statusCode }, error.detail);
       return reply.code(error.statusCode).headers(error.headers).send({ detail: error.detail });
+    }
+    if (error instanceof ValidationError) {
+      request.log.warn({ status: 422 }, 'request validation failed');
+      return reply.code(422).send({ detail: error.issues });
     }
     if (error.validation) {
       request.log.warn({ status: 422 }, 'request validation failed');

@@ -15,7 +15,7 @@ const Id = Type.Integer({ minimum: 1 });
 
 export function themeRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  const guarded = { preHandler: app.authenticate };
+  const guarded = { onRequest: app.authenticate };
 
   api.get(
     '/api/v1/themes',

@@ -1,0 +1,67 @@
+import { pathToFileURL } from 'node:url';
+import { ConfigError, loadConfig } from './config.js';
+import { migrateToLatest, openDatabase, type Db } from './db/index.js';
+import { listUsers } from './users/repository.js';
+import { setUserActive } from './users/service.js';
+
+const USAGE = `Usage: npm run admin -w server -- <command>
+  list                          list accounts
+  disable <username|email>      stop an account from signing in; its tokens stop working at once
+  enable <username|email>       allow a disabled account again`;
+
+/** Runs one administration command; returns the process exit code. */
+export async function runAdmin(
+  db: Db,
+  args: readonly string[],
+  out: (line: string) => void,
+): Promise<number> {
+  const [command, target, ...rest] = args;
+  if (command === 'list' && target === undefined) {
+    for (const u of await listUsers(db)) {
+      const state = u.is_active ? 'active' : 'disabled';
+      out(`${u.id}\t${u.username}\t${u.email}\t${state}\t${u.created_at}`);
+    }
+    return 0;
+  }
+  if ((command === 'disable' || command === 'enable') && target && rest.length === 0) {
+    const user = await setUserActive(db, target, command === 'enable');
+    if (!user) {
+      out(`No account with user name or e-mail "${target}".`);
+      return 1;
+    }
+    out(`${user.username} <${user.email}> is now ${command === 'enable' ? 'active' : 'disabled'}.`);
+    return 0;
+  }
+  out(USAGE);
+  return 2;
+}
+
+async function main() {
+  let config;
+  try {
+    config = loadConfig();
+  } catch (error) {
+    if (error instanceof ConfigError) {
+      console.error(`Configuration error: ${error.message}`);
+      return 1;
+    }
+    throw error;
+  }
+  const handle = openDatabase(config);
+  try {
+    await migrateToLatest(handle.db);
+    return await runAdmin(handle.db, process.argv.slice(2), (line) => console.log(line));
+  } finally {
+    await handle.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().then(
+    (code) => process.exit(code),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

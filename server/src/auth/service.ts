@@ -1,0 +1,104 @@
+import type { AppContext } from '../context.js';
+import { HttpError, ValidationError, badRequest, type FieldIssue } from '../errors.js';
+import {
+  findTakenKeys,
+  findUserByLoginKey,
+  insertUser,
+  uniqueViolation,
+} from '../users/repository.js';
+import {
+  displayNameIssue,
+  emailIssue,
+  loginKey,
+  normalizeDisplayName,
+  passwordIssue,
+  toUserRecord,
+  usernameIssue,
+  type UserRecord,
+} from '../users/service.js';
+import { hashPassword, verifyNobody, verifyPassword } from './passwords.js';
+import { revokeToken } from './repository.js';
+
+export interface TokenAnswer {
+  access_token: string;
+  token_type: 'bearer';
+  user: UserRecord;
+}
+
+export interface Registration {
+  username: string;
+  email: string;
+  password: string;
+  display_name?: string;
+}
+
+const TAKEN = { username: '用户名已被注册', email: '邮箱已被注册' } as const;
+const BAD_CREDENTIALS = '用户名或密码错误';
+
+export async function register(ctx: AppContext, input: Registration): Promise<TokenAnswer> {
+  const username = input.username.normalize('NFC').trim();
+  const email = input.email.normalize('NFC').trim();
+  const displayName = normalizeDisplayName(input.display_name);
+  const issues = [
+    usernameIssue(username),
+    emailIssue(email),
+    passwordIssue(input.password),
+    displayNameIssue(displayName),
+  ].filter((i): i is FieldIssue => i !== undefined);
+  if (issues.length > 0) throw new ValidationError(issues);
+
+  const keys = { username: loginKey(username), email: loginKey(email) };
+  const taken = await findTakenKeys(ctx.db, keys.username, keys.email);
+  if (taken.username) throw badRequest(TAKEN.username);
+  if (taken.email) throw badRequest(TAKEN.email);
+
+  const passwordHash = await hashPassword(input.password);
+  let row;
+  try {
+    row = await insertUser(ctx.db, {
+      username,
+      username_key: keys.username,
+      email,
+      email_key: keys.email,
+      display_name: displayName,
+      password_hash: passwordHash,
+      created_at: new Date().toISOString(),
+    });
+  } catch (error) {
+    // Someone registered the same name between the check and the insert.
+    const which = uniqueViolation(error);
+    if (which) throw badRequest(TAKEN[which]);
+    throw error;
+  }
+  return tokenAnswer(await ctx.tokens.issue(row.id), await toUserRecord(ctx.db, row));
+}
+
+export async function login(
+  ctx: AppContext,
+  identifier: string,
+  password: string,
+  address: string,
+): Promise<TokenAnswer> {
+  const key = loginKey(identifier);
+  const row = await findUserByLoginKey(ctx.db, key);
+  const attempt = { account: row ? `user:${row.id}` : `name:${key}`, address };
+  await ctx.passwordThrottle.begin(attempt);
+  const ok = row ? await verifyPassword(password, row.password_hash) : await verifyNobody(password);
+  if (!row || !ok) throw new HttpError(401, BAD_CREDENTIALS);
+  await ctx.passwordThrottle.succeeded(attempt);
+  if (!row.is_active) throw new HttpError(401, 'Inactive user');
+  return tokenAnswer(await ctx.tokens.issue(row.id), await toUserRecord(ctx.db, row));
+}
+
+const tokenAnswer = (token: string, user: UserRecord): TokenAnswer => ({
+  access_token: token,
+  token_type: 'bearer',
+  user,
+});
+
+export async function logout(
+  ctx: AppContext,
+  user: { id: number; tokenId: string; tokenExpiresAt: Date },
+) {
+  await revokeToken(ctx.db, user.tokenId, user.id, user.tokenExpiresAt);
+}

@@ -1,0 +1,152 @@
+import type { AppContext } from '../context.js';
+import type { Db } from '../db/index.js';
+import { badRequest, invalidField, notFound, type FieldIssue } from '../errors.js';
+import { streakLength, studyDays } from '../events/service.js';
+import { verifyPassword } from '../auth/passwords.js';
+import type { AttemptKeys } from '../auth/throttle.js';
+import {
+  countLearnedWords,
+  deleteUserEverywhere,
+  findUserById,
+  findUserByLoginKey,
+  updateUser,
+  type UserRow,
+} from './repository.js';
+
+/** The user record the app receives; never carries the password hash. */
+export interface UserRecord {
+  id: number;
+  username: string;
+  display_name: string | null;
+  email: string;
+  daily_target_minutes: number;
+  total_days: number;
+  learned_words: number;
+  streak_days: number;
+  created_at: string;
+}
+
+/** The daily study goals the app offers, in minutes. */
+export const DAILY_GOAL_MINUTES = [5, 15, 30, 60, 180, 480] as const;
+
+export async function toUserRecord(db: Db, row: UserRow, now = Date.now()): Promise<UserRecord> {
+  const [days, learnedWords] = await Promise.all([
+    studyDays(db, row.id),
+    countLearnedWords(db, row.id),
+  ]);
+  return {
+    id: row.id,
+    username: row.username,
+    display_name: row.display_name,
+    email: row.email,
+    daily_target_minutes: row.daily_target_minutes,
+    total_days: days.length,
+    learned_words: learnedWords,
+    streak_days: streakLength(days, now),
+    created_at: row.created_at,
+  };
+}
+
+export async function getUserRecord(db: Db, userId: number): Promise<UserRecord> {
+  const row = await findUserById(db, userId);
+  if (!row) throw notFound('用户不存在');
+  return toUserRecord(db, row);
+}
+
+const USERNAME = /^[A-Za-z0-9_\p{Script=Han}]{3,32}$/u;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DISPLAY_NAME_MAX = 32;
+
+const issue = (field: string, msg: string): FieldIssue => ({
+  loc: ['body', field],
+  msg,
+  type: 'value_error',
+});
+
+export function usernameIssue(username: string): FieldIssue | undefined {
+  return USERNAME.test(username)
+    ? undefined
+    : issue('username', '用户名须为 3 到 32 个字符，只能包含字母、数字、下划线或汉字');
+}
+
+export function emailIssue(email: string): FieldIssue | undefined {
+  return email.length <= 254 && EMAIL.test(email) ? undefined : issue('email', '邮箱格式不正确');
+}
+
+export function passwordIssue(password: string): FieldIssue | undefined {
+  const length = [...password].length;
+  return length >= 8 && length <= 128
+    ? undefined
+    : issue('password', '密码长度须为 8 到 128 个字符');
+}
+
+/** Trimmed display name, null when blank. */
+export function normalizeDisplayName(value: string | undefined): string | null {
+  const trimmed = value?.normalize('NFC').trim() ?? '';
+  return trimmed === '' ? null : trimmed;
+}
+
+export function displayNameIssue(name: string | null): FieldIssue | undefined {
+  return name !== null && [...name].length > DISPLAY_NAME_MAX
+    ? issue('display_name', `显示名称不能超过 ${DISPLAY_NAME_MAX} 个字符`)
+    : undefined;
+}
+
+/** The lower-cased key a user name or e-mail is unique and found by. */
+export const loginKey = (value: string) => value.normalize('NFC').trim().toLowerCase();
+
+export interface ProfileChanges {
+  display_name?: string;
+  daily_target_minutes?: number;
+}
+
+export async function updateProfile(db: Db, userId: number, changes: ProfileChanges) {
+  const set: { display_name?: string | null; daily_target_minutes?: number } = {};
+  if (changes.display_name !== undefined) {
+    const name = normalizeDisplayName(changes.display_name);
+    const problem = displayNameIssue(name);
+    if (problem) throw invalidField('display_name', problem.msg);
+    set.display_name = name;
+  }
+  if (changes.daily_target_minutes !== undefined) {
+    const minutes = changes.daily_target_minutes;
+    if (!(DAILY_GOAL_MINUTES as readonly number[]).includes(minutes)) {
+      throw invalidField(
+        'daily_target_minutes',
+        `每日目标只能是 ${DAILY_GOAL_MINUTES.join('、')} 分钟之一`,
+      );
+    }
+    set.daily_target_minutes = minutes;
+  }
+  if (Object.keys(set).length > 0) await updateUser(db, userId, set);
+  return getUserRecord(db, userId);
+}
+
+/**
+ * Deletes the account after checking its password. Guesses here are limited
+ * like sign-in guesses, so a stolen token cannot be used to find the password.
+ */
+export async function deleteAccount(
+  ctx: AppContext,
+  userId: number,
+  password: string,
+  address: string,
+) {
+  const row = await findUserById(ctx.db, userId);
+  if (!row) throw notFound('用户不存在');
+  const keys: AttemptKeys = { account: `user:${row.id}`, address };
+  await ctx.passwordThrottle.begin(keys);
+  if (!(await verifyPassword(password, row.password_hash))) {
+    throw badRequest('密码错误，账户未删除');
+  }
+  await ctx.passwordThrottle.succeeded(keys);
+  await ctx.db.transaction().execute((trx) => deleteUserEverywhere(trx, ctx.dialect, row.id));
+}
+
+/** For the administration command: finds a user by name or e-mail in any case. */
+export async function setUserActive(db: Db, nameOrEmail: string, active: boolean) {
+  const row = await findUserByLoginKey(db, loginKey(nameOrEmail));
+  if (!row) return undefined;
+  await updateUser(db, row.id, { is_active: active ? 1 : 0 });
+  return { ...row, is_active: active ? 1 : 0 };
+}
