@@ -29,7 +29,7 @@ describe('requests', () => {
     expect(headers.get('Authorization')).toBe('Bearer tok');
   });
 
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; type: string; auth: string }>([
     {
       name: 'own Content-Type kept',
       headers: { 'content-type': 'text/plain' },
@@ -42,13 +42,24 @@ describe('requests', () => {
       type: 'application/json',
       auth: 'Bearer tok',
     },
-  ])('$name', async ({ headers: given, type, auth }) => {
-    const fetch = mockFetch(answer(200, {}));
-    await apiClient('/x', { headers: given });
-    const { headers } = fetchCall(fetch);
-    expect(headers.get('Content-Type')).toBe(type);
-    expect(headers.get('Authorization')).toBe(auth);
-  });
+  ])(
+    '$name',
+    async ({
+      headers: given,
+      type,
+      auth,
+    }: {
+      headers: Record<string, string>;
+      type: string;
+      auth: string;
+    }) => {
+      const fetch = mockFetch(answer(200, {}));
+      await apiClient('/x', { headers: given });
+      const { headers } = fetchCall(fetch);
+      expect(headers.get('Content-Type')).toBe(type);
+      expect(headers.get('Authorization')).toBe(auth);
+    },
+  );
 
   it('adds no Authorization without a token', async () => {
     useUserStore.setState({ accessToken: null });

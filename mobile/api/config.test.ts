@@ -211,7 +211,7 @@ describe('built-in origin of a build', () => {
   };
 
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = originalDev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = originalDev;
     delete (window as { location?: unknown }).location;
     delete process.env.EXPO_PUBLIC_PRODUCTION_API_URL;
   });
@@ -248,7 +248,7 @@ describe('built-in origin of a build', () => {
     },
   ])('$name', ({ dev, setting, expected, builtIn }) => {
     configure({ native: false });
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     (window as { location?: unknown }).location = location;
     if (setting) process.env.EXPO_PUBLIC_PRODUCTION_API_URL = setting;
 
