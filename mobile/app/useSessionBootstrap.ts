@@ -9,7 +9,7 @@ const COUNTDOWN_SECONDS = 3;
 const COUNTDOWN_TICK_MS = 1000;
 const REDIRECT_DELAY_MS = 3000;
 
-export function authErrorMessage({ status, detail }: AuthErrorRecord): string {
+function authErrorMessage({ status, detail }: AuthErrorRecord): string {
   if (detail === 'Inactive user') return '您的账号已被管理员禁用，请联系客服';
   if (status === 401) return '登录状态已过期，请重新登录';
   return '请先登录后再继续操作';
@@ -63,13 +63,16 @@ export function useSessionBootstrap(setScreen: (screen: ScreenId) => void) {
       setAuthError(message);
       setCountdown(COUNTDOWN_SECONDS);
       useUserStore.getState().logout();
+      let remaining = COUNTDOWN_SECONDS;
       countdownTimer.current = setInterval(() => {
-        setCountdown((current) => {
-          if (current > 1) return current - 1;
+        if (remaining <= 1) {
           clearInterval(countdownTimer.current);
           countdownTimer.current = undefined;
-          return 0;
-        });
+          remaining = 0;
+        } else {
+          remaining -= 1;
+        }
+        setCountdown(remaining);
       }, COUNTDOWN_TICK_MS);
       redirectTimer.current = setTimeout(() => {
         setScreen('login');
