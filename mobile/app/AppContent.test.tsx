@@ -2,6 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { AppContent } from './AppContent';
 
+/** Renders the app and waits out the start-up spinner (nothing is stored: no request). */
+async function renderApp() {
+  await renderWithProviders(<AppContent />);
+  await screen.findByText('Quorvel AI');
+}
+
 async function press(label: string) {
   await fireEvent.press(screen.getByText(label));
 }
@@ -18,21 +24,22 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('screen router', () => {
   it.each([
-    { name: 'home → login', steps: ['登录'], title: '登录' },
-    { name: 'login → register', steps: ['登录', '注册'], title: '注册' },
+    { name: 'home → login', steps: ['登录'], title: '欢迎回来' },
+    { name: 'login → register', steps: ['登录', '立即注册'], title: '开始你的学习之旅' },
+    { name: 'register → login', steps: ['登录', '立即注册', '立即登录'], title: '欢迎回来' },
     { name: 'home → profile', steps: ['个人中心'], title: '个人中心' },
     { name: 'profile logout → home', steps: ['个人中心', '退出登录'], title: 'Quorvel AI' },
     { name: 'home → reading → fiction', steps: ['读', '小说'], title: '选择喜欢的故事' },
     { name: 'fiction → episode', steps: ['读', '小说', '打开第 1 篇'], title: '第 1 篇' },
   ])('$name', async ({ steps, title }) => {
-    await renderWithProviders(<AppContent />);
+    await renderApp();
     for (const step of steps) await press(step);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it.each([
     { name: 'login back → home', steps: ['登录'], title: 'Quorvel AI' },
-    { name: 'register back → home', steps: ['登录', '注册'], title: 'Quorvel AI' },
+    { name: 'register back → home', steps: ['登录', '立即注册'], title: 'Quorvel AI' },
     { name: 'fiction back → reading', steps: ['读', '小说'], title: '读 - Reading' },
     {
       name: 'episode back → fiction',
@@ -40,21 +47,21 @@ describe('screen router', () => {
       title: '选择喜欢的故事',
     },
   ])('back leads to a fixed screen: $name', async ({ steps, title }) => {
-    await renderWithProviders(<AppContent />);
+    await renderApp();
     for (const step of steps) await press(step);
     await back();
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('shows only the current screen', async () => {
-    await renderWithProviders(<AppContent />);
+    await renderApp();
     await press('登录');
     expect(screen.queryByText('Quorvel AI')).toBeNull();
   });
 
   it('moves between episodes without leaving the reader', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderWithProviders(<AppContent />);
+    await renderApp();
     for (const step of ['读', '小说', '打开第 1 篇']) await press(step);
     log.mockClear();
 
@@ -73,7 +80,7 @@ describe('screen router', () => {
   });
 
   it('opening a story from the list replaces both episode parameters', async () => {
-    await renderWithProviders(<AppContent />);
+    await renderApp();
     for (const step of ['读', '小说', '打开第 1 篇', '下一篇']) await press(step);
     expect(screen.getByText('第 2 篇')).toBeTruthy();
     await back();

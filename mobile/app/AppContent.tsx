@@ -1,3 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useAppStateLifecycle } from '../api/events';
+import type { UserRecord } from '../api/types';
 import { EpisodeReaderScreen } from '../screens/EpisodeReaderScreen';
 import { FictionListScreen } from '../screens/FictionListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -5,17 +9,49 @@ import { LoginScreen } from '../screens/LoginScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { ReadingScreen } from '../screens/ReadingScreen';
 import { RegisterScreen } from '../screens/RegisterScreen';
+import { COLORS } from '../theme';
+import { AuthErrorDialog } from './AuthErrorDialog';
 import { useScreenRouter } from './useScreenRouter';
+import { useSessionBootstrap } from './useSessionBootstrap';
 
 export function AppContent() {
   const router = useScreenRouter();
+  useAppStateLifecycle();
+  const session = useSessionBootstrap(router.setScreen);
+
+  if (session.isStarting) {
+    return (
+      <View style={styles.splash}>
+        <ActivityIndicator size="large" color={COLORS.brandBlue} accessibilityLabel="加载中" />
+      </View>
+    );
+  }
+  return (
+    <>
+      <CurrentScreen
+        router={router}
+        onLoginSuccess={session.handleLoginSuccess}
+        onRegisterSuccess={session.handleRegisterSuccess}
+      />
+      <AuthErrorDialog message={session.authError} countdown={session.countdown} />
+    </>
+  );
+}
+
+interface CurrentScreenProps {
+  router: ReturnType<typeof useScreenRouter>;
+  onLoginSuccess: (accessToken: string, user: UserRecord) => void;
+  onRegisterSuccess: (accessToken: string, user: UserRecord) => void;
+}
+
+function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScreenProps) {
   const { setScreen, episodeParams } = router;
 
   switch (router.screen) {
     case 'login':
       return (
         <LoginScreen
-          onLoginSuccess={() => setScreen('home')}
+          onLoginSuccess={onLoginSuccess}
           onNavigateToRegister={() => setScreen('register')}
           onBack={() => setScreen('home')}
         />
@@ -23,7 +59,7 @@ export function AppContent() {
     case 'register':
       return (
         <RegisterScreen
-          onRegisterSuccess={() => setScreen('home')}
+          onRegisterSuccess={onRegisterSuccess}
           onNavigateToLogin={() => setScreen('login')}
           onBack={() => setScreen('home')}
         />
@@ -65,3 +101,12 @@ export function AppContent() {
       );
   }
 }
+
+const styles = StyleSheet.create({
+  splash: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.gray50,
+  },
+});

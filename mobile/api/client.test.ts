@@ -1,0 +1,184 @@
+import { useUserStore } from '../storage/userStore';
+import { answer, fetchCall, mockFetch } from '../test/fetch';
+import { addAuthErrorListener, ApiError, apiClient, del, get, post, put } from './client';
+import { getApiBaseUrl } from './config';
+
+let published: unknown[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  published = [];
+  unsubscribe = addAuthErrorListener((record) => published.push(record));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  useUserStore.setState({ accessToken: 'tok' });
+});
+
+afterEach(() => {
+  unsubscribe();
+  jest.restoreAllMocks();
+});
+
+describe('requests', () => {
+  it('prefixes the API base and sends JSON headers even without a body', async () => {
+    const fetch = mockFetch(answer(200, { ok: 1 }));
+    await expect(get('/themes')).resolves.toEqual({ data: { ok: 1 }, success: true });
+    const { url, init, headers } = fetchCall(fetch);
+    expect(url).toBe(`${getApiBaseUrl()}/themes`);
+    expect(init.method).toBe('GET');
+    expect(headers.get('Content-Type')).toBe('application/json');
+    expect(headers.get('Authorization')).toBe('Bearer tok');
+  });
+
+  it.each<{ name: string; headers: Record<string, string>; type: string; auth: string }>([
+    {
+      name: 'own Content-Type kept',
+      headers: { 'content-type': 'text/plain' },
+      type: 'text/plain',
+      auth: 'Bearer tok',
+    },
+    {
+      name: 'own Authorization replaced by the token',
+      headers: { Authorization: 'Basic x' },
+      type: 'application/json',
+      auth: 'Bearer tok',
+    },
+  ])(
+    '$name',
+    async ({
+      headers: given,
+      type,
+      auth,
+    }: {
+      headers: Record<string, string>;
+      type: string;
+      auth: string;
+    }) => {
+      const fetch = mockFetch(answer(200, {}));
+      await apiClient('/x', { headers: given });
+      const { headers } = fetchCall(fetch);
+      expect(headers.get('Content-Type')).toBe(type);
+      expect(headers.get('Authorization')).toBe(auth);
+    },
+  );
+
+  it('adds no Authorization without a token', async () => {
+    useUserStore.setState({ accessToken: null });
+    const fetch = mockFetch(answer(200, {}));
+    await get('/x');
+    expect(fetchCall(fetch).headers.has('Authorization')).toBe(false);
+  });
+
+  it.each([
+    { name: 'post with data', call: () => post('/e', { a: 1 }), method: 'POST', body: '{"a":1}' },
+    {
+      name: 'post with an options body ignores the data',
+      call: () => post('/e', { a: 1 }, { body: 'raw' }),
+      method: 'POST',
+      body: 'raw',
+    },
+    { name: 'post without data', call: () => post('/e'), method: 'POST', body: undefined },
+    { name: 'put with data', call: () => put('/e', [1]), method: 'PUT', body: '[1]' },
+    {
+      name: 'a method in the options wins',
+      call: () => post('/e', {}, { method: 'PATCH' }),
+      method: 'PATCH',
+      body: '{}',
+    },
+    { name: 'del', call: () => del('/e'), method: 'DELETE', body: undefined },
+  ])('$name', async ({ call, method, body }) => {
+    const fetch = mockFetch(answer(200, {}));
+    await call();
+    const { init } = fetchCall(fetch);
+    expect(init.method).toBe(method);
+    expect(init.body).toBe(body);
+  });
+
+  it('answers 204 with no data, without reading the body', async () => {
+    const reply = answer(204);
+    const json = jest.spyOn(reply, 'json');
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(reply);
+    await expect(del('/e')).resolves.toEqual({ data: null, success: true });
+    expect(json).not.toHaveBeenCalled();
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    {
+      name: '401 Inactive user',
+      reply: answer(401, { detail: 'Inactive user' }),
+      message: 'Inactive user',
+      body: { detail: 'Inactive user' },
+      record: { status: 401, message: 'Inactive user', detail: 'Inactive user' },
+    },
+    {
+      name: '403 with an empty body',
+      reply: answer(403),
+      message: '请先登录后再继续操作',
+      body: null,
+      record: { status: 403, message: '请先登录后再继续操作', detail: '' },
+    },
+    {
+      name: '401 with an empty detail uses message',
+      reply: answer(401, { detail: '', message: '令牌无效' }),
+      message: '令牌无效',
+      body: { detail: '', message: '令牌无效' },
+      record: { status: 401, message: '令牌无效', detail: '' },
+    },
+    {
+      name: '401 without detail or message',
+      reply: answer(401, {}),
+      message: '登录状态已过期，请重新登录',
+      body: {},
+      record: { status: 401, message: '登录状态已过期，请重新登录', detail: '' },
+    },
+    {
+      name: '500 with HTML',
+      reply: answer(500, '<html>oops</html>', 'Internal Server Error'),
+      message: 'HTTP 500: Internal Server Error',
+      body: null,
+      record: undefined,
+    },
+    {
+      name: '422 validation list',
+      reply: answer(422, { detail: [{ loc: ['body', 'name'], msg: '必填' }] }),
+      message: 'name: 必填',
+      body: { detail: [{ loc: ['body', 'name'], msg: '必填' }] },
+      record: undefined,
+    },
+    {
+      name: '404 with a text detail',
+      reply: answer(404, { detail: '篇章不存在' }),
+      message: '篇章不存在',
+      body: { detail: '篇章不存在' },
+      record: undefined,
+    },
+  ])('$name', async ({ reply, message, body, record }) => {
+    mockFetch(reply);
+    const error = await get('/x').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ name: 'ApiError', message, status: reply.status, body });
+    expect(published).toEqual(record ? [record] : []);
+    expect(console.error).toHaveBeenCalledWith('API 调用失败:', error);
+  });
+
+  it('passes a transport failure on unchanged, logged, without an auth error', async () => {
+    const offline = new TypeError('Network request failed');
+    mockFetch(offline);
+    await expect(get('/x')).rejects.toBe(offline);
+    expect(console.error).toHaveBeenCalledWith('API 调用失败:', offline);
+    expect(published).toEqual([]);
+  });
+
+  it('passes an abort on without logging it', async () => {
+    const abort = Object.assign(new Error('aborted'), { name: 'AbortError' });
+    mockFetch(abort);
+    await expect(get('/x')).rejects.toBe(abort);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('raises the parse failure of a success answer that is not JSON', async () => {
+    mockFetch(answer(200, 'not json'));
+    await expect(get('/x')).rejects.toMatchObject({ name: 'SyntaxError' });
+  });
+});

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useUserStore } from '../storage/userStore';
+import { post } from './client';
+
+export interface TrackEventOptions {
+  eventData?: Record<string, unknown>;
+  occurredAt?: Date;
+}
+
+/** Posts one learning event; never raises (the client has already logged any failure). */
+export async function trackEvent(eventType: string, options: TrackEventOptions = {}) {
+  const body: Record<string, unknown> = {
+    event_type: eventType,
+    event_data: options.eventData ?? {},
+  };
+  if (options.occurredAt) body.occurred_at = options.occurredAt.toISOString();
+  try {
+    await post('/user-events', body);
+  } catch {
+    // Tracking must never disturb the learner; the event is simply lost.
+  }
+}
+
+function hasToken() {
+  return Boolean(useUserStore.getState().accessToken);
+}
+
+/** Reports app opens: once when the router's view appears, then each return to the foreground. */
+export function useAppStateLifecycle() {
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    if (hasToken()) void trackEvent('USER_APP_OPEN', { eventData: { trigger: 'mount' } });
+    const subscription = AppState.addEventListener('change', (next) => {
+      const wasAway = lastState.current === 'background' || lastState.current === 'inactive';
+      if (wasAway && next === 'active' && hasToken()) {
+        void trackEvent('USER_APP_OPEN', { eventData: { trigger: 'foreground' } });
+      }
+      lastState.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}
