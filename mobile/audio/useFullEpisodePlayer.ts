@@ -409,5 +409,10 @@ export function useFullEpisodePlayer({ episodeId, episodeNo, paragraphs }: UseFu
     [session],
   );
 
-  return { ...state, totalParagraphs: readable.length, ...actions };
+  const readableParagraphIndexes = useMemo(
+    () => readable.map((paragraph) => paragraph.index),
+    [readable],
+  );
+
+  return { ...state, totalParagraphs: readable.length, readableParagraphIndexes, ...actions };
 }
