@@ -32,11 +32,18 @@ describe('requests', () => {
       () => generateAudioByText({ text: 'Hello.', template_name: 'Paragraph_reading' }),
       ['/tts/generate-by-text', { text: 'Hello.', template_name: 'Paragraph_reading' }, {}],
     ],
-    ['phonics, word unencoded and no body', () => generateWordPhonics("o'clock"), ["/tts/word-phonics/o'clock"]],
+    [
+      'phonics, word unencoded and no body',
+      () => generateWordPhonics("o'clock"),
+      ["/tts/word-phonics/o'clock"],
+    ],
     [
       'rewrite',
       () => generateWordRewrite('The cat sat.', 'A cat sat.', '猫坐着。'),
-      ['/tts/word-rewrite', { original: 'The cat sat.', easier: 'A cat sat.', chinese: '猫坐着。' }],
+      [
+        '/tts/word-rewrite',
+        { original: 'The cat sat.', easier: 'A cat sat.', chinese: '猫坐着。' },
+      ],
     ],
     ['examples', () => generateWordExamples(examples), ['/tts/word-examples', { examples }]],
     [
@@ -49,8 +56,16 @@ describe('requests', () => {
       () => checkWordExamplesCache(examples),
       ['/tts/word-examples/check-cache', { examples }],
     ],
-    ['episode audio without the flag', () => generateEpisodeAudio(7), ['/tts/episodes/7/audio?force_regenerate=false']],
-    ['episode audio forced', () => generateEpisodeAudio(7, true), ['/tts/episodes/7/audio?force_regenerate=true']],
+    [
+      'episode audio without the flag',
+      () => generateEpisodeAudio(7),
+      ['/tts/episodes/7/audio?force_regenerate=false'],
+    ],
+    [
+      'episode audio forced',
+      () => generateEpisodeAudio(7, true),
+      ['/tts/episodes/7/audio?force_regenerate=true'],
+    ],
     [
       'paragraph listen report',
       () => trackParagraphListen(12, 3, 'Some words.'),
@@ -62,7 +77,11 @@ describe('requests', () => {
   });
 
   it.each([
-    ['audio library defaults to 20 entries', () => getAudioLibrary(), '/tts/audio-library?limit=20'],
+    [
+      'audio library defaults to 20 entries',
+      () => getAudioLibrary(),
+      '/tts/audio-library?limit=20',
+    ],
     ['audio library with a limit', () => getAudioLibrary(5), '/tts/audio-library?limit=5'],
     ['providers', () => listTTSProviders(), '/tts/providers'],
   ])('%s', async (_name, call, path) => {

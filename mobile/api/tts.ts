@@ -51,8 +51,9 @@ export async function generateWordRewrite(
   rewrite: string,
   translation: string,
 ): Promise<SpeechAnswer> {
-  return (await post<SpeechAnswer>('/tts/word-rewrite', rewriteBody(sentence, rewrite, translation)))
-    .data;
+  return (
+    await post<SpeechAnswer>('/tts/word-rewrite', rewriteBody(sentence, rewrite, translation))
+  ).data;
 }
 
 export async function generateWordExamples(examples: ExampleSentence[]): Promise<SpeechAnswer> {

@@ -35,8 +35,16 @@ describe('resolveAudioUrl and buildCandidateAudioUrls', () => {
         `${base}/audio/tts/audio/tts/en/20240502/w.mp3`,
       ],
     ],
-    ['upper-case language folder', '/audio/tts/EN/20240501/w.mp3', [`${base}/audio/tts/EN/20240501/w.mp3`]],
-    ['seven-digit date folder', '/audio/tts/en/2024050/w.mp3', [`${base}/audio/tts/en/2024050/w.mp3`]],
+    [
+      'upper-case language folder',
+      '/audio/tts/EN/20240501/w.mp3',
+      [`${base}/audio/tts/EN/20240501/w.mp3`],
+    ],
+    [
+      'seven-digit date folder',
+      '/audio/tts/en/2024050/w.mp3',
+      [`${base}/audio/tts/en/2024050/w.mp3`],
+    ],
     ['missing base', 'w.mp3', ['/audio/w.mp3'], ''],
   ])('%s', (_name, location, candidates, origin = base) => {
     expect(resolveAudioUrl(location, origin)).toBe(candidates[0]);

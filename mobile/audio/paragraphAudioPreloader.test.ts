@@ -51,7 +51,10 @@ describe('ensure', () => {
     ]);
     await expect(preloader.ensure(2)).resolves.toBe('http://backend/audio/p2.mp3');
     expect(speech.calls).toHaveLength(1);
-    expect(preloader.getStatus(2)).toMatchObject({ status: 'ready', audioUrl: 'http://backend/audio/p2.mp3' });
+    expect(preloader.getStatus(2)).toMatchObject({
+      status: 'ready',
+      audioUrl: 'http://backend/audio/p2.mp3',
+    });
   });
 
   it('records a failure, passes it on, and loads again on the next ensure', async () => {
@@ -106,7 +109,8 @@ describe('startBackground', () => {
     await flushPromises();
     expect(speech.calls.slice(5).map((call) => call.text)).toEqual([5, 6, 7, 8, 9].map(textOf));
 
-    for (const index of [5, 6, 7, 8, 9]) speech.callFor(textOf(index)).resolve(`/audio/${index}.mp3`);
+    for (const index of [5, 6, 7, 8, 9])
+      speech.callFor(textOf(index)).resolve(`/audio/${index}.mp3`);
     await flushPromises();
     expect(speech.calls.slice(10).map((call) => call.text)).toEqual([10, 11].map(textOf));
   });
@@ -180,9 +184,21 @@ describe('getPreloadAggregate', () => {
   const idle = { status: 'idle' } as const;
 
   it.each([
-    ['two of three ready', { 0: ready, 1: ready, 2: idle }, { status: 'pending', ready: 2, total: 3, failed: 0 }],
-    ['one failed', { 0: ready, 1: failed, 2: idle }, { status: 'failed', ready: 1, total: 3, failed: 1 }],
-    ['all ready', { 0: ready, 1: ready, 2: ready }, { status: 'ready', ready: 3, total: 3, failed: 0 }],
+    [
+      'two of three ready',
+      { 0: ready, 1: ready, 2: idle },
+      { status: 'pending', ready: 2, total: 3, failed: 0 },
+    ],
+    [
+      'one failed',
+      { 0: ready, 1: failed, 2: idle },
+      { status: 'failed', ready: 1, total: 3, failed: 1 },
+    ],
+    [
+      'all ready',
+      { 0: ready, 1: ready, 2: ready },
+      { status: 'ready', ready: 3, total: 3, failed: 0 },
+    ],
     ['empty', {}, { status: 'pending', ready: 0, total: 0, failed: 0 }],
   ])('%s', (_name, snapshot, expected) => {
     expect(getPreloadAggregate(snapshot)).toEqual(expected);

@@ -94,7 +94,9 @@ export function createParagraphAudioPreloader({
 
   function ownedBy(index: number, controller: AbortController) {
     const entry = entries.get(index);
-    return (entry?.status === 'pending' || entry?.status === 'failed') && entry.controller === controller;
+    return (
+      (entry?.status === 'pending' || entry?.status === 'failed') && entry.controller === controller
+    );
   }
 
   async function load(index: number, controller: AbortController, startedAt: number) {

@@ -10,7 +10,8 @@ export interface EpisodePlaybackState {
 }
 
 function browserStorage(): AsyncKeyValueStorage | undefined {
-  const local = typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;
+  const local =
+    typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;
   if (!local) return undefined;
   return {
     getItem: async (key) => local.getItem(key),

@@ -139,7 +139,10 @@ describe('useFullEpisodePlayer', () => {
     await act(async () => {
       started = result.current.handleStartFullPlay();
     });
-    expect(result.current).toMatchObject({ isPreparing: true, waitingMessage: 'AI老师正在生成音频，请稍等…' });
+    expect(result.current).toMatchObject({
+      isPreparing: true,
+      waitingMessage: 'AI老师正在生成音频，请稍等…',
+    });
     await advance(30000);
     await act(async () => {
       await expect(started).resolves.toBe(false);
@@ -168,8 +171,15 @@ describe('useFullEpisodePlayer', () => {
     expect(result.current.waitingMessage).toBe('AI老师正在生成音频，请稍等…');
 
     await advance(30000);
-    expect(showAlert).toHaveBeenCalledWith('音频生成超时', 'AI老师正在生成音频超时，请稍后再试全文朗读。');
-    expect(result.current).toMatchObject({ showFloatingPlayer: false, isPlaying: false, waitingMessage: null });
+    expect(showAlert).toHaveBeenCalledWith(
+      '音频生成超时',
+      'AI老师正在生成音频超时，请稍后再试全文朗读。',
+    );
+    expect(result.current).toMatchObject({
+      showFloatingPlayer: false,
+      isPlaying: false,
+      waitingMessage: null,
+    });
     expect(livePlayers()).toHaveLength(0);
     await expect(storedState()).resolves.toBeNull();
   });

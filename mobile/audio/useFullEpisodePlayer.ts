@@ -325,6 +325,13 @@ class FullEpisodeSession {
   }
 }
 
+function readableParagraphsKey(paragraphs: ReadAloudParagraph[]): string {
+  return paragraphs
+    .filter((paragraph) => paragraph.shouldTTS)
+    .map((paragraph) => `${paragraph.index}\u0000${paragraph.text}`)
+    .join('\u0001');
+}
+
 export interface UseFullEpisodePlayerOptions {
   episodeId: number;
   episodeNo: number;
@@ -332,7 +339,11 @@ export interface UseFullEpisodePlayerOptions {
 }
 
 /** Reads a whole episode aloud, paragraph after paragraph, at the learner's reading speed. */
-export function useFullEpisodePlayer({ episodeId, episodeNo, paragraphs }: UseFullEpisodePlayerOptions) {
+export function useFullEpisodePlayer({
+  episodeId,
+  episodeNo,
+  paragraphs,
+}: UseFullEpisodePlayerOptions) {
   const [state, setState] = useState(INITIAL_STATE);
   const [session] = useState(
     () => new FullEpisodeSession((change) => setState((previous) => ({ ...previous, ...change }))),
@@ -342,12 +353,18 @@ export function useFullEpisodePlayer({ episodeId, episodeNo, paragraphs }: UseFu
 
   // The article reports a fresh copy of its list on many renders; only a
   // different list of readable paragraphs deserves a new preloader.
-  const readableKey = paragraphs
-    .filter((paragraph) => paragraph.shouldTTS)
-    .map((paragraph) => `${paragraph.index}\u0000${paragraph.text}`)
-    .join('\u0001');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by content, not by list identity
-  const readable = useMemo(() => paragraphs.filter((paragraph) => paragraph.shouldTTS), [readableKey]);
+  const readableKey = readableParagraphsKey(paragraphs);
+  const [readableList, setReadableList] = useState(() => ({
+    key: readableKey,
+    readable: paragraphs.filter((paragraph) => paragraph.shouldTTS),
+  }));
+  if (readableList.key !== readableKey) {
+    setReadableList({
+      key: readableKey,
+      readable: paragraphs.filter((paragraph) => paragraph.shouldTTS),
+    });
+  }
+  const { readable } = readableList;
 
   useEffect(() => {
     session.episodeId = episodeId;

@@ -50,7 +50,10 @@ export function useParagraphTTS(episodeId: number) {
   // Tells the completion watcher that a stopped player was paused by the learner.
   const pausedMarkRef = useRef(false);
   const audioRef = useRef<EpisodeAudio>(newEpisodeAudio());
-  const watcherRef = useRef<{ delay?: ReturnType<typeof setTimeout>; poll?: ReturnType<typeof setInterval> }>({});
+  const watcherRef = useRef<{
+    delay?: ReturnType<typeof setTimeout>;
+    poll?: ReturnType<typeof setInterval>;
+  }>({});
   // Every tap takes a ticket; a tap whose audio arrives after a newer tap gives way to it.
   const ticketRef = useRef(0);
 

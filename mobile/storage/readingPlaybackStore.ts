@@ -18,7 +18,9 @@ export const READING_PLAYBACK_STORAGE_KEY = 'quorvel-reading-playback-settings';
 export function normalizeReadingPlaybackSpeed(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) return READING_PLAYBACK_SPEED_DEFAULT;
   const clamped = Math.min(READING_PLAYBACK_SPEED_MAX, Math.max(READING_PLAYBACK_SPEED_MIN, value));
-  const index = Math.floor((clamped - READING_PLAYBACK_SPEED_MIN) / READING_PLAYBACK_SPEED_STEP + 0.5);
+  const index = Math.floor(
+    (clamped - READING_PLAYBACK_SPEED_MIN) / READING_PLAYBACK_SPEED_STEP + 0.5,
+  );
   const snapped = READING_PLAYBACK_SPEED_MIN + index * READING_PLAYBACK_SPEED_STEP;
   // Rounding removes the noise of the multiplication (index 14 gives exactly 1.2).
   return Math.round(snapped * DECIMAL_FACTOR) / DECIMAL_FACTOR;

@@ -41,7 +41,16 @@ describe('FloatingPlayerBar', () => {
   it.each([
     ['first of ten', 0, allReadable, 10, '第 1 段 / 共 10 段', '10%', false, true],
     ['last of ten', 9, allReadable, 10, '第 10 段 / 共 10 段', '100%', true, false],
-    ['paragraph 8 with 4 unreadable', 8, withoutFour, 9, '第 8 段 / 共 9 段', `${(8 / 9) * 100}%`, true, true],
+    [
+      'paragraph 8 with 4 unreadable',
+      8,
+      withoutFour,
+      9,
+      '第 8 段 / 共 9 段',
+      `${(8 / 9) * 100}%`,
+      true,
+      true,
+    ],
     ['nothing being read', -1, allReadable, 10, '第 1 段 / 共 10 段', '10%', false, true],
     ['no readable paragraphs', -1, [], 0, '第 1 段 / 共 1 段', '0%', false, false],
   ])('%s', async (_name, current, readable, total, header, width, canPrevious, canNext) => {
@@ -51,7 +60,7 @@ describe('FloatingPlayerBar', () => {
       totalParagraphs: total,
     }).rendered;
     expect(screen.getByText(header)).toBeOnTheScreen();
-    expect(screen.getByTestId('player-progress')).toHaveStyle({ width });
+    expect(screen.getByTestId('player-progress')).toHaveStyle({ width: width as `${number}%` });
     expect(disabled('player-previous')).toBe(!canPrevious);
     expect(disabled('player-next')).toBe(!canNext);
   });

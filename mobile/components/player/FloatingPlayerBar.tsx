@@ -107,7 +107,11 @@ export function FloatingPlayerBar({
   const [speedPanelOpen, setSpeedPanelOpen] = useState(false);
   const playbackSpeed = useReadingPlaybackSettingsStore((state) => state.playbackSpeed);
   const speed = formatReadingPlaybackSpeed(playbackSpeed);
-  const figures = playerBarFigures(currentParagraphIndex, totalParagraphs, readableParagraphIndexes);
+  const figures = playerBarFigures(
+    currentParagraphIndex,
+    totalParagraphs,
+    readableParagraphIndexes,
+  );
   const bottom = bottomInset > 0 ? bottomInset + 8 : 16;
 
   return (
@@ -125,7 +129,9 @@ export function FloatingPlayerBar({
               onPress={() => setSpeedPanelOpen((open) => !open)}
               style={[styles.speedButton, speedPanelOpen && styles.speedButtonOpen]}
             >
-              <Text style={[styles.speedText, speedPanelOpen && styles.speedTextOpen]}>{speed}</Text>
+              <Text style={[styles.speedText, speedPanelOpen && styles.speedTextOpen]}>
+                {speed}
+              </Text>
             </Pressable>
             <Pressable
               testID="player-close"

@@ -21,6 +21,6 @@ describe('FullEpisodeControlCard', () => {
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.queryByText('🎧 全文朗读')).toBeNull();
     const fill = screen.getByTestId('preparation-progress').children[0];
-    expect(fill).toHaveStyle({ width });
+    expect(fill).toHaveStyle({ width: width as `${number}%` });
   });
 });

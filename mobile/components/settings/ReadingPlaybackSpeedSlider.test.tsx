@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useReadingPlaybackSettingsStore } from '../../storage/readingPlaybackStore';
 import { renderWithProviders } from '../../test/render';
-import { READING_SPEED_DESCRIPTION, ReadingPlaybackSpeedSlider } from './ReadingPlaybackSpeedSlider';
+import {
+  READING_SPEED_DESCRIPTION,
+  ReadingPlaybackSpeedSlider,
+} from './ReadingPlaybackSpeedSlider';
 
 beforeEach(() => {
   useReadingPlaybackSettingsStore.setState({ playbackSpeed: 1 });
