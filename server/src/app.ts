@@ -3,7 +3,9 @@ import { loadSigningKey, TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import { migrateToLatest, openDatabase } from './db/index.js';
+import { docsRoutes } from './docs/routes.js';
 import { healthRoutes } from './health/routes.js';
+import { metricsRoutes } from './metrics/routes.js';
 import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
@@ -42,6 +44,8 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
   registerErrorHandling(app);
   registerAuth(app, ctx);
   healthRoutes(app, ctx.db);
+  metricsRoutes(app, ctx);
+  docsRoutes(app);
   await registerWebApp(app, config.webDir);
   return app;
 }
