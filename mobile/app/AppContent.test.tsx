@@ -1,6 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useUserStore } from '../storage/userStore';
 import { renderWithProviders } from '../test/render';
 import { AppContent } from './AppContent';
+
+jest.mock('../api/metrics', () => ({
+  getMeToday: jest.fn(async () => ({})),
+  getMeCumulative: jest.fn(async () => ({})),
+}));
+jest.mock('../api/principles', () => ({
+  ...jest.requireActual('../api/principles'),
+  usePrincipleDocuments: () => ({ getDocument: () => undefined, loading: false }),
+}));
 
 async function press(label: string) {
   await fireEvent.press(screen.getByText(label));
@@ -14,14 +24,15 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  useUserStore.getState().logout();
+});
 
 describe('screen router', () => {
   it.each([
     { name: 'home → login', steps: ['登录'], title: '登录' },
     { name: 'login → register', steps: ['登录', '注册'], title: '注册' },
-    { name: 'home → profile', steps: ['个人中心'], title: '个人中心' },
-    { name: 'profile logout → home', steps: ['个人中心', '退出登录'], title: 'Quorvel AI' },
     { name: 'home → reading → fiction', steps: ['读', '小说'], title: '选择喜欢的故事' },
     { name: 'fiction → episode', steps: ['读', '小说', '打开第 1 篇'], title: '第 1 篇' },
   ])('$name', async ({ steps, title }) => {
@@ -44,6 +55,18 @@ describe('screen router', () => {
     for (const step of steps) await press(step);
     await back();
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('a signed-in learner reaches the profile by the avatar and comes back on logout', async () => {
+    useUserStore.setState({
+      user: { username: 'mia', email: 'mia@example.com', daily_target_minutes: 15 } as never,
+      isAuthenticated: true,
+    });
+    await renderWithProviders(<AppContent />);
+    await fireEvent.press(screen.getByLabelText('个人中心'));
+    expect(screen.getByText('个人中心')).toBeTruthy();
+    await press('退出登录');
+    expect(screen.getByText('Quorvel AI')).toBeTruthy();
   });
 
   it('shows only the current screen', async () => {
