@@ -179,7 +179,14 @@ export function PrincipleDrawer({ open, onClose, title, content, loading }: Prin
   const atEnd = hint.bottomHintVariant === 'end';
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      testID="principle-drawer-modal"
+    >
       <View style={StyleSheet.absoluteFill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable

@@ -8,7 +8,9 @@ jest.mock('../../api/client', () => ({ get: jest.fn() }));
 const mockGet = jest.mocked(get);
 
 async function renderProgress(enabled?: boolean) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
