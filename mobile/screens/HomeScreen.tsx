@@ -108,6 +108,7 @@ export function HomeScreen({
         )}
       </Appbar.Header>
       <ScrollView
+        testID="home-scroll"
         contentContainerStyle={styles.body}
         refreshControl={
           isAuthenticated ? (
