@@ -156,7 +156,7 @@ describe('principle documents', () => {
     );
   });
 
-  it.each([
+  it.each<{ name: string; replies: Record<string, Reply> }>([
     { name: 'offline', replies: {} },
     { name: 'server error', replies: { [SLUG]: { status: 500, body: { detail: 'x' } } } },
     { name: 'success false', replies: { [SLUG]: { body: { success: false, data: doc('x') } } } },
