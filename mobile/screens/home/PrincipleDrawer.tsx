@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,7 +11,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import { COLORS, RADIUS, SPACING } from '../../theme';
 import { PrincipleMarkdown } from './PrincipleMarkdown';
 import { useScrollHintController } from './useScrollHintController';
@@ -226,7 +225,7 @@ export function PrincipleDrawer({ open, onClose, title, content, loading }: Prin
                 accessibilityLabel="关闭"
                 style={styles.closeButton}
               >
-                <MaterialCommunityIcons name="close" size={18} color={COLORS.gray700} />
+                <Icon source="close" size={18} color={COLORS.gray700} />
               </Pressable>
             </View>
           </View>
