@@ -11,6 +11,8 @@ import { storyWriterFrom } from './generation/storyWriter.js';
 import { eventRoutes } from './events/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { registerAudioFiles } from './plugins/audio-files.js';
+import { docsRoutes } from './docs/routes.js';
+import { metricsRoutes } from './metrics/routes.js';
 import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
@@ -70,6 +72,8 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
   authRoutes(app, ctx);
   userRoutes(app, ctx);
   eventRoutes(app, ctx);
+  metricsRoutes(app, ctx);
+  docsRoutes(app);
   await registerWebApp(app, config.webDir);
   return app;
 }
