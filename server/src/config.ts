@@ -12,8 +12,21 @@ export interface Config {
   logLevel: string;
   jwtSecret: string | undefined;
   tokenTtlSeconds: number;
-  llm: { baseUrl: string | undefined; apiKey: string | undefined; model: string };
-  speech: { baseUrl: string | undefined; apiKey: string | undefined; model: string; voice: string };
+  llm: {
+    baseUrl: string | undefined;
+    apiKey: string | undefined;
+    model: string;
+    timeoutMs: number;
+  };
+  speech: {
+    baseUrl: string | undefined;
+    apiKey: string | undefined;
+    model: string;
+    voice: string;
+    timeoutMs: number;
+    /** Speech syntheses that may run at once in this process. */
+    maxConcurrent: number;
+  };
 }
 
 export class ConfigError extends Error {}
@@ -66,12 +79,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       baseUrl: optional(env, 'QUORVEL_LLM_BASE_URL'),
       apiKey: optional(env, 'QUORVEL_LLM_API_KEY'),
       model: optional(env, 'QUORVEL_LLM_MODEL') ?? 'gpt-4o-mini',
+      timeoutMs: intSetting(env, 'QUORVEL_LLM_TIMEOUT_MS', 60_000, 1000, 600_000),
     },
     speech: {
       baseUrl: optional(env, 'QUORVEL_TTS_BASE_URL'),
       apiKey: optional(env, 'QUORVEL_TTS_API_KEY'),
       model: optional(env, 'QUORVEL_TTS_MODEL') ?? 'tts-1',
       voice: optional(env, 'QUORVEL_TTS_VOICE') ?? 'alloy',
+      timeoutMs: intSetting(env, 'QUORVEL_TTS_TIMEOUT_MS', 30_000, 1000, 600_000),
+      maxConcurrent: intSetting(env, 'QUORVEL_TTS_CONCURRENCY', 2, 1, 32),
     },
   };
 }

@@ -1,0 +1,3 @@
+export * from './dictionary/index.js';
+export * from './llm/index.js';
+export * from './speech/index.js';

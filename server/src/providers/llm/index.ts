@@ -1,0 +1,19 @@
+import type { Config } from '../../config.js';
+import { OfflineLanguageModel } from './offline/index.js';
+import { OpenAICompatibleLanguageModel } from './openai.js';
+import type { LanguageModel } from './types.js';
+
+export * from './types.js';
+export { OfflineLanguageModel, pieces, type OfflineOptions } from './offline/index.js';
+export {
+  OpenAICompatibleLanguageModel,
+  parseWordCardJson,
+  type RemoteModelOptions,
+} from './openai.js';
+
+/** The remote model when a base URL is configured, else the built-in writer. */
+export function createLanguageModel(config: Pick<Config, 'llm'>): LanguageModel {
+  const { baseUrl, apiKey, model, timeoutMs } = config.llm;
+  if (!baseUrl) return new OfflineLanguageModel();
+  return new OpenAICompatibleLanguageModel({ baseUrl, apiKey, model, timeoutMs });
+}

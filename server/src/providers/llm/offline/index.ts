@@ -1,0 +1,56 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { EpisodeRequest, LanguageModel, WordCardContent, WordCardRequest } from '../types.js';
+import { offlineWordCard } from './card.js';
+import { writeStory } from './story.js';
+
+export interface OfflineOptions {
+  /** Pause between streamed pieces, so the app shows the text growing; 0 in tests. */
+  pieceDelayMs?: number;
+  /** Words per streamed piece. */
+  wordsPerPiece?: number;
+}
+
+function abortError() {
+  return new DOMException('Aborted', 'AbortError');
+}
+
+/** Cuts a text into pieces of a few words each; joined, the pieces are the text again. */
+export function pieces(text: string, wordsPerPiece: number) {
+  const words = text.match(/\s*\S+\s*/g) ?? [];
+  const result: string[] = [];
+  for (let index = 0; index < words.length; index += wordsPerPiece) {
+    result.push(words.slice(index, index + wordsPerPiece).join(''));
+  }
+  return result;
+}
+
+/** The built-in, deterministic writer: works with no network and no key. */
+export class OfflineLanguageModel implements LanguageModel {
+  readonly kind = 'offline' as const;
+  private readonly pieceDelayMs: number;
+  private readonly wordsPerPiece: number;
+
+  constructor(options: OfflineOptions = {}) {
+    this.pieceDelayMs = options.pieceDelayMs ?? 40;
+    this.wordsPerPiece = Math.max(1, options.wordsPerPiece ?? 3);
+  }
+
+  async *writeEpisode(request: EpisodeRequest, signal?: AbortSignal): AsyncIterable<string> {
+    const { markdown } = writeStory({
+      theme: request.theme,
+      episodeNo: request.episodeNo,
+      level: request.level,
+      unknownWords: request.unknownWords ?? [],
+    });
+    for (const piece of pieces(markdown, this.wordsPerPiece)) {
+      if (signal?.aborted) throw abortError();
+      yield piece;
+      if (this.pieceDelayMs > 0) await sleep(this.pieceDelayMs, undefined, { signal });
+    }
+  }
+
+  async wordCardContent(request: WordCardRequest, signal?: AbortSignal): Promise<WordCardContent> {
+    if (signal?.aborted) throw abortError();
+    return offlineWordCard(request);
+  }
+}

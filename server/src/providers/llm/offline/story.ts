@@ -1,0 +1,220 @@
+import {
+  DESCRIPTIONS,
+  ELDER_SCENES,
+  EVENTS,
+  MEETINGS,
+  OPENINGS,
+  PLANS,
+  RECAP_OPENERS,
+  SMALL_MOMENTS,
+  WEATHER,
+  WORD_SENTENCES,
+} from './plot.js';
+import { hashText, seededRandom, type Random } from './random.js';
+import { worldOf, type Character, type ThemeInfo, type World } from './world.js';
+import { lookupGloss } from './glossary.js';
+
+export interface StoryRequest {
+  theme: ThemeInfo;
+  episodeNo: number;
+  /** 1 (beginner) to 5 (advanced). */
+  level: number;
+  unknownWords: string[];
+}
+
+/** Words that may lose their capital when a sentence is joined to the one before. */
+const JOINABLE_OPENERS = new Set([
+  'The',
+  'She',
+  'He',
+  'It',
+  'They',
+  'There',
+  'A',
+  'An',
+  'Her',
+  'His',
+  'In',
+  'On',
+  'At',
+  'Then',
+  'Now',
+  'Nobody',
+  'Outside',
+  'Inside',
+  'Under',
+  'Behind',
+  'Later',
+  'Every',
+  'Life',
+  'One',
+  'Slowly',
+  'Suddenly',
+  'When',
+  'Before',
+  'That',
+  'For',
+  'Everything',
+]);
+
+/** How often two plain sentences are joined into one, by level. */
+const JOIN_CHANCE = [0, 0.25, 0.6, 0.85, 1] as const;
+
+function tierOf(level: number) {
+  if (level <= 2) return 0;
+  return level === 3 ? 1 : 2;
+}
+
+function clampLevel(level: number) {
+  return Math.min(5, Math.max(1, Math.round(Number.isFinite(level) ? level : 1)));
+}
+
+function withArticle(noun: string) {
+  return `${/^[aeiou]/.test(noun) ? 'an' : 'a'} ${noun}`;
+}
+
+interface Scene {
+  world: World;
+  tier: number;
+  spot: string;
+}
+
+function render(template: string, scene: Scene, word = '') {
+  const { hero, friend, elder, setting } = scene.world;
+  const people: Record<string, Character> = { H: hero, F: friend, E: elder };
+  const values: Record<string, string> = {
+    place: setting.place,
+    short: setting.short,
+    spot: scene.spot,
+    object: setting.object,
+    anObject: withArticle(setting.object),
+    Object: setting.object.replace(/\b\w/g, (letter) => letter.toUpperCase()),
+    sound: setting.sound,
+    w: word,
+  };
+  const text = template
+    .replace(/\[([^\]]*)\]/g, (_, options: string) => {
+      const choices = options.split('|');
+      return choices[Math.min(scene.tier, choices.length - 1)]!;
+    })
+    .replace(/\{([HFE])([sop]?)\}/g, (_, who: string, form: string) => {
+      const person = people[who]!;
+      return form ? person[form as 's' | 'o' | 'p'] : person.name;
+    })
+    .replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
+  // Sentence starts and the first word of a quotation take a capital.
+  return text.replace(
+    /(^"?|[.!?] "|[.!?] )([a-z])/g,
+    (_, before: string, letter: string) => before + letter.toUpperCase(),
+  );
+}
+
+const isNarration = (sentence: string) => !sentence.includes('"');
+
+/** Joins plain sentences into longer ones; higher levels join more and join three at a time. */
+function joinSentences(sentences: string[], level: number, random: Random) {
+  const joined: string[] = [];
+  const chance = JOIN_CHANCE[level - 1]!;
+  const most = level >= 5 ? 3 : 2;
+  let index = 0;
+  while (index < sentences.length) {
+    let current = sentences[index]!;
+    let parts = 1;
+    index += 1;
+    while (
+      parts < most &&
+      index < sentences.length &&
+      isNarration(current) &&
+      isNarration(sentences[index]!) &&
+      random.next() < chance
+    ) {
+      const next = sentences[index]!;
+      const first = next.split(' ')[0]!;
+      const tail = JOINABLE_OPENERS.has(first)
+        ? next.charAt(0).toLowerCase() + next.slice(1)
+        : next;
+      const link = parts === 1 ? ', and ' : '; ';
+      current = current.replace(/[.!?]$/, '') + link + tail;
+      parts += 1;
+      index += 1;
+    }
+    joined.push(current);
+  }
+  return joined;
+}
+
+function wordSentence(word: string, random: Random) {
+  const gloss = lookupGloss(word);
+  const isBase = gloss?.word === word.toLowerCase();
+  if (gloss?.pos === 'n') return random.pick(WORD_SENTENCES.noun);
+  if (gloss?.pos === 'adj' && isBase) return random.pick(WORD_SENTENCES.adjective);
+  if (gloss?.pos === 'adv' && isBase) return random.pick(WORD_SENTENCES.adverb);
+  if (gloss?.pos === 'v' && isBase) return random.pick(WORD_SENTENCES.verb);
+  return random.pick(WORD_SENTENCES.any);
+}
+
+/** Cleans the learner's words: plain English words only, each once, at most eight. */
+export function usableWords(words: string[]) {
+  const seen = new Set<string>();
+  const result: string[] = [];
+  for (const raw of words) {
+    const word = raw.trim();
+    if (!/^[A-Za-z]+(?:['-][A-Za-z]+)*$/.test(word) || seen.has(word.toLowerCase())) continue;
+    seen.add(word.toLowerCase());
+    result.push(word);
+    if (result.length === 8) break;
+  }
+  return result;
+}
+
+/** One episode as Markdown: a title heading and 6 to 10 paragraphs. */
+export function writeStory(request: StoryRequest) {
+  const world = worldOf(request.theme);
+  const level = clampLevel(request.level);
+  const episodeNo = Math.max(1, Math.floor(request.episodeNo));
+  const themeKey = `${request.theme.title}|${request.theme.category ?? ''}`;
+  // The plot depends on theme and episode only, so every level tells the same story.
+  const plot = seededRandom(hashText(`plot:${themeKey}:${episodeNo}`));
+  const style = seededRandom(hashText(`style:${themeKey}:${episodeNo}:${level}`));
+  const event = EVENTS[(episodeNo - 1) % EVENTS.length]!;
+  const round = Math.floor((episodeNo - 1) / EVENTS.length);
+  const spots = world.setting.spots;
+  const scene: Scene = { world, tier: tierOf(level), spot: spots[(episodeNo - 1) % spots.length]! };
+  const previous = episodeNo > 1 ? EVENTS[(episodeNo - 2) % EVENTS.length]! : undefined;
+  const previousScene = { ...scene, spot: spots[(episodeNo - 2 + spots.length) % spots.length]! };
+
+  const paragraphs: string[][] = [];
+  if (previous) {
+    paragraphs.push([
+      render(plot.pick(RECAP_OPENERS), scene),
+      render(previous.recap, previousScene),
+      render(plot.pick(WEATHER), scene),
+    ]);
+  } else {
+    paragraphs.push(OPENINGS.map((line) => render(line, scene)));
+    paragraphs.push([render(plot.pick(WEATHER), scene)]);
+  }
+  paragraphs.push(DESCRIPTIONS.map((line) => render(line, scene)));
+  paragraphs.push(MEETINGS.map((line) => render(line, scene)));
+  paragraphs.push(event.scene.map((line) => render(line, scene)));
+  paragraphs.push(event.talk.map((line) => render(line, scene)));
+  if (plot.next() < 0.5) paragraphs.push(SMALL_MOMENTS.map((line) => render(line, scene)));
+  if (episodeNo % 2 === 0 || plot.next() < 0.5) {
+    paragraphs.push(ELDER_SCENES.map((line) => render(line, scene)));
+  }
+  paragraphs.push(PLANS.map((line) => render(line, scene)));
+  paragraphs.push(event.hook.map((line) => render(line, scene)));
+
+  // The learner's words go into the middle paragraphs, one sentence each, in turn.
+  const words = usableWords(request.unknownWords);
+  const middle = paragraphs.length - 2;
+  words.forEach((word, index) => {
+    const sentence = render(wordSentence(word, plot), scene, word);
+    const target = paragraphs[1 + (index % middle)]!;
+    target.push(sentence);
+  });
+
+  const title = render(event.title, scene) + (round > 0 ? `, Part ${round + 1}` : '');
+  const body = paragraphs.map((sentences) => joinSentences(sentences, level, style).join(' '));
+  return { title, markdown: `# Chapter ${episodeNo}: ${title}\n\n${body.join('\n\n')}\n` };
+}

@@ -1,0 +1,65 @@
+import {
+  clampSpeed,
+  SpeechError,
+  type SpeechEngine,
+  type SpeechRequest,
+  type SpeechResult,
+} from './types.js';
+
+export interface RemoteSpeechOptions {
+  baseUrl: string;
+  apiKey?: string;
+  model: string;
+  voice: string;
+  timeoutMs?: number;
+}
+
+const VOICE = /^[A-Za-z0-9_-]{1,40}$/;
+
+/** An OpenAI-compatible "/audio/speech" service; MP3 output. */
+export class OpenAICompatibleSpeechEngine implements SpeechEngine {
+  readonly id: string;
+  readonly defaultVoice: string;
+  private readonly endpoint: string;
+  private readonly timeoutMs: number;
+
+  constructor(private readonly options: RemoteSpeechOptions) {
+    this.id = `remote:${options.model}`;
+    this.defaultVoice = options.voice;
+    this.endpoint = `${options.baseUrl.replace(/\/+$/, '')}/audio/speech`;
+    this.timeoutMs = options.timeoutMs ?? 30_000;
+  }
+
+  async synthesize(request: SpeechRequest, signal?: AbortSignal): Promise<SpeechResult> {
+    const text = request.text.trim();
+    if (!text) throw new SpeechError('没有可朗读的文字');
+    const voice = request.voice && VOICE.test(request.voice) ? request.voice : this.defaultVoice;
+    const timeout = AbortSignal.timeout(this.timeoutMs);
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (this.options.apiKey) headers.authorization = `Bearer ${this.options.apiKey}`;
+    let response: Response;
+    try {
+      response = await fetch(this.endpoint, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          model: this.options.model,
+          input: text,
+          voice,
+          speed: clampSpeed(request.speed),
+          response_format: 'mp3',
+        }),
+        signal: signal ? AbortSignal.any([signal, timeout]) : timeout,
+      });
+      if (!response.ok) {
+        await response.body?.cancel();
+        throw new SpeechError(`语音服务返回 HTTP ${response.status}`);
+      }
+      return { audio: Buffer.from(await response.arrayBuffer()), contentType: 'audio/mpeg' };
+    } catch (error) {
+      if (signal?.aborted) throw signal.reason;
+      if (error instanceof SpeechError) throw error;
+      throw new SpeechError(timeout.aborted ? '语音服务响应超时' : '语音服务连接失败');
+    }
+  }
+}
