@@ -9,6 +9,8 @@ import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { registerWebApp } from './plugins/web-app.js';
+import { createSpeechEngine, type SpeechEngine } from './providers/index.js';
+import { speechRoutes } from './speech/routes.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -18,8 +20,14 @@ declare module 'fastify' {
 
 const REDACTED_HEADERS = ['req.headers.authorization', 'req.headers.cookie'];
 
+export interface BuildOptions {
+  logger?: boolean;
+  /** Replaces the engine chosen from the configuration (tests count its calls). */
+  speechEngine?: SpeechEngine;
+}
+
 /** Builds the whole service on a migrated database; the caller decides whether to listen. */
-export async function buildApp(config: Config, options: { logger?: boolean } = {}) {
+export async function buildApp(config: Config, options: BuildOptions = {}) {
   const handle = openDatabase(config);
   await migrateToLatest(handle.db);
   const app: FastifyInstance = Fastify({
@@ -35,7 +43,8 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
     loadSigningKey(config.jwtSecret, config.dataDir),
     config.tokenTtlSeconds,
   );
-  const ctx: AppContext = { config, db: handle.db, dialect: handle.dialect, tokens };
+  const speech = options.speechEngine ?? createSpeechEngine(config);
+  const ctx: AppContext = { config, db: handle.db, dialect: handle.dialect, tokens, speech };
   app.decorate('ctx', ctx);
   app.addHook('onClose', () => handle.close());
 
@@ -43,6 +52,7 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
   registerErrorHandling(app);
   registerAuth(app, ctx);
   healthRoutes(app, ctx.db);
+  speechRoutes(app, ctx);
   await registerAudioFiles(app, config.dataDir);
   await registerWebApp(app, config.webDir);
   return app;

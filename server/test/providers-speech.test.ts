@@ -172,8 +172,8 @@ describe('mp3 encoding', () => {
     ['half a second', 0.5],
     ['three seconds', 3],
   ] as const) {
-    it(`encodes ${name} of PCM into frames of about that length`, () => {
-      const mp3 = encodeMp3(tone(seconds), format);
+    it(`encodes ${name} of PCM into frames of about that length`, async () => {
+      const mp3 = await encodeMp3(tone(seconds), format);
       assert.equal(mp3[0], 0xff);
       const info = readMp3(mp3);
       assert.ok(info);

@@ -1,41 +1,94 @@
-import { Mp3Encoder } from '@breezystack/lamejs';
+import os from 'node:os';
+import { Worker } from 'node:worker_threads';
 import type { PcmFormat } from './wav.js';
 
-/** Speech needs far less than music: 48 kb/s mono keeps a voice clear at a tenth of WAV's size. */
+/** Speech needs far less than music: 48 kb/s keeps a voice clear at a seventh of WAV's size. */
 export const SPEECH_BITRATE_KBPS = 48;
-/** Samples handed to the encoder at a time (a multiple of the 576-sample granule). */
-const BLOCK = 1152 * 16;
 
-/** 16-bit PCM (interleaved when stereo) as one MP3 file. */
+interface Job {
+  pcm: ArrayBuffer;
+  channels: number;
+  sampleRate: number;
+  kbps: number;
+  resolve(mp3: Buffer): void;
+  reject(error: Error): void;
+}
+
+/** A few encoding threads, started on first use and left idle without holding the process. */
+class EncoderPool {
+  private readonly idle: Worker[] = [];
+  private readonly waiting: Job[] = [];
+  private started = 0;
+
+  constructor(private readonly size: number) {}
+
+  encode(job: Job) {
+    this.waiting.push(job);
+    this.next();
+  }
+
+  private next() {
+    if (this.waiting.length === 0) return;
+    let worker = this.idle.pop();
+    if (!worker && this.started < this.size) worker = this.start();
+    if (!worker) return;
+    const job = this.waiting.shift()!;
+    worker.ref();
+    const finish = (outcome: { mp3?: Uint8Array; error?: string }) => {
+      worker.off('error', fail);
+      worker.unref();
+      if (outcome.mp3)
+        job.resolve(Buffer.from(outcome.mp3.buffer, outcome.mp3.byteOffset, outcome.mp3.length));
+      else job.reject(new Error(`MP3 encoding failed: ${outcome.error ?? 'unknown'}`));
+      this.idle.push(worker);
+      this.next();
+    };
+    const fail = (error: Error) => {
+      worker.off('message', finish);
+      this.started -= 1;
+      void worker.terminate();
+      job.reject(error);
+      this.next();
+    };
+    worker.once('message', finish);
+    worker.once('error', fail);
+    const { pcm, channels, sampleRate, kbps } = job;
+    worker.postMessage({ pcm, channels, sampleRate, kbps }, [pcm]);
+  }
+
+  private start() {
+    this.started += 1;
+    const worker = new Worker(new URL('./mp3-worker.mjs', import.meta.url));
+    worker.unref();
+    return worker;
+  }
+}
+
+const pool = new EncoderPool(Math.max(1, Math.min(2, os.availableParallelism() - 1)));
+
+/** 16-bit PCM (interleaved when stereo) as one MP3 file, encoded on a worker thread. */
 export function encodeMp3(pcm: Buffer, format: PcmFormat, kbps = SPEECH_BITRATE_KBPS) {
-  if (format.bitsPerSample !== 16 || format.channels < 1 || format.channels > 2) {
-    throw new RangeError('only 16-bit mono or stereo PCM can be encoded');
+  if (
+    format.encoding !== 1 ||
+    format.bitsPerSample !== 16 ||
+    format.channels < 1 ||
+    format.channels > 2
+  ) {
+    return Promise.reject(new RangeError('only 16-bit mono or stereo PCM can be encoded'));
   }
-  const samples = new Int16Array(pcm.length >> 1);
-  for (let i = 0; i < samples.length; i += 1) samples[i] = pcm.readInt16LE(i * 2);
-  const encoder = new Mp3Encoder(format.channels, format.sampleRate, kbps);
-  const parts: Buffer[] = [];
-  const keep = (chunk: Uint8Array | Int8Array) => {
-    if (chunk.length) parts.push(Buffer.from(chunk.buffer, chunk.byteOffset, chunk.length));
-  };
-  if (format.channels === 1) {
-    for (let at = 0; at < samples.length; at += BLOCK) {
-      keep(encoder.encodeBuffer(samples.subarray(at, at + BLOCK)));
-    }
-  } else {
-    const frames = samples.length >> 1;
-    const left = new Int16Array(frames);
-    const right = new Int16Array(frames);
-    for (let i = 0; i < frames; i += 1) {
-      left[i] = samples[i * 2]!;
-      right[i] = samples[i * 2 + 1]!;
-    }
-    for (let at = 0; at < frames; at += BLOCK) {
-      keep(encoder.encodeBuffer(left.subarray(at, at + BLOCK), right.subarray(at, at + BLOCK)));
-    }
-  }
-  keep(encoder.flush());
-  return Buffer.concat(parts);
+  // A copy the worker can own; the caller's buffer may be a view into a larger one.
+  const copy = new ArrayBuffer(pcm.length - (pcm.length % 2));
+  new Uint8Array(copy).set(pcm.subarray(0, copy.byteLength));
+  return new Promise<Buffer>((resolve, reject) => {
+    pool.encode({
+      pcm: copy,
+      channels: format.channels,
+      sampleRate: format.sampleRate,
+      kbps,
+      resolve,
+      reject,
+    });
+  });
 }
 
 /** What a walk over an MP3 file's frame headers finds. */
