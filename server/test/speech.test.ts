@@ -60,21 +60,76 @@ async function fetchAudio(app: FastifyInstance, url: string) {
   return info;
 }
 
-type EpisodeTable = { episodes: { id?: number; user_id: number; story_text: string | null } };
+type LibraryTables = {
+  episodes: {
+    id?: number;
+    user_id: number;
+    story_text: string | null;
+    instance_id?: number;
+    episode_no?: number;
+    title?: string;
+    status?: string;
+    created_at?: string;
+    updated_at?: string;
+  };
+  themes: { id: number };
+  user_instances: {
+    id?: number;
+    user_id: number;
+    theme_id: number;
+    created_at: string;
+    updated_at: string;
+  };
+};
 
-/** The episodes table belongs to the library area; a minimal one stands in where it is absent. */
+/**
+ * An episode of the learner with this text. Where the library area's tables are present it goes
+ * through a theme instance as theirs require; elsewhere a minimal episodes table stands in.
+ */
 async function seedEpisode(app: FastifyInstance, userId: number, storyText: string | null) {
-  const db = app.ctx.db.withTables<EpisodeTable>();
-  await db.schema
-    .createTable('episodes')
-    .ifNotExists()
-    .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
-    .addColumn('user_id', 'integer', (c) => c.notNull())
-    .addColumn('story_text', 'text')
-    .execute();
+  const db = app.ctx.db.withTables<LibraryTables>();
+  const tables = new Set((await db.introspection.getTables()).map((table) => table.name));
+  if (!tables.has('episodes')) {
+    await db.schema
+      .createTable('episodes')
+      .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+      .addColumn('user_id', 'integer', (c) => c.notNull())
+      .addColumn('story_text', 'text')
+      .execute();
+  }
+  if (!tables.has('user_instances')) {
+    const row = await db
+      .insertInto('episodes')
+      .values({ user_id: userId, story_text: storyText })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return row.id!;
+  }
+  const now = new Date().toISOString();
+  const theme = await db.selectFrom('themes').select('id').executeTakeFirstOrThrow();
+  const instance = await db
+    .insertInto('user_instances')
+    .values({ user_id: userId, theme_id: theme.id, created_at: now, updated_at: now })
+    .onConflict((oc) => oc.columns(['user_id', 'theme_id']).doUpdateSet({ updated_at: now }))
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const count = await db
+    .selectFrom('episodes')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .where('instance_id', '=', instance.id!)
+    .executeTakeFirstOrThrow();
   const row = await db
     .insertInto('episodes')
-    .values({ user_id: userId, story_text: storyText })
+    .values({
+      user_id: userId,
+      story_text: storyText,
+      instance_id: instance.id!,
+      episode_no: Number(count.n) + 1,
+      title: 'Test episode',
+      status: storyText ? 'reading' : 'ready_to_generate',
+      created_at: now,
+      updated_at: now,
+    })
     .returning('id')
     .executeTakeFirstOrThrow();
   return row.id!;
