@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 import {
   buildWav,
   readMp3,
@@ -98,12 +99,11 @@ async function seedEpisode(app: FastifyInstance, userId: number, storyText: stri
       .execute();
   }
   if (!tables.has('user_instances')) {
-    const row = await db
-      .insertInto('episodes')
-      .values({ user_id: userId, story_text: storyText })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    return row.id!;
+    // Untyped on purpose: the library's own episodes type requires columns this table lacks.
+    const { rows } = await sql<{ id: number }>`
+      insert into episodes (user_id, story_text) values (${userId}, ${storyText}) returning id
+    `.execute(db);
+    return rows[0]!.id;
   }
   const now = new Date().toISOString();
   const theme = await db.selectFrom('themes').select('id').executeTakeFirstOrThrow();
