@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Avatar, Button, ProgressBar, Text } from 'react-native-paper';
+import { Appbar, Avatar, Button, Text } from 'react-native-paper';
 import { usePrincipleDocuments, type PrincipleKey } from '../api/principles';
 import { useUserStore } from '../storage/userStore';
 import { COLORS, RADIUS, RELEASE, SPACING } from '../theme';
@@ -138,12 +138,14 @@ export function HomeScreen({
               <Text style={styles.goalText}>{`每日目标: ${figures.dailyGoal}分钟`}</Text>
               <Text style={styles.goalText}>{`${figures.percent}%`}</Text>
             </View>
-            <ProgressBar
-              progress={figures.progress}
-              color={COLORS.white}
-              style={styles.progressBar}
+            <View
+              style={styles.progressTrack}
               testID="today-progress-bar"
-            />
+              accessibilityRole="progressbar"
+              accessibilityValue={{ min: 0, max: 100, now: figures.percent }}
+            >
+              <View style={[styles.progressFill, { width: `${figures.progress * 100}%` }]} />
+            </View>
             <View style={styles.figureRow}>
               <Figure label="今日新词" value={figures.newWords} loading={isLoading} />
               <View style={styles.figureDivider} />
@@ -303,7 +305,13 @@ const styles = StyleSheet.create({
   progressUnit: { color: COLORS.white, fontSize: 14, fontWeight: 'normal' },
   goalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   goalText: { color: COLORS.white, fontSize: 13 },
-  progressBar: { height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  progressTrack: {
+    height: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  progressFill: { height: 8, borderRadius: 4, backgroundColor: COLORS.white },
   figureRow: { flexDirection: 'row', alignItems: 'center', paddingTop: SPACING.contentGap },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   figureDivider: { width: 1, height: 28, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
