@@ -3,12 +3,17 @@ import { loadSigningKey, TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import { migrateToLatest, openDatabase } from './db/index.js';
+import { episodeRoutes } from './episodes/routes.js';
+import { generationRoutes } from './generation/routes.js';
+import { createFakeLanguageModel } from './generation/storyWriter.js';
 import { healthRoutes } from './health/routes.js';
 import { registerAudioFiles } from './plugins/audio-files.js';
 import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { registerWebApp } from './plugins/web-app.js';
+import { themeRoutes } from './themes/routes.js';
+import { seedThemes } from './themes/service.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -35,7 +40,13 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
     loadSigningKey(config.jwtSecret, config.dataDir),
     config.tokenTtlSeconds,
   );
-  const ctx: AppContext = { config, db: handle.db, dialect: handle.dialect, tokens };
+  const ctx: AppContext = {
+    config,
+    db: handle.db,
+    dialect: handle.dialect,
+    tokens,
+    llm: createFakeLanguageModel(),
+  };
   app.decorate('ctx', ctx);
   app.addHook('onClose', () => handle.close());
 
@@ -44,6 +55,10 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
   registerAuth(app, ctx);
   healthRoutes(app, ctx.db);
   await registerAudioFiles(app, config.dataDir);
+  await seedThemes(ctx.db);
+  themeRoutes(app, ctx);
+  episodeRoutes(app, ctx);
+  await generationRoutes(app, ctx);
   await registerWebApp(app, config.webDir);
   return app;
 }

@@ -1,6 +1,7 @@
 import type { TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { Db, Dialect } from './db/index.js';
+import type { LanguageModel } from './generation/storyWriter.js';
 
 /** What every area's routes and services are built from. */
 export interface AppContext {
@@ -8,4 +9,6 @@ export interface AppContext {
   db: Db;
   dialect: Dialect;
   tokens: TokenService;
+  /** Story writer behind episode generation. */
+  llm: LanguageModel;
 }

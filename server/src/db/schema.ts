@@ -8,6 +8,10 @@ export interface Database {
   users: UsersTable;
   revoked_tokens: RevokedTokensTable;
   user_events: UserEventsTable;
+  themes: ThemesTable;
+  user_instances: UserInstancesTable;
+  episodes: EpisodesTable;
+  user_words: UserWordsTable;
 }
 
 export interface UsersTable {
@@ -39,4 +43,70 @@ export interface UserEventsTable {
   /** JSON text of the event's data. */
   event_data: Generated<string>;
   created_at: string;
+}
+
+export interface ThemesTable {
+  id: Generated<number>;
+  /** Stable key of a catalogue entry; the boot-time seed upserts by it. */
+  slug: string;
+  title: string;
+  description: string | null;
+  category: string | null;
+  /** English premise handed to the story writer. */
+  premise: string;
+  cover_emoji: string;
+  cover_color: string;
+  sort_order: Generated<number>;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface UserInstancesTable {
+  id: Generated<number>;
+  user_id: number;
+  theme_id: number;
+  /** Episode the learner has reached; 0 until the first one is written. */
+  last_episode_no: Generated<number>;
+  created_at: string;
+  updated_at: string;
+}
+
+export type EpisodeStatus = 'ready_to_generate' | 'generating' | 'reading' | 'completed';
+
+export interface EpisodesTable {
+  id: Generated<number>;
+  instance_id: number;
+  user_id: number;
+  episode_no: number;
+  title: string;
+  status: EpisodeStatus;
+  story_text: string | null;
+  next_episode_title: string | null;
+  /** Before generation: this episode's own preview; afterwards: the following episode's teaser. */
+  next_episode_teaser: string | null;
+  total_words: Generated<number>;
+  unknown_count: Generated<number>;
+  /** JSON list of the lemmas new to the learner in this episode. */
+  unknown_words: Generated<string>;
+  reading_time_seconds: Generated<number>;
+  generation_started_at: string | null;
+  generated_at: string | null;
+  completed_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** "new": met in a story, not judged yet; "unknown"/"known": the learner's own answer. */
+export type WordStatus = 'new' | 'unknown' | 'known';
+
+export interface UserWordsTable {
+  id: Generated<number>;
+  user_id: number;
+  lemma: string;
+  status: WordStatus;
+  familiarity: Generated<number>;
+  first_seen_episode_id: number | null;
+  lookups: Generated<number>;
+  created_at: string;
+  updated_at: string;
 }

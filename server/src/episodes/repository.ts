@@ -1,0 +1,262 @@
+import type { Insertable, Kysely, Selectable, Updateable } from 'kysely';
+import type { Database, EpisodesTable, WordStatus } from '../db/schema.js';
+
+type Executor = Kysely<Database>;
+
+export type EpisodeRow = Selectable<EpisodesTable>;
+
+/** Keeps each statement well under the bound-parameter limits of both databases. */
+const BATCH = 200;
+
+function batches<T>(items: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += BATCH) out.push(items.slice(i, i + BATCH));
+  return out;
+}
+
+/** Inserts the episode unless its number already exists in the instance. */
+export async function insertEpisode(db: Executor, values: Insertable<EpisodesTable>) {
+  await db
+    .insertInto('episodes')
+    .values(values)
+    .onConflict((oc) => oc.columns(['instance_id', 'episode_no']).doNothing())
+    .execute();
+}
+
+export async function listEpisodes(
+  db: Executor,
+  instanceId: number,
+  page: { skip: number; limit: number },
+) {
+  return db
+    .selectFrom('episodes')
+    .selectAll()
+    .where('instance_id', '=', instanceId)
+    .orderBy('episode_no')
+    .offset(page.skip)
+    .limit(page.limit)
+    .execute();
+}
+
+export async function findEpisode(db: Executor, userId: number, episodeId: number) {
+  return db
+    .selectFrom('episodes')
+    .selectAll()
+    .where('id', '=', episodeId)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+}
+
+export async function findEpisodeByNo(
+  db: Executor,
+  userId: number,
+  instanceId: number,
+  episodeNo: number,
+) {
+  return db
+    .selectFrom('episodes')
+    .selectAll()
+    .where('instance_id', '=', instanceId)
+    .where('episode_no', '=', episodeNo)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+}
+
+/** The latest written episodes before `episodeNo`, newest first. */
+export async function writtenEpisodesBefore(
+  db: Executor,
+  instanceId: number,
+  episodeNo: number,
+  count: number,
+) {
+  return db
+    .selectFrom('episodes')
+    .select(['episode_no', 'title', 'story_text'])
+    .where('instance_id', '=', instanceId)
+    .where('episode_no', '<', episodeNo)
+    .where('status', 'in', ['reading', 'completed'])
+    .orderBy('episode_no', 'desc')
+    .limit(count)
+    .execute();
+}
+
+/** Moves an episode from one status to another only if it is still in the first; true when it moved. */
+async function transition(
+  db: Executor,
+  episodeId: number,
+  from: EpisodesTable['status'],
+  set: Updateable<EpisodesTable>,
+) {
+  const result = await db
+    .updateTable('episodes')
+    .set(set)
+    .where('id', '=', episodeId)
+    .where('status', '=', from)
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
+}
+
+export function claimForGeneration(db: Executor, episodeId: number, now: string) {
+  return transition(db, episodeId, 'ready_to_generate', {
+    status: 'generating',
+    generation_started_at: now,
+    updated_at: now,
+  });
+}
+
+export function releaseGeneration(db: Executor, episodeId: number, now: string) {
+  return transition(db, episodeId, 'generating', {
+    status: 'ready_to_generate',
+    generation_started_at: null,
+    updated_at: now,
+  });
+}
+
+export function storeGeneratedEpisode(
+  db: Executor,
+  episodeId: number,
+  written: {
+    title: string;
+    story_text: string;
+    next_episode_title: string | null;
+    next_episode_teaser: string | null;
+    total_words: number;
+    unknown_count: number;
+    unknown_words: string;
+  },
+  now: string,
+) {
+  return transition(db, episodeId, 'generating', {
+    ...written,
+    status: 'reading',
+    generated_at: now,
+    updated_at: now,
+  });
+}
+
+export function markCompleted(
+  db: Executor,
+  episodeId: number,
+  readingTimeSeconds: number,
+  now: string,
+) {
+  return transition(db, episodeId, 'reading', {
+    status: 'completed',
+    reading_time_seconds: readingTimeSeconds,
+    completed_at: now,
+    updated_at: now,
+  });
+}
+
+/** Generations cut off by a stopped process: offered again instead of staying stuck. */
+export async function parkInterruptedGenerations(db: Executor, now: string) {
+  const result = await db
+    .updateTable('episodes')
+    .set({ status: 'ready_to_generate', generation_started_at: null, updated_at: now })
+    .where('status', '=', 'generating')
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows);
+}
+
+/** Lemmas of the list the learner had already met outside the given episode. */
+export async function wordsMetOutside(
+  db: Executor,
+  userId: number,
+  lemmas: readonly string[],
+  episodeId: number,
+) {
+  const met = new Set<string>();
+  for (const part of batches(lemmas)) {
+    const rows = await db
+      .selectFrom('user_words')
+      .select('lemma')
+      .where('user_id', '=', userId)
+      .where('lemma', 'in', part)
+      .where((eb) =>
+        eb.or([
+          eb('first_seen_episode_id', 'is', null),
+          eb('first_seen_episode_id', '!=', episodeId),
+        ]),
+      )
+      .execute();
+    for (const row of rows) met.add(row.lemma);
+  }
+  return met;
+}
+
+/** Records first meetings; words already on record keep their history. */
+export async function recordMetWords(
+  db: Executor,
+  userId: number,
+  lemmas: readonly string[],
+  episodeId: number,
+  now: string,
+) {
+  for (const part of batches(lemmas)) {
+    await db
+      .insertInto('user_words')
+      .values(
+        part.map((lemma) => ({
+          user_id: userId,
+          lemma,
+          status: 'new' as const,
+          first_seen_episode_id: episodeId,
+          created_at: now,
+          updated_at: now,
+        })),
+      )
+      .onConflict((oc) => oc.columns(['user_id', 'lemma']).doNothing())
+      .execute();
+  }
+}
+
+export async function setWordStatus(
+  db: Executor,
+  userId: number,
+  lemmas: readonly string[],
+  status: WordStatus,
+  episodeId: number,
+  now: string,
+) {
+  for (const part of batches(lemmas)) {
+    await db
+      .insertInto('user_words')
+      .values(
+        part.map((lemma) => ({
+          user_id: userId,
+          lemma,
+          status,
+          first_seen_episode_id: episodeId,
+          created_at: now,
+          updated_at: now,
+        })),
+      )
+      .onConflict((oc) => oc.columns(['user_id', 'lemma']).doUpdateSet({ status, updated_at: now }))
+      .execute();
+  }
+}
+
+export async function countJudgedWords(db: Executor, userId: number) {
+  const rows = await db
+    .selectFrom('user_words')
+    .select((eb) => ['status', eb.fn.countAll<number | string>().as('n')])
+    .where('user_id', '=', userId)
+    .where('status', 'in', ['known', 'unknown'])
+    .groupBy('status')
+    .execute();
+  const count = (status: WordStatus) => Number(rows.find((r) => r.status === status)?.n ?? 0);
+  return { known: count('known'), unknown: count('unknown') };
+}
+
+export async function recentUnknownWords(db: Executor, userId: number, limit: number) {
+  const rows = await db
+    .selectFrom('user_words')
+    .select('lemma')
+    .where('user_id', '=', userId)
+    .where('status', '=', 'unknown')
+    .orderBy('updated_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(limit)
+    .execute();
+  return rows.map((r) => r.lemma);
+}

@@ -1,0 +1,44 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+import type { AppContext } from '../context.js';
+import { completeEpisode, listInstanceEpisodes } from './service.js';
+
+const Id = Type.Integer({ minimum: 1 });
+const WordList = Type.Array(Type.String({ maxLength: 64 }), { maxItems: 500 });
+
+export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+
+  api.get(
+    '/api/v1/user-instances/:instanceId/episodes',
+    {
+      preHandler: app.authenticate,
+      schema: {
+        params: Type.Object({ instanceId: Id }),
+        querystring: Type.Object({
+          skip: Type.Integer({ minimum: 0, maximum: 1_000_000, default: 0 }),
+          limit: Type.Integer({ minimum: 1, maximum: 100, default: 100 }),
+        }),
+      },
+    },
+    (request) =>
+      listInstanceEpisodes(ctx.db, request.user.id, request.params.instanceId, request.query),
+  );
+
+  api.post(
+    '/api/v1/episodes/:episodeId/complete',
+    {
+      preHandler: app.authenticate,
+      schema: {
+        params: Type.Object({ episodeId: Id }),
+        body: Type.Object({
+          reading_time_seconds: Type.Integer({ minimum: 0, maximum: 7 * 24 * 3600 }),
+          marked_unknown_words: Type.Optional(WordList),
+          words_learned: Type.Optional(WordList),
+        }),
+      },
+    },
+    (request) => completeEpisode(ctx.db, request.user.id, request.params.episodeId, request.body),
+  );
+}

@@ -1,0 +1,110 @@
+import { createRequire } from 'node:module';
+
+interface Lemmatizer {
+  verb(word: string): string;
+  noun(word: string): string;
+  adjective(word: string): string;
+}
+
+const require = createRequire(import.meta.url);
+const lemmatizer = require('wink-lemmatizer') as Lemmatizer;
+
+export function lemmatize(word: string): string {
+  const lower = word.toLowerCase();
+  for (const form of [
+    lemmatizer.verb(lower),
+    lemmatizer.noun(lower),
+    lemmatizer.adjective(lower),
+  ]) {
+    if (form && form !== lower) return form;
+  }
+  return lower;
+}
+
+const TOKEN = /[\p{Script=Latin}\p{N}]+(?:['’][\p{Script=Latin}\p{N}]+)*/gu;
+const SENTENCE_BREAK = /[.!?…:;]|["“‘(]$/;
+const TITLES = new Set(['mr', 'mrs', 'ms', 'dr', 'st', 'prof']);
+const HEADING = /^\s{0,3}#{1,6}\s/;
+const CONTRACTION = /^(.+?)'(s|ll|re|ve|m|d)?$/;
+
+/** Markdown syntax that carries no words: comments, tags and link targets. */
+function plainText(markdown: string): string {
+  return markdown
+    .replace(/<!--[\s\S]*?-->/g, ' ')
+    .replace(/\]\([^)]*\)/g, ']')
+    .replace(/<[^>\n]+>/g, ' ');
+}
+
+/** The word a token stands for: possessives and most contractions fall back to their base. */
+function baseForm(token: string): string {
+  const word = token.replace(/’/g, "'");
+  if (/n't$/i.test(word)) return word;
+  return CONTRACTION.exec(word)?.[1] ?? word;
+}
+
+interface Occurrence {
+  word: string;
+  capitalised: boolean;
+  /** Capitalised where a sentence cannot start: evidence of a proper name. */
+  capitalisedInside: boolean;
+}
+
+export interface StoryWords {
+  totalWords: number;
+  /** Learnable lemmas (names and numbers left out), each once, in order of first use. */
+  lemmas: string[];
+}
+
+export function analyzeStory(markdown: string): StoryWords {
+  let totalWords = 0;
+  const occurrences: Occurrence[] = [];
+  for (const line of plainText(markdown).split('\n')) {
+    const heading = HEADING.test(line);
+    let previousEnd = -1;
+    let previous = '';
+    for (const match of line.matchAll(TOKEN)) {
+      totalWords += 1;
+      const gap = line.slice(previousEnd, match.index);
+      const sentenceStart =
+        heading ||
+        previousEnd < 0 ||
+        (SENTENCE_BREAK.test(gap) && !(gap.startsWith('.') && TITLES.has(previous)));
+      previousEnd = match.index + match[0].length;
+      previous = match[0].toLowerCase();
+      if (/\p{N}/u.test(match[0])) continue;
+      const word = baseForm(match[0]);
+      if (word.length < 2 && !/^[aAiI]$/.test(word)) continue;
+      const capitalised = /^\p{Lu}/u.test(word);
+      occurrences.push({ word, capitalised, capitalisedInside: capitalised && !sentenceStart });
+    }
+  }
+
+  const lowerSeen = new Set<string>();
+  const insideSeen = new Set<string>();
+  for (const o of occurrences) {
+    const lower = o.word.toLowerCase();
+    if (!o.capitalised) lowerSeen.add(lower);
+    if (o.capitalisedInside) insideSeen.add(lower);
+  }
+  // A name is written with a capital where no sentence starts, and never in lower case.
+  const isName = (o: Occurrence) => {
+    const lower = o.word.toLowerCase();
+    return o.capitalised && lower !== 'i' && !lowerSeen.has(lower) && insideSeen.has(lower);
+  };
+
+  const lemmas = new Set<string>();
+  for (const o of occurrences) {
+    if (!isName(o)) lemmas.add(lemmatize(o.word));
+  }
+  return { totalWords, lemmas: [...lemmas] };
+}
+
+/** Share of new words in percent, one decimal. */
+export function unknownRatio(totalWords: number, unknownCount: number): number {
+  return totalWords > 0 ? Math.round((unknownCount / totalWords) * 1000) / 10 : 0;
+}
+
+/** Word count alone, cheap enough to run while a story streams in. */
+export function countWords(markdown: string): number {
+  return plainText(markdown).match(TOKEN)?.length ?? 0;
+}

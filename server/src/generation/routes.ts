@@ -1,0 +1,66 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+import type { AppContext } from '../context.js';
+import { parkInterruptedGenerations } from '../episodes/repository.js';
+import { GenerationService, type GenerationEvent } from './service.js';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    generation: GenerationService;
+  }
+}
+
+const Id = Type.Integer({ minimum: 1 });
+
+const GenerateBody = Type.Object({
+  template_identifier: Type.Optional(Type.String({ maxLength: 100 })),
+  variables: Type.Optional(Type.Object({})),
+  stream: Type.Optional(Type.Boolean()),
+  episode_no: Id,
+  theme_id: Type.Optional(Type.Integer({ minimum: 0 })),
+  instance_id: Id,
+});
+
+const sseLine = (payload: GenerationEvent | '[DONE]') =>
+  `data: ${typeof payload === 'string' ? payload : JSON.stringify(payload)}\n\n`;
+
+export async function generationRoutes(app: FastifyInstance, ctx: AppContext) {
+  const parked = await parkInterruptedGenerations(ctx.db, new Date().toISOString());
+  if (parked > 0) app.log.warn({ parked }, 'interrupted generations offered again');
+
+  const service = new GenerationService(ctx, app.log);
+  app.decorate('generation', service);
+  app.addHook('preClose', () => service.stopAll());
+
+  app
+    .withTypeProvider<TypeBoxTypeProvider>()
+    .post(
+      '/api/v1/ai/execute/stream',
+      { preHandler: app.authenticate, schema: { body: GenerateBody } },
+      async (request, reply) => {
+        const { instance_id: instanceId, episode_no: episodeNo } = request.body;
+        const res = reply.raw;
+        const session = await service.start(request.user.id, { instanceId, episodeNo }, () => {
+          reply.hijack();
+          res.writeHead(200, {
+            'Content-Type': 'text/event-stream; charset=utf-8',
+            'Cache-Control': 'no-cache, no-transform',
+            Connection: 'keep-alive',
+            'X-Accel-Buffering': 'no',
+          });
+          const open = () => !res.destroyed && !res.writableEnded;
+          return {
+            event: (event) => {
+              if (open()) res.write(sseLine(event));
+            },
+            end: () => {
+              if (open()) res.end(sseLine('[DONE]'));
+            },
+          };
+        });
+        // The generation goes on without a listener when the learner leaves.
+        res.on('close', session.detach);
+      },
+    );
+}

@@ -1,0 +1,291 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { analyzeStory } from '../src/episodes/wordStats.js';
+import { build, createLearner } from './helper.js';
+import {
+  generationRequest,
+  listEpisodes,
+  scriptedModel,
+  startInstance,
+  type Learner,
+} from './library-helpers.js';
+import type { FastifyInstance } from 'fastify';
+
+async function writeEpisode(
+  app: FastifyInstance,
+  learner: Learner,
+  instance: { id: number; theme_id: number },
+  episodeNo: number,
+  text?: string,
+) {
+  app.ctx.llm = scriptedModel(text).model;
+  const res = await app.inject(generationRequest(learner, instance, episodeNo));
+  assert.equal(res.statusCode, 200);
+  const episodes = await listEpisodes(app, learner, instance.id);
+  const episode = episodes.find((e) => e.episode_no === episodeNo);
+  assert.equal(episode?.status, 'reading');
+  return episode;
+}
+
+function complete(app: FastifyInstance, learner: Learner, episodeId: number, payload: object) {
+  return app.inject({
+    method: 'POST',
+    url: `/api/v1/episodes/${episodeId}/complete`,
+    headers: learner.headers,
+    payload,
+  });
+}
+
+describe('episode list paging', () => {
+  it('pages by episode number within the limit', async (t) => {
+    const app = await build(t);
+    const learner = await createLearner(app);
+    const instance = await startInstance(app, learner);
+    const now = new Date().toISOString();
+    await app.ctx.db
+      .insertInto('episodes')
+      .values(
+        Array.from({ length: 149 }, (_, i) => ({
+          instance_id: instance.id,
+          user_id: learner.id,
+          episode_no: i + 2,
+          title: `Episode ${i + 2}`,
+          status: 'completed' as const,
+          created_at: now,
+          updated_at: now,
+        })),
+      )
+      .execute();
+    const page = async (query: string) => {
+      const res = await app.inject({
+        method: 'GET',
+        url: `/api/v1/user-instances/${instance.id}/episodes${query}`,
+        headers: learner.headers,
+      });
+      assert.equal(res.statusCode, 200);
+      return (res.json() as { episode_no: number }[]).map((e) => e.episode_no);
+    };
+    const first = await page('?skip=0&limit=100');
+    assert.equal(first.length, 100);
+    assert.deepEqual(first.slice(0, 3), [1, 2, 3]);
+    assert.deepEqual(
+      await page('?skip=100&limit=100'),
+      Array.from({ length: 50 }, (_, i) => i + 101),
+    );
+    assert.deepEqual(await page('?skip=150&limit=100'), []);
+    assert.equal((await page('')).length, 100);
+  });
+
+  const badQueries = [
+    { name: 'limit above 100', query: '?skip=0&limit=101', field: 'limit' },
+    { name: 'limit 0', query: '?limit=0', field: 'limit' },
+    { name: 'negative skip', query: '?skip=-1', field: 'skip' },
+    { name: 'skip that is text', query: '?skip=first', field: 'skip' },
+  ];
+  for (const c of badQueries) {
+    it(`answers 422 for ${c.name}`, async (t) => {
+      const app = await build(t);
+      const learner = await createLearner(app);
+      const instance = await startInstance(app, learner);
+      const res = await app.inject({
+        method: 'GET',
+        url: `/api/v1/user-instances/${instance.id}/episodes${c.query}`,
+        headers: learner.headers,
+      });
+      assert.equal(res.statusCode, 422);
+      assert.deepEqual(res.json().detail[0].loc, ['querystring', c.field]);
+    });
+  }
+});
+
+describe('episode completion', () => {
+  it('completes once, keeps the first reading time and opens the announced next episode', async (t) => {
+    const app = await build(t);
+    const learner = await createLearner(app);
+    const instance = await startInstance(app, learner);
+    const episode = await writeEpisode(app, learner, instance, 1);
+    assert.ok(episode);
+
+    const body = { reading_time_seconds: 95, marked_unknown_words: [], words_learned: [] };
+    const first = await complete(app, learner, episode.id, body);
+    assert.equal(first.statusCode, 200);
+    assert.equal(first.json().episode.status, 'completed');
+    assert.equal(first.json().next_episode.episode_no, 2);
+
+    const again = await complete(app, learner, episode.id, { ...body, reading_time_seconds: 300 });
+    assert.equal(again.statusCode, 200);
+    assert.deepEqual(again.json(), first.json());
+
+    const episodes = await listEpisodes(app, learner, instance.id);
+    assert.deepEqual(
+      episodes.map((e) => [e.episode_no, e.status, e.reading_time_seconds]),
+      [
+        [1, 'completed', 95],
+        [2, 'ready_to_generate', 0],
+      ],
+    );
+    assert.equal(episodes[1]?.title, 'The Storm');
+    assert.equal(episodes[1]?.next_episode_teaser, 'A dark cloud is coming over the hills.');
+    const record = await app.inject({
+      method: 'GET',
+      url: `/api/v1/user-instances/${instance.id}`,
+      headers: learner.headers,
+    });
+    assert.equal(record.json().last_episode_no, 2);
+    assert.equal(record.json().completed_episodes, 1);
+  });
+
+  it('refuses to complete an episode that is not written yet', async (t) => {
+    const app = await build(t);
+    const learner = await createLearner(app);
+    const instance = await startInstance(app, learner);
+    const [episode] = await listEpisodes(app, learner, instance.id);
+    assert.ok(episode);
+    const res = await complete(app, learner, episode.id, { reading_time_seconds: 10 });
+    assert.equal(res.statusCode, 409);
+    assert.match(res.json().detail, /\p{Script=Han}/u);
+    assert.equal((await listEpisodes(app, learner, instance.id)).length, 1);
+  });
+
+  it('records the words the learner marked, by lemma', async (t) => {
+    const app = await build(t);
+    const learner = await createLearner(app);
+    const instance = await startInstance(app, learner);
+    const episode = await writeEpisode(app, learner, instance, 1);
+    assert.ok(episode);
+    await complete(app, learner, episode.id, {
+      reading_time_seconds: 30,
+      marked_unknown_words: ['Harbours', 'gulls'],
+      words_learned: ['sleeping'],
+    });
+    const words = await app.ctx.db
+      .selectFrom('user_words')
+      .select(['lemma', 'status'])
+      .where('user_id', '=', learner.id)
+      .where('status', '!=', 'new')
+      .orderBy('lemma')
+      .execute();
+    assert.deepEqual(words, [
+      { lemma: 'gull', status: 'unknown' },
+      { lemma: 'harbour', status: 'unknown' },
+      { lemma: 'sleep', status: 'known' },
+    ]);
+  });
+
+  it('rejects a completion without a valid reading time', async (t) => {
+    const app = await build(t);
+    const learner = await createLearner(app);
+    const res = await complete(app, learner, 1, { reading_time_seconds: -3 });
+    assert.equal(res.statusCode, 422);
+  });
+});
+
+describe('new words of an episode', () => {
+  const cases = [
+    {
+      name: 'inflected forms share one lemma',
+      text: 'The cats ran home. A cat runs fast.',
+      total: 8,
+      lemmas: ['the', 'cat', 'run', 'home', 'a', 'fast'],
+    },
+    {
+      name: 'a name capitalised mid-sentence is left out everywhere',
+      text: 'Anna smiled. Yesterday I met Anna at school.',
+      total: 8,
+      lemmas: ['smile', 'yesterday', 'i', 'meet', 'at', 'school'],
+    },
+    {
+      name: 'a capitalised word also written in lower case is a word',
+      text: 'Hope is quiet. We hope for rain.',
+      total: 7,
+      lemmas: ['hope', 'be', 'quiet', 'we', 'for', 'rain'],
+    },
+    {
+      name: 'numbers count as words but are never new',
+      text: 'She was 12 in 2024 and came 3rd.',
+      total: 8,
+      lemmas: ['she', 'be', 'in', 'and', 'come'],
+    },
+    {
+      name: 'possessives and titles of names',
+      text: "Tom's dog barked at Mr. Green and Tom.",
+      total: 8,
+      lemmas: ['dog', 'bark', 'at', 'and'],
+    },
+    {
+      name: 'words opening dialogue are not taken for names',
+      text: 'He said, "Wait for me." Then "Run!" she cried.',
+      total: 9,
+      lemmas: ['he', 'say', 'wait', 'for', 'me', 'then', 'run', 'she', 'cry'],
+    },
+    {
+      name: 'title case in a heading is no sign of a name',
+      text: '# The Lost Key\n\nShe found the key.',
+      total: 7,
+      lemmas: ['the', 'lose', 'key', 'she', 'find'],
+    },
+    {
+      name: 'Markdown links, emphasis, comments and Chinese are not words',
+      text: '**Bold** words and [a link](https://example.com/page) 你好 <!-- note -->',
+      total: 5,
+      lemmas: ['bold', 'word', 'and', 'a', 'link'],
+    },
+    {
+      name: 'contractions',
+      text: "I don't know. It's late and we'll go.",
+      total: 8,
+      lemmas: ['i', "don't", 'know', 'it', 'late', 'and', 'we', 'go'],
+    },
+  ];
+  for (const c of cases) {
+    it(`counts: ${c.name}`, () => {
+      assert.deepEqual(analyzeStory(c.text), { totalWords: c.total, lemmas: c.lemmas });
+    });
+  }
+
+  it('counts as new only the words this learner has not met in earlier episodes', async (t) => {
+    const app = await build(t);
+    const learner = await createLearner(app);
+    const instance = await startInstance(app, learner);
+    const first = await writeEpisode(
+      app,
+      learner,
+      instance,
+      1,
+      '# One\n\nThe old boat sailed. Boats are slow.',
+    );
+    assert.deepEqual(first?.episode_reading_stats, {
+      total_words: 7,
+      unknown_count: 6,
+      unknown_words: ['the', 'old', 'boat', 'sail', 'be', 'slow'],
+      unknown_ratio: 85.7,
+    });
+    assert.equal(first?.word_count, 7);
+    assert.ok(first);
+    await complete(app, learner, first.id, { reading_time_seconds: 60 });
+
+    const second = await writeEpisode(
+      app,
+      learner,
+      instance,
+      2,
+      '# Two\n\nThe boat was sailing to a new island.',
+    );
+    assert.deepEqual(second?.episode_reading_stats.unknown_words, ['to', 'a', 'new', 'island']);
+    assert.equal(second?.episode_reading_stats.unknown_ratio, 50);
+
+    const stranger = await createLearner(app);
+    const theirs = await startInstance(app, stranger);
+    const fresh = await writeEpisode(
+      app,
+      stranger,
+      theirs,
+      1,
+      '# Two\n\nThe boat was sailing to a new island.',
+    );
+    assert.equal(fresh?.episode_reading_stats.unknown_count, 8);
+
+    const [stored] = await listEpisodes(app, learner, instance.id);
+    assert.equal(stored?.episode_reading_stats.unknown_count, 6);
+  });
+});

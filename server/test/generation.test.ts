@@ -1,0 +1,303 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import fc from 'fast-check';
+import { levelFor } from '../src/generation/service.js';
+import { EpisodeTextAssembler } from '../src/generation/storyStream.js';
+import { build, createLearner } from './helper.js';
+import {
+  deferred,
+  generationRequest,
+  listEpisodes,
+  parseSse,
+  scriptedModel,
+  startInstance,
+  STORY,
+  STORY_TEXT,
+} from './library-helpers.js';
+
+/** How the app's reader store merges each streamed piece into the text it shows. */
+function mergeLikeTheApp(current: string, chunk: string): string {
+  if (current === '') return chunk;
+  if (chunk.startsWith(current)) return chunk;
+  if (current.endsWith(chunk.trim())) return current;
+  return current + chunk;
+}
+
+async function readyLearner(t: Parameters<typeof build>[0]) {
+  const app = await build(t);
+  const learner = await createLearner(app);
+  const instance = await startInstance(app, learner);
+  const [episode] = await listEpisodes(app, learner, instance.id);
+  assert.ok(episode);
+  return { app, learner, instance, episode };
+}
+
+describe('generation stream', () => {
+  it('streams start, story pieces, statistics and completion as data lines ending in [DONE]', async (t) => {
+    const { app, learner, instance, episode } = await readyLearner(t);
+    app.ctx.llm = scriptedModel().model;
+    const res = await app.inject(generationRequest(learner, instance, 1));
+    assert.equal(res.statusCode, 200);
+    assert.match(String(res.headers['content-type']), /^text\/event-stream/);
+
+    const { events, done, stray } = parseSse(res.body);
+    assert.deepEqual(stray, []);
+    assert.ok(done);
+    assert.ok(res.body.endsWith('data: [DONE]\n\n'));
+    assert.deepEqual(events[0], {
+      event_type: 'start',
+      data: { episode_id: episode.id, instance_id: instance.id, episode_no: 1 },
+    });
+    const complete = events.at(-1);
+    assert.equal(complete?.event_type, 'complete');
+    assert.equal(events.filter((e) => e.event_type === 'complete').length, 1);
+
+    const chunks = events
+      .filter((e) => e.event_type === 'story_text_chunk')
+      .map((e) => e.data.chunk as string);
+    assert.ok(chunks.length > 3);
+    assert.equal(chunks.reduce(mergeLikeTheApp, '').trimEnd(), STORY_TEXT);
+    assert.doesNotMatch(chunks.join(''), /Quiet Harbour|<!--|next:/);
+
+    const stats = events.filter((e) => e.event_type === 'stats_update');
+    assert.ok(stats.length >= 1);
+    assert.equal(stats.at(-1)?.data.total_words, 23);
+    assert.equal(typeof stats.at(-1)?.data.updated_at, 'string');
+
+    assert.equal(complete?.data.story_text, STORY_TEXT);
+    assert.equal(complete?.data.title, 'The Quiet Harbour');
+    assert.deepEqual(complete?.data.episode_reading_stats, {
+      total_words: 23,
+      unknown_count: 16,
+      // "Mia" and "Tom" are names; 12 is a number.
+      unknown_words: [
+        'walk',
+        'to',
+        'the',
+        'harbour',
+        'before',
+        'sunrise',
+        'boat',
+        'be',
+        'sleep',
+        'look',
+        'at',
+        'water',
+        'say',
+        'they',
+        'count',
+        'gull',
+      ],
+      unknown_ratio: 69.6,
+    });
+
+    const [stored] = await listEpisodes(app, learner, instance.id);
+    assert.equal(stored?.status, 'reading');
+    assert.equal(stored?.story_text, STORY_TEXT);
+    assert.equal(stored?.title, 'The Quiet Harbour');
+    assert.equal(stored?.next_episode_title, 'The Storm');
+    const record = await app.inject({
+      method: 'GET',
+      url: `/api/v1/user-instances/${instance.id}`,
+      headers: learner.headers,
+    });
+    assert.equal(record.json().last_episode_no, 1);
+  });
+
+  it('fits the writer to the learner: level from judged words, recent unknown words', async (t) => {
+    const { app, learner, instance } = await readyLearner(t);
+    const now = Date.now();
+    const judged = [
+      ...['ocean', 'anchor', 'tide', 'shore', 'wave', 'storm', 'sail', 'mast', 'deck'].map(
+        (lemma) => ({ lemma, status: 'unknown' as const }),
+      ),
+      ...['boat', 'sea', 'fish'].map((lemma) => ({ lemma, status: 'known' as const })),
+    ];
+    await app.ctx.db
+      .insertInto('user_words')
+      .values(
+        judged.map((w, i) => ({
+          user_id: learner.id,
+          ...w,
+          first_seen_episode_id: null,
+          created_at: new Date(now + i).toISOString(),
+          updated_at: new Date(now + i).toISOString(),
+        })),
+      )
+      .execute();
+    const { model, requests } = scriptedModel();
+    app.ctx.llm = model;
+    await app.inject(generationRequest(learner, instance, 1));
+    const [request] = requests;
+    assert.equal(request?.template, 'first_episode_prompt_template');
+    assert.equal(request?.level, 'A1');
+    assert.deepEqual(request?.reviewWords.slice(0, 3), ['deck', 'mast', 'sail']);
+    assert.equal(request?.reviewWords.length, 9);
+    assert.match(request?.theme.premise ?? '', /café/);
+  });
+
+  const levels = [
+    { name: 'too few judged words', known: 3, unknown: 2, level: 'A2' },
+    { name: 'mostly unknown', known: 10, unknown: 20, level: 'A1' },
+    { name: 'a third unknown', known: 20, unknown: 10, level: 'B1' },
+    { name: 'a few unknown', known: 80, unknown: 12, level: 'B2' },
+    { name: 'almost all known', known: 95, unknown: 5, level: 'C1' },
+  ] as const;
+  for (const c of levels) {
+    it(`levels a learner with ${c.name} at ${c.level}`, () => {
+      assert.equal(levelFor(c), c.level);
+    });
+  }
+
+  it('hands out pieces the app can merge, however the writer splits its text', () => {
+    fc.assert(
+      fc.property(fc.uniqueArray(fc.integer({ min: 1, max: STORY.length - 1 })), (cuts) => {
+        const points = [0, ...cuts.sort((a, b) => a - b), STORY.length];
+        const assembler = new EpisodeTextAssembler();
+        const pieces: string[] = [];
+        for (let i = 1; i < points.length; i += 1) {
+          const piece = assembler.push(STORY.slice(points[i - 1], points[i]));
+          if (piece) pieces.push(piece);
+        }
+        const { episode, rest } = assembler.finish();
+        if (rest) pieces.push(rest);
+        assert.equal(pieces.reduce(mergeLikeTheApp, '').trimEnd(), STORY_TEXT);
+        assert.deepEqual(episode, {
+          title: 'The Quiet Harbour',
+          storyText: STORY_TEXT,
+          nextTitle: 'The Storm',
+          nextTeaser: 'A dark cloud is coming over the hills.',
+        });
+      }),
+    );
+  });
+});
+
+describe('generation lifecycle', () => {
+  it('finishes and stores the episode when the learner disconnects mid-stream', async (t) => {
+    const { app, learner, instance, episode } = await readyLearner(t);
+    const gate = deferred();
+    app.ctx.llm = scriptedModel(STORY, { gate: gate.promise }).model;
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    const request = generationRequest(learner, instance, 1);
+    const abort = new AbortController();
+    const res = await fetch(`${address}${request.url}`, {
+      method: 'POST',
+      headers: { ...request.headers, 'content-type': 'application/json' },
+      body: JSON.stringify(request.payload),
+      signal: abort.signal,
+    });
+    assert.equal(res.status, 200);
+    const reader = res.body?.getReader();
+    assert.ok(reader);
+    let received = '';
+    while (!received.includes('"event_type":"start"')) {
+      const { value } = await reader.read();
+      received += new TextDecoder().decode(value);
+    }
+    abort.abort();
+    const [during] = await listEpisodes(app, learner, instance.id);
+    assert.equal(during?.status, 'generating');
+
+    const finished = app.generation.settled(episode.id);
+    gate.resolve();
+    await finished;
+    const [stored] = await listEpisodes(app, learner, instance.id);
+    assert.equal(stored?.status, 'reading');
+    assert.equal(stored?.story_text, STORY_TEXT);
+  });
+
+  it('refuses a second generation of the same episode while one runs, and one already written', async (t) => {
+    const { app, learner, instance } = await readyLearner(t);
+    const gate = deferred();
+    const started = deferred();
+    app.ctx.llm = scriptedModel(STORY, { gate: gate.promise, onFirstPiece: started.resolve }).model;
+    const first = app.inject(generationRequest(learner, instance, 1));
+    await started.promise;
+
+    const second = await app.inject(generationRequest(learner, instance, 1));
+    assert.equal(second.statusCode, 409);
+    assert.equal(second.json().detail, '本篇正在生成中，请稍候');
+
+    gate.resolve();
+    const done = await first;
+    assert.equal(parseSse(done.body).events.at(-1)?.event_type, 'complete');
+
+    const third = await app.inject(generationRequest(learner, instance, 1));
+    assert.equal(third.statusCode, 409);
+    assert.equal(third.json().detail, '本篇已经生成，无需重复生成');
+  });
+
+  const failures = [
+    {
+      name: 'the writer fails midway',
+      options: { failAfter: 4 },
+      text: STORY,
+      message: '生成失败，请稍后重试',
+    },
+    {
+      name: 'the writer writes nothing but a title',
+      options: {},
+      text: '# Only a Title\n',
+      message: '生成的内容为空，请重试',
+    },
+  ];
+  for (const c of failures) {
+    it(`sends an error event and leaves the episode retryable when ${c.name}`, async (t) => {
+      const { app, learner, instance } = await readyLearner(t);
+      app.ctx.llm = scriptedModel(c.text, c.options).model;
+      const failed = await app.inject(generationRequest(learner, instance, 1));
+      assert.equal(failed.statusCode, 200);
+      const { events, done } = parseSse(failed.body);
+      assert.ok(done);
+      assert.deepEqual(events.at(-1), { event_type: 'error', data: { error: c.message } });
+      const [waiting] = await listEpisodes(app, learner, instance.id);
+      assert.equal(waiting?.status, 'ready_to_generate');
+      assert.equal(waiting?.story_text, '');
+
+      app.ctx.llm = scriptedModel().model;
+      const retry = await app.inject(generationRequest(learner, instance, 1));
+      assert.equal(parseSse(retry.body).events.at(-1)?.event_type, 'complete');
+    });
+  }
+
+  it('answers 404 for an episode number the instance does not have', async (t) => {
+    const { app, learner, instance } = await readyLearner(t);
+    const res = await app.inject(generationRequest(learner, instance, 2));
+    assert.equal(res.statusCode, 404);
+    assert.equal(res.json().detail, '篇章不存在');
+  });
+
+  it('ends running streams at shutdown and offers their episodes again', async (t) => {
+    const { app, learner, instance } = await readyLearner(t);
+    const gate = deferred();
+    const started = deferred();
+    app.ctx.llm = scriptedModel(STORY, { gate: gate.promise, onFirstPiece: started.resolve }).model;
+    const running = app.inject(generationRequest(learner, instance, 1));
+    await started.promise;
+    await app.close();
+    const { events, done } = parseSse((await running).body);
+    assert.ok(done);
+    assert.deepEqual(events.at(-1), {
+      event_type: 'error',
+      data: { error: '服务器正在重启，请稍后重新生成本篇' },
+    });
+
+    const again = await build(t, { dataDir: app.ctx.config.dataDir });
+    const [episode] = await listEpisodes(again, learner, instance.id);
+    assert.equal(episode?.status, 'ready_to_generate');
+  });
+
+  it('offers again at boot an episode left generating by a stopped process', async (t) => {
+    const { app, learner, instance, episode } = await readyLearner(t);
+    await app.ctx.db
+      .updateTable('episodes')
+      .set({ status: 'generating' })
+      .where('id', '=', episode.id)
+      .execute();
+    await app.close();
+    const again = await build(t, { dataDir: app.ctx.config.dataDir });
+    const [parked] = await listEpisodes(again, learner, instance.id);
+    assert.equal(parked?.status, 'ready_to_generate');
+  });
+});

@@ -1,0 +1,151 @@
+import type { FastifyInstance } from 'fastify';
+import type { EpisodeWritingRequest, LanguageModel } from '../src/generation/storyWriter.js';
+import type { createLearner } from './helper.js';
+
+export type Learner = Awaited<ReturnType<typeof createLearner>>;
+
+export function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export const STORY = [
+  '# The Quiet Harbour',
+  '',
+  'Mia walked to the harbour before sunrise. The boats were sleeping.',
+  '',
+  '"Look at the water," said Mia to Tom. They counted 12 gulls.',
+  '',
+  '<!-- next: The Storm | A dark cloud is coming over the hills. -->',
+].join('\n');
+
+export const STORY_TEXT = [
+  'Mia walked to the harbour before sunrise. The boats were sleeping.',
+  '',
+  '"Look at the water," said Mia to Tom. They counted 12 gulls.',
+].join('\n');
+
+/**
+ * A writer that streams `text` in small pieces, optionally waiting for `gate`
+ * after the first piece and failing after `failAfter` pieces.
+ */
+export function scriptedModel(
+  text = STORY,
+  options: { gate?: Promise<void>; failAfter?: number; onFirstPiece?: () => void } = {},
+) {
+  const requests: EpisodeWritingRequest[] = [];
+  const model: LanguageModel = {
+    async *writeEpisode(request, signal) {
+      requests.push(request);
+      for (let i = 0, n = 0; i < text.length; i += 7, n += 1) {
+        if (options.failAfter !== undefined && n >= options.failAfter) {
+          throw new Error('model unavailable');
+        }
+        yield text.slice(i, i + 7);
+        if (n === 0) {
+          options.onFirstPiece?.();
+          if (options.gate) {
+            await Promise.race([
+              options.gate,
+              new Promise((_, reject) => {
+                signal.addEventListener('abort', () => reject(signal.reason as Error), {
+                  once: true,
+                });
+              }),
+            ]);
+          }
+        }
+      }
+    },
+  };
+  return { model, requests };
+}
+
+export async function startInstance(app: FastifyInstance, learner: Learner, themeIndex = 0) {
+  const themes = await app.inject({
+    method: 'GET',
+    url: '/api/v1/themes',
+    headers: learner.headers,
+  });
+  const theme = (themes.json() as { themes: { id: number }[] }).themes[themeIndex];
+  if (!theme) throw new Error('no theme at that index');
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/v1/user-instances',
+    headers: learner.headers,
+    payload: { theme_id: theme.id },
+  });
+  return res.json() as { id: number; theme_id: number; last_episode_no: number };
+}
+
+export function generationRequest(
+  learner: Learner,
+  instance: { id: number; theme_id: number },
+  episodeNo: number,
+) {
+  return {
+    method: 'POST' as const,
+    url: '/api/v1/ai/execute/stream',
+    headers: { ...learner.headers, accept: 'text/event-stream' },
+    payload: {
+      template_identifier:
+        episodeNo === 1 ? 'first_episode_prompt_template' : 'next_episode_prompt_template',
+      variables: { instance_id: instance.id, episode_no: episodeNo, theme_id: instance.theme_id },
+      stream: true,
+      episode_no: episodeNo,
+      theme_id: instance.theme_id,
+      instance_id: instance.id,
+    },
+  };
+}
+
+export interface SseEvent {
+  event_type: string;
+  data: Record<string, unknown>;
+}
+
+/** Reads the stream the way the app does: `data: ` lines, JSON until "[DONE]". */
+export function parseSse(body: string): { events: SseEvent[]; done: boolean; stray: string[] } {
+  const events: SseEvent[] = [];
+  const stray: string[] = [];
+  let done = false;
+  for (const line of body.split('\n')) {
+    if (line === '') continue;
+    if (done || !line.startsWith('data: ')) {
+      stray.push(line);
+      continue;
+    }
+    const payload = line.slice(6);
+    if (payload === '[DONE]') done = true;
+    else events.push(JSON.parse(payload) as SseEvent);
+  }
+  return { events, done, stray };
+}
+
+export async function listEpisodes(app: FastifyInstance, learner: Learner, instanceId: number) {
+  const res = await app.inject({
+    method: 'GET',
+    url: `/api/v1/user-instances/${instanceId}/episodes?skip=0&limit=100`,
+    headers: learner.headers,
+  });
+  return res.json() as {
+    id: number;
+    episode_no: number;
+    title: string;
+    status: string;
+    story_text: string;
+    next_episode_title: string | null;
+    next_episode_teaser: string | null;
+    word_count: number;
+    reading_time_seconds: number;
+    episode_reading_stats: {
+      total_words: number;
+      unknown_count: number;
+      unknown_words: string[];
+      unknown_ratio: number;
+    };
+  }[];
+}
