@@ -7,11 +7,13 @@ import { episodeRoutes } from './episodes/routes.js';
 import { generationRoutes } from './generation/routes.js';
 import { createFakeLanguageModel } from './generation/storyWriter.js';
 import { healthRoutes } from './health/routes.js';
+import { lexemeRoutes } from './lexemes/routes.js';
 import { registerAudioFiles } from './plugins/audio-files.js';
 import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { registerWebApp } from './plugins/web-app.js';
+import { createLanguageModel, dictionary } from './providers/index.js';
 import { themeRoutes } from './themes/routes.js';
 import { seedThemes } from './themes/service.js';
 
@@ -46,6 +48,9 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
     dialect: handle.dialect,
     tokens,
     llm: createFakeLanguageModel(),
+    dictionary,
+    languageModel: createLanguageModel(config),
+    clock: () => new Date(),
   };
   app.decorate('ctx', ctx);
   app.addHook('onClose', () => handle.close());
@@ -59,6 +64,7 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
   themeRoutes(app, ctx);
   episodeRoutes(app, ctx);
   await generationRoutes(app, ctx);
+  lexemeRoutes(app, ctx);
   await registerWebApp(app, config.webDir);
   return app;
 }
