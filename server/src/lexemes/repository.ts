@@ -349,7 +349,12 @@ export async function unknownWordsForStory(
   const words = await scoredWords(db, userId, now, { doubtfulOnly: true });
   return words
     .filter((w) => w.status === 'unknown' || w.familiarity < SF_THRESHOLD)
-    .sort((a, b) => a.familiarity - b.familiarity || (a.updatedAt < b.updatedAt ? 1 : -1))
+    .sort(
+      (a, b) =>
+        a.familiarity - b.familiarity ||
+        b.updatedAt.localeCompare(a.updatedAt) ||
+        a.lemma.localeCompare(b.lemma),
+    )
     .slice(0, Math.max(0, limit))
     .map((w) => w.lemma);
 }
