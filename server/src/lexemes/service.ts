@@ -4,10 +4,13 @@ import type { AppContext } from '../context.js';
 import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
 import { findEpisode } from '../episodes/repository.js';
-import { dictionary as defaultDictionary, type Dictionary } from '../providers/index.js';
+import {
+  dictionary as defaultDictionary,
+  type Dictionary,
+  type WordCardContent,
+} from '../providers/index.js';
 import { lexicon } from '../providers/dictionary/lists.js';
 import { lookupGloss } from '../providers/llm/offline/glossary.js';
-import type { WordCardContent } from '../providers/llm/types.js';
 import {
   applyEvent,
   currentFamiliarity,
@@ -54,7 +57,7 @@ const CONTENT_ACTIONS = new Set<InteractionAction>([
 
 const lexemeNotFound = () => notFound('单词不存在');
 
-export const normaliseForm = (word: string) => word.trim().replace(/’/g, "'").toLowerCase();
+const normaliseForm = (word: string) => word.trim().replace(/’/g, "'").toLowerCase();
 const normaliseSentence = (text: string) => text.replace(/\s+/g, ' ').trim();
 const keyOf = (text: string) => createHash('sha256').update(normaliseSentence(text)).digest('hex');
 
@@ -79,7 +82,7 @@ function posFromTags(lemma: string) {
 }
 
 /** The lexicon entry of a dictionary form, from the word lists and the built-in glossary. */
-export function describeLemma(dictionary: Dictionary, lemma: string, now: string) {
+function describeLemma(dictionary: Dictionary, lemma: string, now: string) {
   const gloss = lookupGloss(lemma);
   const pronunciations = dictionary.pronunciations(lemma);
   const frequency = dictionary.frequency(lemma);
@@ -170,11 +173,9 @@ function learningContent(content: WordCardContent) {
   };
 }
 
-export type LearningContent = ReturnType<typeof learningContent>;
-
 export interface CardQuery {
   word: string;
-  scene?: string;
+  /** Sentence whose stored content the card shows; else the learner's last one. */
   sentence?: string;
 }
 
@@ -182,7 +183,6 @@ export interface ContentRequest {
   word: string;
   sentence: string;
   paragraph: string;
-  scene?: string;
 }
 
 export interface InteractionReport {
@@ -190,7 +190,6 @@ export interface InteractionReport {
   action: InteractionAction;
   context_sentence?: string;
   context_paragraph?: string;
-  metadata?: Record<string, unknown>;
 }
 
 /** Word cards and the learner model, over one app's context. */
@@ -255,17 +254,12 @@ export function createLexemeService(ctx: AppContext) {
     word: string,
     content: WordCardContent | undefined,
   ) {
-    const now = ctx.clock();
-    const [fresh, row] = await Promise.all([
-      repo.findLexeme(ctx.db, lexeme.id),
-      repo.findUserWord(ctx.db, userId, lexeme.lemma),
-    ]);
-    const stored = fresh ?? lexeme;
+    const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
     return {
-      lexeme_id: stored.id,
+      lexeme_id: lexeme.id,
       word,
-      local: lexemeEntry(stored),
-      sf_read: familiarityRecord(userId, stored, word, row, now),
+      local: lexemeEntry(lexeme),
+      sf_read: familiarityRecord(userId, lexeme, word, row, ctx.clock()),
       llm: content ? learningContent(content) : null,
     };
   }
@@ -292,7 +286,9 @@ export function createLexemeService(ctx: AppContext) {
       log.warn({ err: error, lexemeId: lexeme.id }, 'word card content unavailable');
       throw new HttpError(502, 'AI 内容生成失败，请稍后重试');
     }
-    return card(userId, lexeme, normaliseForm(request.word), content);
+    // Writing the content may have filled in the lexeme's part of speech and collocations.
+    const stored = (await repo.findLexeme(ctx.db, lexeme.id)) ?? lexeme;
+    return card(userId, stored, normaliseForm(request.word), content);
   }
 
   /** Card with content for a word as written (direct generation). */
@@ -428,8 +424,6 @@ export function createLexemeService(ctx: AppContext) {
 
   return { wordCard, generateForWord, enhanceLexeme, recordInteraction };
 }
-
-export type LexemeService = ReturnType<typeof createLexemeService>;
 
 /**
  * Reading a finished episode is one more meeting with each of its words. Called by the
