@@ -10,6 +10,7 @@ import { generationRoutes } from './generation/routes.js';
 import { storyWriterFrom } from './generation/storyWriter.js';
 import { eventRoutes } from './events/routes.js';
 import { healthRoutes } from './health/routes.js';
+import { lexemeRoutes } from './lexemes/routes.js';
 import { registerAudioFiles } from './plugins/audio-files.js';
 import { docsRoutes } from './docs/routes.js';
 import { metricsRoutes } from './metrics/routes.js';
@@ -17,7 +18,12 @@ import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { registerWebApp } from './plugins/web-app.js';
-import { createLanguageModel, createSpeechEngine, type SpeechEngine } from './providers/index.js';
+import {
+  createLanguageModel,
+  createSpeechEngine,
+  dictionary,
+  type SpeechEngine,
+} from './providers/index.js';
 import { themeRoutes } from './themes/routes.js';
 import { seedThemes } from './themes/service.js';
 import { userRoutes } from './users/routes.js';
@@ -65,6 +71,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     storyWriter: storyWriterFrom(llm),
     passwordThrottle: new PasswordThrottle(),
     speech,
+    dictionary,
+    clock: () => new Date(),
   };
   app.decorate('ctx', ctx);
   app.addHook('onClose', () => handle.close());
@@ -84,6 +92,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   eventRoutes(app, ctx);
   metricsRoutes(app, ctx);
   docsRoutes(app);
+  lexemeRoutes(app, ctx);
   await registerWebApp(app, config.webDir);
   return app;
 }

@@ -192,7 +192,7 @@ describe('new words of an episode', () => {
       name: 'a name capitalised mid-sentence is left out everywhere',
       text: 'Anna smiled. Yesterday I met Anna at school.',
       total: 8,
-      lemmas: ['smile', 'yesterday', 'i', 'meet', 'at', 'school'],
+      lemmas: ['smile', 'yesterday', 'I', 'meet', 'at', 'school'],
     },
     {
       name: 'a capitalised word also written in lower case is a word',
@@ -234,7 +234,7 @@ describe('new words of an episode', () => {
       name: 'contractions',
       text: "I don't know. It's late and we'll go.",
       total: 8,
-      lemmas: ['i', "don't", 'know', 'it', 'late', 'and', 'we', 'go'],
+      lemmas: ['I', 'do', 'know', 'it', 'late', 'and', 'we', 'go'],
     },
   ];
   for (const c of cases) {

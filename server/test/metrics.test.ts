@@ -185,35 +185,39 @@ describe('learning metrics', () => {
     assert.deepEqual(bad.json().detail[0].loc, ['querystring', 'utc_offset_minutes']);
   });
 
-  it('derives word figures from the learner’s word records', async (t) => {
+  it('takes word figures from the learner model, for this learner only', async (t) => {
     const app = await build(t);
     const { db } = app.ctx;
     const learner = await createLearner(app);
     const other = await createLearner(app);
-    const words: [number, string, number, string][] = [
-      [learner.id, 'harbor', 12, '2026-05-13T16:00:00.000Z'],
-      [learner.id, 'lantern', 25, '2026-05-14T01:00:00.000Z'],
-      [learner.id, 'whisper', 40, '2026-05-13T15:59:59.999Z'],
-      [other.id, 'harbor', 90, '2026-05-14T01:00:00.000Z'],
-    ];
-    for (const [userId, lemma, familiarity, at] of words) {
+    const beforeToday = '2026-05-12T08:00:00.000Z';
+    const earlyToday = '2026-05-14T01:00:00.000Z';
+    const words = [
+      // Answered unknown today: a new word, far from the vocabulary.
+      { user_id: learner.id, lemma: 'harbor', status: 'unknown', familiarity: 5, at: earlyToday },
+      // Answered known just now: vocabulary and learned.
+      { user_id: learner.id, lemma: 'house', status: 'known', familiarity: 90, at: beforeToday },
+      { user_id: other.id, lemma: 'lantern', status: 'unknown', familiarity: 5, at: earlyToday },
+    ] as const;
+    for (const w of words) {
       await db
         .insertInto('user_words')
         .values({
-          user_id: userId,
-          lemma,
-          status: 'new',
-          familiarity,
-          created_at: at,
-          updated_at: at,
+          user_id: w.user_id,
+          lemma: w.lemma,
+          status: w.status,
+          familiarity: w.familiarity,
+          reviewed_at: NOW.toISOString(),
+          created_at: w.at,
+          updated_at: NOW.toISOString(),
         })
         .execute();
     }
     const today = await todayMetrics(db, learner.id, NOW, BEIJING);
-    assert.equal(today.new_words, 2);
+    assert.equal(today.new_words, 1);
     const total = await cumulativeMetrics(db, learner.id, NOW, BEIJING);
-    assert.equal(total.vocabulary, 3);
-    assert.equal(total.familiarity_score, 77);
-    assert.equal(total.learned_words, 2);
+    assert.equal(total.vocabulary, 1);
+    assert.equal(total.learned_words, 1);
+    assert.equal(total.familiarity_score, 1);
   });
 });

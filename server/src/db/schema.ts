@@ -15,6 +15,10 @@ export interface Database {
   speech_recordings: SpeechRecordingsTable;
   speech_requests: SpeechRequestsTable;
   paragraph_listens: ParagraphListensTable;
+  lexemes: LexemesTable;
+  lexeme_forms: LexemeFormsTable;
+  word_card_contents: WordCardContentsTable;
+  word_interactions: WordInteractionsTable;
 }
 
 export interface UsersTable {
@@ -112,6 +116,68 @@ export interface UserWordsTable {
   lookups: Generated<number>;
   created_at: string;
   updated_at: string;
+  /** Days; how slowly the familiarity fades (see lexemes/familiarity.ts). */
+  stability: Generated<number>;
+  /** Time of the learner model's last event; `familiarity` is the value at that time. */
+  reviewed_at: string | null;
+  /** Episodes and card openings in which the learner met the word. */
+  encounters: Generated<number>;
+  last_encounter_at: string | null;
+  last_encounter_episode_id: number | null;
+  /** Known/unknown answers given on the word card, and the "known" ones among them. */
+  responses: Generated<number>;
+  correct_responses: Generated<number>;
+  /** Sentence of the last learning content shown, to find it again in the cache. */
+  last_sentence: string | null;
+}
+
+/** One dictionary form with what the dictionary knows of it, stored on first use. */
+export interface LexemesTable {
+  id: Generated<number>;
+  lemma: string;
+  /** Short tag ("n", "v", "adj" …); empty when unknown. */
+  pos: Generated<string>;
+  /** IPA between slashes; null when the word has no pronunciation on record. */
+  phonetic_us: string | null;
+  phonetic_uk: string | null;
+  meaning_zh: string | null;
+  frequency_rank: number | null;
+  baseline_familiarity: Generated<number>;
+  /** JSON list of texts. */
+  collocations: Generated<string>;
+  /** 1 when any word list knows the word. */
+  in_dictionary: Generated<number>;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface LexemeFormsTable {
+  /** Lower-cased spelling as tapped. */
+  form: string;
+  lexeme_id: number;
+}
+
+export interface WordCardContentsTable {
+  id: Generated<number>;
+  lexeme_id: number;
+  /** Kind of language model that wrote it ("offline", "remote"). */
+  model: string;
+  /** SHA-256 of the normalised sentence. */
+  sentence_key: string;
+  /** JSON of the learning content. */
+  content: string;
+  created_at: string;
+}
+
+export interface WordInteractionsTable {
+  id: Generated<number>;
+  user_id: number;
+  episode_id: number;
+  lexeme_id: number;
+  action: string;
+  /** SHA-256 of the sentence the word was tapped in, to tell repeats apart. */
+  context_key: string;
+  created_at: string;
 }
 
 /** What a recording was made for. */

@@ -1,5 +1,6 @@
 import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
+import { recordEpisodeReading } from '../lexemes/service.js';
 import { advanceInstance, findInstance } from '../themes/repository.js';
 import * as repo from './repository.js';
 import type { EpisodeRow } from './repository.js';
@@ -123,6 +124,7 @@ export async function completeEpisode(
       episodeId,
       now,
     );
+    await recordEpisodeReading(trx, userId, episodeId, episode.story_text ?? '', new Date(now));
     await repo.insertEpisode(trx, {
       instance_id: episode.instance_id,
       user_id: userId,

@@ -1,24 +1,8 @@
-import { createRequire } from 'node:module';
+import { dictionary } from '../providers/index.js';
 
-interface Lemmatizer {
-  verb(word: string): string;
-  noun(word: string): string;
-  adjective(word: string): string;
-}
-
-const require = createRequire(import.meta.url);
-const lemmatizer = require('wink-lemmatizer') as Lemmatizer;
-
+/** One lemmatiser for the whole service, so word records and cards agree on every key. */
 export function lemmatize(word: string): string {
-  const lower = word.toLowerCase();
-  for (const form of [
-    lemmatizer.verb(lower),
-    lemmatizer.noun(lower),
-    lemmatizer.adjective(lower),
-  ]) {
-    if (form && form !== lower) return form;
-  }
-  return lower;
+  return dictionary.lemmatize(word);
 }
 
 const TOKEN = /[\p{Script=Latin}\p{N}]+(?:['’][\p{Script=Latin}\p{N}]+)*/gu;

@@ -1,5 +1,10 @@
-import { sql } from 'kysely';
 import type { Db } from '../db/index.js';
+import {
+  familiarityScore,
+  learnedWordsCount,
+  newWordsToday,
+  vocabularySize,
+} from '../lexemes/repository.js';
 
 export const STUDY_EVENT = 'USER_EPISODE_STUDY';
 
@@ -26,44 +31,22 @@ export function listStudyEvents(db: Db, userId: number) {
 export interface WordFigures {
   vocabulary: number;
   familiarityScore: number;
-  masteredWords: number;
+  learnedWords: number;
   newWordsToday: number;
 }
 
-/** From this familiarity on the word card treats a word as known. */
-export const MASTERED_FAMILIARITY = 25;
-
-/**
- * Word-derived figures of one learner.
- * New words are those first seen inside `today`.
- */
+/** Word-derived figures of one learner, from the learner model; new words since `today.start`. */
 export async function readWordFigures(
   db: Db,
   userId: number,
   today: { start: Date; end: Date },
+  now: Date,
 ): Promise<WordFigures> {
-  const row = await db
-    .selectFrom('user_words')
-    .select((eb) => [
-      eb.fn.countAll<number | string>().as('vocabulary'),
-      eb.fn.coalesce(eb.fn.sum<number | string | null>('familiarity'), sql.lit(0)).as('score'),
-      eb.fn
-        .count<number | string>('lemma')
-        .filterWhere('familiarity', '>=', MASTERED_FAMILIARITY)
-        .as('mastered'),
-      eb.fn
-        .count<number | string>('lemma')
-        .filterWhere('created_at', '>=', today.start.toISOString())
-        .filterWhere('created_at', '<', today.end.toISOString())
-        .as('fresh'),
-    ])
-    .where('user_id', '=', userId)
-    .executeTakeFirstOrThrow();
-  // PostgreSQL hands counts and sums back as text.
-  return {
-    vocabulary: Number(row.vocabulary),
-    familiarityScore: Number(row.score),
-    masteredWords: Number(row.mastered),
-    newWordsToday: Number(row.fresh),
-  };
+  const [vocabulary, score, learned, fresh] = await Promise.all([
+    vocabularySize(db, userId, now),
+    familiarityScore(db, userId, now),
+    learnedWordsCount(db, userId, now),
+    newWordsToday(db, userId, today.start),
+  ]);
+  return { vocabulary, familiarityScore: score, learnedWords: learned, newWordsToday: fresh };
 }

@@ -89,7 +89,7 @@ export async function todayMetrics(db: Db, userId: number, now: Date, offsetMinu
   if (dailyTarget === undefined) throw new HttpError(404, '用户不存在');
   const history = await studyHistory(db, userId, now, offsetMinutes);
   const bounds = learningDayBounds(now, offsetMinutes);
-  const words = await readWordFigures(db, userId, bounds);
+  const words = await readWordFigures(db, userId, bounds, now);
   const studyMinutes = Math.floor(history.todaySeconds / 60);
   return {
     date: history.today,
@@ -104,11 +104,11 @@ export async function todayMetrics(db: Db, userId: number, now: Date, offsetMinu
 
 export async function cumulativeMetrics(db: Db, userId: number, now: Date, offsetMinutes: number) {
   const history = await studyHistory(db, userId, now, offsetMinutes);
-  const words = await readWordFigures(db, userId, learningDayBounds(now, offsetMinutes));
+  const words = await readWordFigures(db, userId, learningDayBounds(now, offsetMinutes), now);
   return {
     vocabulary: words.vocabulary,
     familiarity_score: words.familiarityScore,
-    learned_words: words.masteredWords,
+    learned_words: words.learnedWords,
     total_days: history.totalDays,
     total_study_seconds: history.totalSeconds,
     streak_days: history.streak,

@@ -55,17 +55,6 @@ export function uniqueViolation(error: unknown): 'username' | 'email' | undefine
   return undefined;
 }
 
-/** The learner's learned words: word records they have come to know. */
-export async function countLearnedWords(db: Db, userId: number): Promise<number> {
-  const row = await db
-    .selectFrom('user_words')
-    .select((eb) => eb.fn.countAll<number | string>().as('n'))
-    .where('user_id', '=', userId)
-    .where('status', '=', 'known')
-    .executeTakeFirst();
-  return Number(row?.n ?? 0);
-}
-
 interface ForeignKey {
   source: string;
   target: string;

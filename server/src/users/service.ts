@@ -1,11 +1,11 @@
 import type { AppContext } from '../context.js';
 import type { Db } from '../db/index.js';
+import { learnedWordsCount } from '../lexemes/repository.js';
 import { badRequest, invalidField, notFound, type FieldIssue } from '../errors.js';
 import { streakLength, studyDays } from '../events/service.js';
 import { verifyPassword } from '../auth/passwords.js';
 import type { AttemptKeys } from '../auth/throttle.js';
 import {
-  countLearnedWords,
   deleteUserEverywhere,
   findUserById,
   findUserByLoginKey,
@@ -32,7 +32,7 @@ export const DAILY_GOAL_MINUTES = [5, 15, 30, 60, 180, 480] as const;
 export async function toUserRecord(db: Db, row: UserRow, now = Date.now()): Promise<UserRecord> {
   const [days, learnedWords] = await Promise.all([
     studyDays(db, row.id),
-    countLearnedWords(db, row.id),
+    learnedWordsCount(db, row.id),
   ]);
   return {
     id: row.id,

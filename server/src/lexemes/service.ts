@@ -1,0 +1,475 @@
+import { createHash } from 'node:crypto';
+import type { FastifyBaseLogger } from 'fastify';
+import type { AppContext } from '../context.js';
+import type { Db } from '../db/index.js';
+import { HttpError, notFound } from '../errors.js';
+import { findEpisode } from '../episodes/repository.js';
+import {
+  dictionary as defaultDictionary,
+  type Dictionary,
+  type WordCardContent,
+} from '../providers/index.js';
+import { lexicon } from '../providers/dictionary/lists.js';
+import { lookupGloss } from '../providers/llm/offline/glossary.js';
+import {
+  applyEvent,
+  currentFamiliarity,
+  freshMemory,
+  roundSf,
+  type WordEvent,
+  type WordMemory,
+} from './familiarity.js';
+import * as repo from './repository.js';
+import type { LexemeRow, UserWordRow } from './repository.js';
+
+/** What a word may look like in a request: Latin letters with inner apostrophes or hyphens. */
+export const WORD_PATTERN = "^[A-Za-z]+(?:['’-][A-Za-z]+)*['’]?$";
+export const MAX_WORD_LENGTH = 64;
+
+/** A report equal to one received this recently is taken for a repeat of it. */
+const DUPLICATE_WINDOW_MS = 10_000;
+
+export const INTERACTION_ACTIONS = [
+  'open_card',
+  'classify_known',
+  'classify_unknown',
+  'expand_learning',
+  'play_audio',
+  'ai_phonics',
+] as const;
+export type InteractionAction = (typeof INTERACTION_ACTIONS)[number];
+
+const EVENT_OF: Record<InteractionAction, WordEvent> = {
+  open_card: 'lookup',
+  classify_known: 'known',
+  classify_unknown: 'unknown',
+  expand_learning: 'study',
+  play_audio: 'listen',
+  ai_phonics: 'listen',
+};
+
+/** Actions after which the card shows the learning content. */
+const CONTENT_ACTIONS = new Set<InteractionAction>([
+  'classify_known',
+  'classify_unknown',
+  'expand_learning',
+]);
+
+const lexemeNotFound = () => notFound('单词不存在');
+
+const normaliseForm = (word: string) => word.trim().replace(/’/g, "'").toLowerCase();
+const normaliseSentence = (text: string) => text.replace(/\s+/g, ' ').trim();
+const keyOf = (text: string) => createHash('sha256').update(normaliseSentence(text)).digest('hex');
+
+const PENN_TO_POS: [RegExp, string][] = [
+  [/^NN/, 'n'],
+  [/^VB/, 'v'],
+  [/^JJ/, 'adj'],
+  [/^RB/, 'adv'],
+  [/^(IN|TO)$/, 'prep'],
+  [/^(PRP|WP)/, 'pron'],
+  [/^CC$/, 'conj'],
+  [/^(DT|PDT|WDT)$/, 'det'],
+  [/^CD$/, 'num'],
+  [/^UH$/, 'int'],
+  [/^MD$/, 'aux'],
+];
+
+function posFromTags(lemma: string) {
+  const tag = lexicon()[lemma.toLowerCase()]?.[0];
+  if (!tag) return '';
+  return PENN_TO_POS.find(([pattern]) => pattern.test(tag))?.[1] ?? '';
+}
+
+/** The lexicon entry of a dictionary form, from the word lists and the built-in glossary. */
+function describeLemma(dictionary: Dictionary, lemma: string, now: string) {
+  const gloss = lookupGloss(lemma);
+  const pronunciations = dictionary.pronunciations(lemma);
+  const frequency = dictionary.frequency(lemma);
+  const ipa = (variant: string) => pronunciations.find((p) => p.variant === variant)?.ipa ?? null;
+  return {
+    lemma,
+    pos: gloss?.pos ?? posFromTags(lemma),
+    phonetic_us: ipa('us'),
+    phonetic_uk: ipa('uk'),
+    meaning_zh: gloss?.zh ?? null,
+    frequency_rank: frequency?.rank ?? null,
+    baseline_familiarity: dictionary.baselineFamiliarity(lemma),
+    collocations: JSON.stringify(gloss?.collocations ?? []),
+    in_dictionary: gloss || pronunciations.length || frequency ? 1 : 0,
+    created_at: now,
+    updated_at: now,
+  };
+}
+
+/** The stored lexeme of a spelling; the dictionary is consulted only the first time. */
+export async function resolveLexeme(db: Db, dictionary: Dictionary, word: string, now: Date) {
+  const form = normaliseForm(word);
+  const stored = await repo.findLexemeByForm(db, form);
+  if (stored) return stored;
+  const lemma = dictionary.lemmatize(form) || form;
+  const lexeme =
+    (await repo.findLexemeByLemma(db, lemma)) ??
+    (await repo.insertLexeme(db, describeLemma(dictionary, lemma, now.toISOString())));
+  await repo.addLexemeForm(db, form, lexeme.id);
+  return lexeme;
+}
+
+function parseList(json: string): string[] {
+  const value: unknown = JSON.parse(json);
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+/** The `local` part of a card: what the dictionary knows. */
+function lexemeEntry(lexeme: LexemeRow) {
+  const pronunciations = [
+    ...(lexeme.phonetic_us ? [{ variant: 'us', ipa: lexeme.phonetic_us, audio_url: '' }] : []),
+    ...(lexeme.phonetic_uk ? [{ variant: 'uk', ipa: lexeme.phonetic_uk, audio_url: '' }] : []),
+  ];
+  return {
+    lexeme_id: lexeme.id,
+    word: lexeme.lemma,
+    pos: lexeme.pos,
+    pronunciations,
+    collocations: parseList(lexeme.collocations),
+    meaning_zh: lexeme.meaning_zh ?? '',
+    frequency_rank: lexeme.frequency_rank,
+    in_dictionary: lexeme.in_dictionary === 1,
+  };
+}
+
+function familiarityRecord(
+  userId: number,
+  lexeme: LexemeRow,
+  word: string,
+  row: UserWordRow | undefined,
+  now: Date,
+) {
+  const memory = row ? repo.memoryOf(row) : freshMemory(now);
+  const responses = row?.responses ?? 0;
+  const correct = row?.correct_responses ?? 0;
+  return {
+    user_id: userId,
+    lexeme_id: lexeme.id,
+    word,
+    scene: 'reading',
+    familiarity_level: roundSf(currentFamiliarity(memory, lexeme.baseline_familiarity, now)),
+    encounter_count: row?.encounters ?? 0,
+    correct_responses: correct,
+    last_encounter: row ? (row.last_encounter_at ?? row.created_at) : null,
+    accuracy_rate: responses ? Math.round((correct / responses) * 1000) / 1000 : 0,
+    status: row?.status ?? 'new',
+  };
+}
+
+/** The learning content as the card reads it; collocations belong to the lexeme entry. */
+function learningContent(content: WordCardContent) {
+  return {
+    simple_meaning: content.simple_meaning,
+    contextual_meaning: content.contextual_meaning,
+    context_synonyms: content.context_synonyms,
+    ...(content.easier_rewrite ? { easier_rewrite: content.easier_rewrite } : {}),
+    practical_examples: content.practical_examples,
+  };
+}
+
+export interface CardQuery {
+  word: string;
+  /** Sentence whose stored content the card shows; else the learner's last one. */
+  sentence?: string;
+}
+
+export interface ContentRequest {
+  word: string;
+  sentence: string;
+  paragraph: string;
+}
+
+export interface InteractionReport {
+  word: string;
+  action: InteractionAction;
+  context_sentence?: string;
+  context_paragraph?: string;
+}
+
+/** Word cards and the learner model, over one app's context. */
+export function createLexemeService(ctx: AppContext) {
+  // Concurrent requests for the same content share one model call.
+  const pending = new Map<string, Promise<WordCardContent>>();
+
+  async function cachedContent(
+    lexeme: LexemeRow,
+    sentence: string,
+  ): Promise<WordCardContent | undefined> {
+    const stored = await repo.findCardContent(ctx.db, {
+      lexemeId: lexeme.id,
+      model: ctx.llm.kind,
+      sentenceKey: keyOf(sentence),
+    });
+    return stored === undefined ? undefined : (JSON.parse(stored) as WordCardContent);
+  }
+
+  async function writeContent(lexeme: LexemeRow, request: ContentRequest) {
+    const key = {
+      lexemeId: lexeme.id,
+      model: ctx.llm.kind,
+      sentenceKey: keyOf(request.sentence),
+    };
+    const content = await ctx.llm.wordCardContent({
+      word: request.word,
+      lemma: lexeme.lemma,
+      sentence: normaliseSentence(request.sentence),
+      paragraph: request.paragraph,
+    });
+    const now = ctx.clock().toISOString();
+    await repo.saveCardContent(ctx.db, key, JSON.stringify(content), now);
+    // The dictionary lacks some words: the first content fills in what it says about them.
+    const missing: { pos?: string; collocations?: string } = {};
+    if (!lexeme.pos && content.pos) missing.pos = content.pos;
+    if (parseList(lexeme.collocations).length === 0 && content.collocations.length) {
+      missing.collocations = JSON.stringify(content.collocations);
+    }
+    if (Object.keys(missing).length) {
+      await repo.updateLexeme(ctx.db, lexeme.id, { ...missing, updated_at: now });
+    }
+    return content;
+  }
+
+  /** The content for the lexeme in this sentence, written once and then served from the cache. */
+  async function contentFor(lexeme: LexemeRow, request: ContentRequest) {
+    const cached = await cachedContent(lexeme, request.sentence);
+    if (cached) return cached;
+    const flight = `${ctx.llm.kind}:${lexeme.id}:${keyOf(request.sentence)}`;
+    let promise = pending.get(flight);
+    if (!promise) {
+      promise = writeContent(lexeme, request).finally(() => pending.delete(flight));
+      pending.set(flight, promise);
+    }
+    return promise;
+  }
+
+  async function card(
+    userId: number,
+    lexeme: LexemeRow,
+    word: string,
+    content: WordCardContent | undefined,
+  ) {
+    const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
+    return {
+      lexeme_id: lexeme.id,
+      word,
+      local: lexemeEntry(lexeme),
+      sf_read: familiarityRecord(userId, lexeme, word, row, ctx.clock()),
+      llm: content ? learningContent(content) : null,
+    };
+  }
+
+  /** The word card; its `llm` is the stored content of the given or the last sentence, if any. */
+  async function wordCard(userId: number, query: CardQuery) {
+    const lexeme = await resolveLexeme(ctx.db, ctx.dictionary, query.word, ctx.clock());
+    const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
+    const sentence = query.sentence ?? row?.last_sentence ?? undefined;
+    const content = sentence === undefined ? undefined : await cachedContent(lexeme, sentence);
+    return card(userId, lexeme, normaliseForm(query.word), content);
+  }
+
+  async function generate(
+    userId: number,
+    lexeme: LexemeRow,
+    request: ContentRequest,
+    log: FastifyBaseLogger,
+  ) {
+    let content: WordCardContent;
+    try {
+      content = await contentFor(lexeme, request);
+    } catch (error) {
+      log.warn({ err: error, lexemeId: lexeme.id }, 'word card content unavailable');
+      throw new HttpError(502, 'AI 内容生成失败，请稍后重试');
+    }
+    // Writing the content may have filled in the lexeme's part of speech and collocations.
+    const stored = (await repo.findLexeme(ctx.db, lexeme.id)) ?? lexeme;
+    return card(userId, stored, normaliseForm(request.word), content);
+  }
+
+  /** Card with content for a word as written (direct generation). */
+  async function generateForWord(userId: number, request: ContentRequest, log: FastifyBaseLogger) {
+    const lexeme = await resolveLexeme(ctx.db, ctx.dictionary, request.word, ctx.clock());
+    return generate(userId, lexeme, request, log);
+  }
+
+  /** Card with content for a stored lexeme. */
+  async function enhanceLexeme(
+    userId: number,
+    lexemeId: number,
+    request: Omit<ContentRequest, 'word'>,
+    log: FastifyBaseLogger,
+  ) {
+    const lexeme = await repo.findLexeme(ctx.db, lexemeId);
+    if (!lexeme) throw lexemeNotFound();
+    return generate(userId, lexeme, { ...request, word: lexeme.lemma }, log);
+  }
+
+  /** Applies one event of the learner model to the learner's record of the word. */
+  async function updateMemory(
+    db: Db,
+    userId: number,
+    episodeId: number,
+    lexeme: LexemeRow,
+    event: WordEvent,
+    extra: { sentence?: string },
+    now: Date,
+  ) {
+    const row = await repo.findUserWord(db, userId, lexeme.lemma);
+    const memory: WordMemory = row ? repo.memoryOf(row) : freshMemory(now);
+    const next = applyEvent(memory, lexeme.baseline_familiarity, event, now);
+    const lastEpisode = row ? (row.last_encounter_episode_id ?? row.first_seen_episode_id) : null;
+    const encounter = event === 'lookup' && lastEpisode !== episodeId;
+    const answered = event === 'known' || event === 'unknown';
+    const at = now.toISOString();
+    await repo.saveUserWord(
+      db,
+      userId,
+      lexeme.lemma,
+      {
+        status: next.status,
+        familiarity: next.familiarity,
+        stability: next.stability,
+        reviewed_at: next.reviewedAt,
+        updated_at: at,
+        lookups: (row?.lookups ?? 0) + (event === 'lookup' ? 1 : 0),
+        encounters: row ? row.encounters + (encounter ? 1 : 0) : 1,
+        ...(encounter || !row
+          ? { last_encounter_at: at, last_encounter_episode_id: episodeId }
+          : {}),
+        responses: (row?.responses ?? 0) + (answered ? 1 : 0),
+        correct_responses: (row?.correct_responses ?? 0) + (event === 'known' ? 1 : 0),
+        ...(extra.sentence !== undefined ? { last_sentence: extra.sentence } : {}),
+      },
+      episodeId,
+    );
+  }
+
+  /** What the learner did on a word card of one of their episodes. */
+  async function recordInteraction(
+    userId: number,
+    episodeId: number,
+    report: InteractionReport,
+    log: FastifyBaseLogger,
+  ) {
+    const episode = await findEpisode(ctx.db, userId, episodeId);
+    if (!episode) throw notFound('篇章不存在');
+    const now = ctx.clock();
+    const lexeme = await resolveLexeme(ctx.db, ctx.dictionary, report.word, now);
+    const sentence = normaliseSentence(report.context_sentence ?? '');
+    const wantsContent = CONTENT_ACTIONS.has(report.action);
+    const identity = {
+      userId,
+      episodeId,
+      lexemeId: lexeme.id,
+      action: report.action,
+      contextKey: keyOf(sentence),
+    };
+
+    const since = new Date(now.getTime() - DUPLICATE_WINDOW_MS).toISOString();
+    const duplicate = await ctx.db.transaction().execute(async (trx) => {
+      if (await repo.findRecentInteraction(trx, identity, since)) return true;
+      await repo.insertInteraction(trx, identity, now.toISOString());
+      await updateMemory(
+        trx,
+        userId,
+        episodeId,
+        lexeme,
+        EVENT_OF[report.action],
+        wantsContent ? { sentence } : {},
+        now,
+      );
+      if (report.action === 'classify_unknown') {
+        await repo.addEpisodeUnknownWord(trx, userId, episodeId, lexeme.lemma, now.toISOString());
+      }
+      return false;
+    });
+
+    const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
+    const familiarityAfter = roundSf(
+      currentFamiliarity(
+        row ? repo.memoryOf(row) : freshMemory(now),
+        lexeme.baseline_familiarity,
+        now,
+      ),
+    );
+
+    let content: WordCardContent | null = null;
+    if (wantsContent) {
+      try {
+        content = await contentFor(lexeme, {
+          word: normaliseForm(report.word),
+          sentence,
+          paragraph: report.context_paragraph ?? '',
+        });
+      } catch (error) {
+        // The answer is recorded either way; the card falls back to direct generation.
+        log.warn({ err: error, lexemeId: lexeme.id }, 'word card content unavailable');
+      }
+    }
+    return {
+      lexeme_id: lexeme.id,
+      word: normaliseForm(report.word),
+      action: report.action,
+      llm_content: content ? learningContent(content) : null,
+      familiarity_after: familiarityAfter,
+      status: row?.status ?? 'new',
+      was_duplicate: duplicate,
+    };
+  }
+
+  return { wordCard, generateForWord, enhanceLexeme, recordInteraction };
+}
+
+/**
+ * Reading a finished episode is one more meeting with each of its words. Called by the
+ * episode completion with the story's Markdown, once per episode.
+ */
+export async function recordEpisodeReading(
+  db: Db,
+  userId: number,
+  episodeId: number,
+  markdown: string,
+  now: Date,
+  dictionary: Dictionary = defaultDictionary,
+) {
+  const lemmas = [
+    ...new Set(
+      dictionary
+        .learnableWords(dictionary.plainText(markdown))
+        .map((word) => dictionary.lemmatize(word))
+        .filter(Boolean),
+    ),
+  ];
+  const [rows, baselines] = await Promise.all([
+    repo.findUserWords(db, userId, lemmas),
+    repo.storedBaselines(db, lemmas),
+  ]);
+  const at = now.toISOString();
+  for (const lemma of lemmas) {
+    const row = rows.get(lemma);
+    const baseline = baselines.get(lemma) ?? dictionary.baselineFamiliarity(lemma);
+    const next = applyEvent(row ? repo.memoryOf(row) : freshMemory(now), baseline, 'read', now);
+    const lastEpisode = row ? (row.last_encounter_episode_id ?? row.first_seen_episode_id) : null;
+    const encounter = !row || lastEpisode !== episodeId;
+    await repo.saveUserWord(
+      db,
+      userId,
+      lemma,
+      {
+        status: next.status,
+        familiarity: next.familiarity,
+        stability: next.stability,
+        reviewed_at: next.reviewedAt,
+        updated_at: at,
+        encounters: row ? row.encounters + (encounter ? 1 : 0) : 1,
+        ...(encounter ? { last_encounter_at: at, last_encounter_episode_id: episodeId } : {}),
+      },
+      episodeId,
+    );
+  }
+}
