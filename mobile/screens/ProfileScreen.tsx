@@ -332,6 +332,7 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
         <Button
           mode="outlined"
           icon="trash-can-outline"
+          accessibilityLabel="删除账户"
           textColor={COLORS.error}
           onPress={handleDeleteAccount}
           style={[styles.wideButton, styles.deleteButton]}
@@ -341,6 +342,7 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
         <Button
           mode="outlined"
           icon="logout"
+          accessibilityLabel="退出登录"
           textColor={COLORS.gray700}
           onPress={handleLogout}
           style={styles.wideButton}

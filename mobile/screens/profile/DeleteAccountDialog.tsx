@@ -31,7 +31,7 @@ export function DeleteAccountDialog({
       }}
     >
       <View style={styles.overlay}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="delete-account-dialog">
           <Text style={styles.title}>验证密码</Text>
           <Text style={styles.text}>请输入您的账户密码以确认删除操作</Text>
           <TextInput
