@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bearer, expect, openSignedIn, test, type Learner } from '../fixtures/learner';
+import { bearer, expect, openSignedIn, test, type Learner } from '../fixtures/learner.js';
 
 /**
  * The web build answers alerts with the browser's own dialogs. Every dialog is
