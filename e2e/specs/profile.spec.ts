@@ -22,7 +22,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const goalHeader = (page: Page) => button(page, '每日目标');
 const speedHeader = (page: Page) => button(page, '朗读速度');
 
-// The home screen's way to the profile is labelled 个人中心 (the avatar, once home has one).
+// Home's avatar, shown to a signed-in learner.
 async function openProfile(page: Page) {
   await button(page, '个人中心').click();
   await expect(page.getByText('个人中心', { exact: true })).toBeVisible();
@@ -51,7 +51,19 @@ test('a learner sets the goal and speed, signs out and in, then deletes the acco
   learner,
 }) => {
   const dialogs = recordDialogs(page);
+  // Five minutes studied today: a third of the default 15-minute goal.
+  const studied = await page.request.post('/api/v1/user-events', {
+    headers: bearer(learner),
+    data: {
+      event_type: 'USER_EPISODE_STUDY',
+      event_data: { episode_id: 1, duration_seconds: 300, reason: 'unmount' },
+    },
+  });
+  expect(studied.ok(), await studied.text()).toBe(true);
   await openSignedIn(page, learner);
+  const progress = page.getByTestId('today-progress');
+  await expect(progress).toContainText('每日目标: 15分钟');
+  await expect(progress).toContainText('33%');
   await openProfile(page);
   await expect(page.getByText(learner.displayName, { exact: true })).toBeVisible();
   await expect(page.getByText(learner.email)).toBeVisible();
@@ -71,6 +83,12 @@ test('a learner sets the goal and speed, signs out and in, then deletes the acco
   await expect(goalHeader(page)).toContainText('30 分钟');
   expect(await serverGoal(page, learner)).toBe(30);
 
+  // Home follows the new goal at once.
+  await button(page, '返回').click();
+  await expect(progress).toContainText('每日目标: 30分钟');
+  await expect(progress).toContainText('17%');
+  await openProfile(page);
+
   // Reading speed: kept on the device across a reload.
   await speedHeader(page).click();
   const slider = page.getByLabel('阅读朗读速度');
@@ -86,10 +104,10 @@ test('a learner sets the goal and speed, signs out and in, then deletes the acco
   // Sign out, and back in: the goal comes back from the backend.
   await button(page, '退出登录').click();
   await expect.poll(dialogs.last).toContain('确定要退出登录吗？');
-  await expect(page.getByText('Quorvel AI', { exact: true })).toBeVisible();
+  await expect(button(page, '登录')).toBeVisible();
+  await expect(button(page, '个人中心')).toHaveCount(0);
   await expect.poll(async () => (await signedInAs(page, learner)).status()).toBe(401);
   await signIn(page, learner);
-  await expect(page.getByText('欢迎回来')).toBeHidden();
   await openProfile(page);
   await expect(goalHeader(page)).toContainText('30 分钟');
 
@@ -105,7 +123,7 @@ test('a learner sets the goal and speed, signs out and in, then deletes the acco
   await page.getByLabel('账户密码').fill(learner.password);
   await button(page, '确认删除').click();
   await expect.poll(dialogs.last).toBe('成功\n\n账户已成功删除');
-  await expect(page.getByText('Quorvel AI', { exact: true })).toBeVisible();
+  await expect(button(page, '登录')).toBeVisible();
 
   await signIn(page, learner);
   await expect(page.getByText('用户名或密码错误')).toBeVisible();
