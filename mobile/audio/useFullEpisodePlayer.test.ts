@@ -7,12 +7,12 @@ import { useReadingPlaybackSettingsStore } from '../storage/readingPlaybackStore
 import { createDeferredSpeech } from '../test/deferredSpeech';
 import { fakePlayers, livePlayers, resetFakePlayers } from '../test/fakePlatformPlayer';
 import { EPISODE_PLAYBACK_STATE_KEY } from './playbackState';
-import { showAlert } from './showAlert';
+import { showAlert } from '../components/alert/showAlert';
 import type { ReadAloudParagraph } from './types';
 import { useFullEpisodePlayer } from './useFullEpisodePlayer';
 
 jest.mock('./platformPlayer', () => require('../test/fakePlatformPlayer').fakePlatformPlayerModule);
-jest.mock('./showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../components/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../api/config', () => ({ getBackendBaseUrl: () => 'http://backend' }));
 jest.mock('../api/paragraphListen', () => ({ trackParagraphListen: jest.fn() }));
 jest.mock('../api/tts', () => ({

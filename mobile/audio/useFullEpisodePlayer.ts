@@ -13,7 +13,7 @@ import {
 } from './paragraphAudioPreloader';
 import { clearPlaybackState, savePlaybackState } from './playbackState';
 import { createPlatformPlayer, type PlatformAudioPlayer } from './platformPlayer';
-import { showAlert } from './showAlert';
+import { showAlert } from '../components/alert/showAlert';
 import { DEADLINE_PASSED, PRELOAD_CANCELLED, errorMessage, type ReadAloudParagraph } from './types';
 import { withDeadline } from './withDeadline';
 

@@ -229,7 +229,9 @@ describe('first-time guide', () => {
     mockedPost.mockRejectedValue(error);
     await openGuide();
     await fireEvent.press(screen.getByText('我们开始吧'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('错误', message, undefined));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('错误', message, undefined, undefined),
+    );
     expect(console.error).toHaveBeenCalledWith('创建实例失败:', error);
     expect(screen.getByText('我们开始吧')).toBeTruthy();
   });
@@ -271,6 +273,7 @@ describe('configuration warning', () => {
         '⚠️ API 配置警告',
         `检测到使用开发环境地址：\n${url}\n\n这可能导致网络请求失败。`,
         [{ text: '知道了' }],
+        undefined,
       );
     } else {
       expect(Alert.alert).not.toHaveBeenCalled();

@@ -5,10 +5,10 @@ import { getApiBaseUrl, getBackendBaseUrl } from '../api/config';
 import { logger } from '../api/logger';
 import type { ThemeInstanceRecord, ThemeRecord } from '../api/themes';
 import { useCreateInstance, useThemes, useUserInstances } from '../api/themes';
+import { showAlert } from '../components/alert/showAlert';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { useUserStore } from '../storage/userStore';
 import { COLORS, RADIUS, SPACING } from '../theme';
-import { showAlert } from './fiction/alert';
 import { FirstTimeGuide } from './fiction/FirstTimeGuide';
 import {
   episodeToOpen,
@@ -54,7 +54,7 @@ export function FictionListScreen({ onBack, onNavigateToEpisode }: FictionListSc
       showAlert(
         '⚠️ API 配置警告',
         `检测到使用开发环境地址：\n${backendUrl}\n\n这可能导致网络请求失败。`,
-        '知道了',
+        [{ text: '知道了' }],
       );
     }
     // Join a load already under way instead of starting a second one.

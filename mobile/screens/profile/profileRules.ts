@@ -1,0 +1,36 @@
+import type { UserRecord } from '../../api/types';
+
+/** Goal used until the backend says otherwise; a stored 0 is kept as 0. */
+const FALLBACK_GOAL_MINUTES = 30;
+
+/** The product's web address, shown at the foot of the profile. */
+export const PRODUCT_WEB_DOMAIN = 'quorvel.ai';
+
+export function currentGoalMinutes(user: UserRecord | null): number {
+  return user?.daily_target_minutes ?? FALLBACK_GOAL_MINUTES;
+}
+
+export function avatarLetter(user: UserRecord | null): string {
+  const source = user?.display_name ? user.display_name : user?.username;
+  // By code point, so a name starting with an emoji or a rare CJK character keeps it whole.
+  const first = source ? Array.from(source)[0] : undefined;
+  return first ? first.toUpperCase() : 'U';
+}
+
+export function shownName(user: UserRecord | null): string {
+  return user?.display_name || user?.username || '用户';
+}
+
+export interface PasswordChange {
+  current: string;
+  next: string;
+  repeat: string;
+}
+
+/** The first rule a password change breaks, or null when it passes. */
+export function passwordChangeProblem({ current, next, repeat }: PasswordChange): string | null {
+  if (!current || !next || !repeat) return '请填写所有字段';
+  if (next !== repeat) return '两次输入的新密码不一致';
+  if (next.length < 6) return '新密码至少需要 6 个字符';
+  return null;
+}
