@@ -112,6 +112,7 @@ export function EpisodeReaderScreen({ instanceId, episodeNo, onBack }: EpisodeRe
       </Appbar.Header>
       <ScrollView
         ref={scrollRef}
+        testID="reader-column"
         contentContainerStyle={[styles.column, { paddingBottom: endSpace + insets.bottom }]}
       >
         <EpisodeContent

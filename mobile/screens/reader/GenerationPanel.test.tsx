@@ -44,9 +44,7 @@ describe('EpisodeGenerationPanel', () => {
     expect(screen.getByText('故事预告')).toBeTruthy();
     expect(screen.getByText('The lighthouse keeper finds a map.')).toBeTruthy();
     expect(screen.getByRole('button', { name: '开始生成这一篇' })).toBeEnabled();
-    expect(
-      screen.getByText('AI 老师将根据你的学习进度，为你量身定制这一篇的内容。'),
-    ).toBeTruthy();
+    expect(screen.getByText('AI 老师将根据你的学习进度，为你量身定制这一篇的内容。')).toBeTruthy();
   });
 
   it('falls back to the default preview text', async () => {
