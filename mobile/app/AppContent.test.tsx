@@ -2,6 +2,48 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { AppContent } from './AppContent';
 
+// The router is under test, not the library and reader screens: these stand-ins keep their
+// props and expose each callback as a button.
+jest.mock('../screens/FictionListScreen', () => {
+  const { PlaceholderScreen } = require('../components/PlaceholderScreen');
+  return {
+    FictionListScreen: (props: {
+      onBack: () => void;
+      onNavigateToEpisode: (instanceId: number, episodeNo: number) => void;
+    }) => (
+      <PlaceholderScreen
+        title="选择喜欢的故事"
+        onBack={props.onBack}
+        actions={[{ label: '打开第 1 篇', onPress: () => props.onNavigateToEpisode(1, 1) }]}
+      />
+    ),
+  };
+});
+jest.mock('../screens/EpisodeReaderScreen', () => {
+  const { PlaceholderScreen } = require('../components/PlaceholderScreen');
+  return {
+    EpisodeReaderScreen: (props: {
+      instanceId: number;
+      episodeNo: number;
+      onBack: () => void;
+      onNavigateToPrevious: () => void;
+      onNavigateToNext: () => void;
+      onNavigateToEpisode: (episodeNo: number) => void;
+    }) => (
+      <PlaceholderScreen
+        title={`第 ${props.episodeNo} 篇`}
+        onBack={props.onBack}
+        note={`instance ${props.instanceId}`}
+        actions={[
+          { label: '上一篇', onPress: props.onNavigateToPrevious },
+          { label: '下一篇', onPress: props.onNavigateToNext },
+          { label: '跳到第 5 篇', onPress: () => props.onNavigateToEpisode(5) },
+        ]}
+      />
+    ),
+  };
+});
+
 /** Renders the app and waits out the start-up spinner (nothing is stored: no request). */
 async function renderApp() {
   await renderWithProviders(<AppContent />);
