@@ -319,7 +319,7 @@ export function WordCard({
       visible={modalVisible}
       onRequestClose={handleOverlayDismiss}
     >
-      <Animated.View style={[styles.overlay, { opacity: fadeAnim }]}>
+      <Animated.View style={[styles.overlay, { opacity: fadeAnim }]} testID="word-card-backdrop">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={handleOverlayDismiss}
@@ -327,18 +327,18 @@ export function WordCard({
           testID="word-card-overlay"
         />
       </Animated.View>
+      {/* Position runs on the native driver and height on the JS one, so each has its own view. */}
       <Animated.View
         {...panResponder.panHandlers}
         testID="word-card-sheet"
-        style={[
-          styles.sheet,
-          { height: sheetHeight, transform: [{ translateY: Animated.add(slideAnim, panY) }] },
-        ]}
+        style={[styles.sheet, { transform: [{ translateY: Animated.add(slideAnim, panY) }] }]}
       >
-        <View style={[styles.handleStrip, isExpanded && styles.handleStripExpanded]}>
-          <Animated.View style={[styles.handle, { opacity: indicatorOpacity }]} />
-        </View>
-        {body}
+        <Animated.View style={[styles.sheetBody, { height: sheetHeight }]}>
+          <View style={[styles.handleStrip, isExpanded && styles.handleStripExpanded]}>
+            <Animated.View style={[styles.handle, { opacity: indicatorOpacity }]} />
+          </View>
+          {body}
+        </Animated.View>
       </Animated.View>
       {showBackToReading ? (
         <View style={styles.backToReading} pointerEvents="box-none">
@@ -365,11 +365,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  sheetBody: {
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
