@@ -150,7 +150,7 @@ function firstPresent<T>(...values: unknown[]): T | undefined {
 export function normalizeDirectWordCard(
   data: unknown,
   word: string,
-  userId: number,
+  userId: number | undefined,
   options: DirectGenerationOptions = {},
 ): WordCardRecord | null {
   if (!isRecord(data)) return null;
@@ -166,7 +166,7 @@ export function normalizeDirectWordCard(
     pronunciations: [],
   };
   const sfRead = firstPresent<FamiliarityRecord>(data.sf_read, nested?.sf_read) ?? {
-    user_id: userId,
+    user_id: userId ?? 0,
     lexeme_id: topLexemeId ?? 0,
     word,
     scene: options.scene ?? WORD_CARD_SCENE,
@@ -190,7 +190,7 @@ export function normalizeDirectWordCard(
 export async function generateWordCardLLMDirect(
   word: string,
   currentSentence: string,
-  userId: number,
+  userId: number | undefined,
   options: DirectGenerationOptions = {},
 ): Promise<WordCardRecord | null> {
   const body = {

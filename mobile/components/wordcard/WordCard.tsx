@@ -42,7 +42,8 @@ export interface WordCardProps {
   visible: boolean;
   onDismiss: () => void;
   episodeId: number;
-  userId: number;
+  /** The signed-in learner's id, sent as `user_id`; left out when unknown. */
+  userId?: number;
   /** Empty when opened from the new-words list. */
   sentence: string;
   paragraph: string;

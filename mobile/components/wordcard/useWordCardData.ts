@@ -10,7 +10,8 @@ import {
 
 export interface WordCardDataInputs {
   word: string;
-  userId: number;
+  /** The signed-in learner; left out of the requests when unknown. */
+  userId?: number;
   episodeId: number;
   /** May be empty: a card opened from the new-words list has no sentence. */
   sentence: string;

@@ -25,7 +25,7 @@ export const LLM_EMPTY_MESSAGE = 'AI 内容生成失败';
 
 export interface WordCardLLMInputs {
   word: string;
-  userId: number;
+  userId?: number;
   episodeId: number;
   sentence: string;
   paragraph: string;
