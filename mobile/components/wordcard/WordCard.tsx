@@ -320,7 +320,7 @@ export function WordCard({
       visible={modalVisible}
       onRequestClose={handleOverlayDismiss}
     >
-      <Animated.View style={[styles.overlay, { opacity: fadeAnim }]} testID="word-card-backdrop">
+      <Animated.View style={[styles.overlay, { opacity: fadeAnim }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={handleOverlayDismiss}
