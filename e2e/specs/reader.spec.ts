@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { bearer, expect, openSignedIn, test } from '../fixtures/learner.js';
 
 const MARKED = 'rgb(254, 240, 138)';
@@ -6,7 +6,6 @@ const MARKED = 'rgb(254, 240, 138)';
 interface WordPick {
   testId: string;
   word: string;
-  paragraph: string;
 }
 
 /**
@@ -18,7 +17,6 @@ async function pickWords(page: Page): Promise<WordPick[]> {
   return page.evaluate(() => {
     const words = [...document.querySelectorAll<HTMLElement>('[data-testid^="word-"]')];
     const blockOf = (word: HTMLElement) => word.closest('div') as HTMLElement;
-    const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
     const textBefore = (word: HTMLElement) => {
       const range = document.createRange();
       range.setStart(blockOf(word), 0);
@@ -38,12 +36,10 @@ async function pickWords(page: Page): Promise<WordPick[]> {
       return {
         testId: word.dataset.testid ?? '',
         word: (word.textContent ?? '').toLowerCase(),
-        paragraph: normalise(blockOf(word).textContent ?? ''),
       };
     };
     const first = words.find((word) => word.closest('[role="heading"]')) ?? words[0];
     const used = new Set([first?.textContent?.toLowerCase()]);
-    // Longer words keep the sentence check meaningful: a sentence is found by substring.
     const fresh = (word: HTMLElement) =>
       (word.textContent ?? '').length >= 4 && !used.has(word.textContent?.toLowerCase());
     const punctuated = words.find(
@@ -64,13 +60,14 @@ async function openReading(page: Page, themeTitle: string) {
 
 const wordCount = (page: Page) => page.locator('[data-testid^="word-"]').count();
 
-async function expectReport(report: Locator, pick: WordPick) {
-  await expect(report.getByTestId('tap-report-word')).toHaveText(pick.word);
-  await expect(report.getByTestId('tap-report-paragraph')).toHaveText(pick.paragraph);
-  const sentence = (await report.getByTestId('tap-report-sentence').textContent()) ?? '';
-  expect(sentence.toLowerCase()).toContain(pick.word);
-  expect(pick.paragraph).toContain(sentence);
-  expect(sentence).not.toMatch(/[.!?]$/);
+/** Opens the word card by tapping a word; the card asks the backend for that word's record. */
+async function openWordCard(page: Page, pick: WordPick) {
+  const requested = page.waitForRequest((request) =>
+    request.url().includes(`/api/v1/lexemes/word-card/${encodeURIComponent(pick.word)}?`),
+  );
+  await page.getByTestId(pick.testId).click();
+  await requested;
+  await expect(page.getByTestId('word-card-sheet')).toBeVisible();
 }
 
 test('a learner generates the first episode, reads it again after a reload and taps words', async ({
@@ -110,18 +107,17 @@ test('a learner generates the first episode, reads it again after a reload and t
   expect(await wordCount(page)).toBe(storedCount);
 
   const picks = await pickWords(page);
-  const report = page.getByTestId('tap-report');
   let previous: WordPick | undefined;
   for (const pick of picks) {
     const word = page.getByTestId(pick.testId);
-    await word.click();
-    await expectReport(report, pick);
+    await openWordCard(page, pick);
     await expect(word).toHaveCSS('background-color', MARKED);
     if (previous) {
       await expect(page.getByTestId(previous.testId)).not.toHaveCSS('background-color', MARKED);
     }
-    await report.getByLabel('关闭').click();
-    await expect(report).toHaveCount(0);
+    // The overlay's free part lies above the sheet.
+    await page.getByLabel('关闭单词卡').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('word-card-sheet')).toHaveCount(0);
     await expect(word).toHaveCSS('background-color', MARKED);
     previous = pick;
   }

@@ -1,20 +1,36 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { get } from '../api/client';
+import { getWordCardData, trackWordInteraction } from '../api/lexemes';
 import type { EpisodeRecord } from '../api/episodes';
 import { themeKeys } from '../api/themes';
 import { useFullEpisodePlayer } from '../audio/useFullEpisodePlayer';
 import { useParagraphTTS } from '../audio/useParagraphTTS';
 import { installFakeStreamRequest, lastStreamRequest } from '../test/fakeStream';
 import { renderWithProviders } from '../test/render';
+import { wordRecord } from '../test/wordCard';
 import { EpisodeReaderScreen } from './EpisodeReaderScreen';
 import { useReaderStore } from './reader/readerStore';
 
 jest.mock('../api/client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('../api/config', () => ({ getBackendBaseUrl: () => 'https://api.test' }));
+jest.mock('../api/config', () => ({
+  getBackendBaseUrl: () => 'https://api.test',
+  getEnv: () => undefined,
+}));
+jest.mock('../api/lexemes', () => ({
+  WORD_CARD_SCENE: 'reading',
+  WORD_CARD_LANGUAGE: 'en',
+  getWordCardData: jest.fn(),
+  trackWordInteraction: jest.fn(),
+  generateWordCardLLMDirect: jest.fn(),
+}));
+jest.mock(
+  '../audio/platformPlayer',
+  () => require('../test/fakePlatformPlayer').fakePlatformPlayerModule,
+);
 jest.mock('../storage/userStore', () => {
   const { create } = require('zustand');
-  return { useUserStore: create(() => ({ accessToken: 'token' })) };
+  return { useUserStore: create(() => ({ accessToken: 'token', user: { id: 7 } })) };
 });
 jest.mock('../audio/useParagraphTTS', () => ({ useParagraphTTS: jest.fn() }));
 jest.mock('../audio/useFullEpisodePlayer', () => ({ useFullEpisodePlayer: jest.fn() }));
@@ -176,25 +192,26 @@ describe('EpisodeReaderScreen views', () => {
 });
 
 describe('EpisodeReaderScreen word taps', () => {
-  it('reports the tapped word, marks it and keeps the mark after closing', async () => {
+  it('opens the word card for the tapped word, marks it and keeps the mark after closing', async () => {
+    jest.mocked(getWordCardData).mockResolvedValue(wordRecord({ word: 'hill' }));
+    jest.mocked(trackWordInteraction).mockResolvedValue({});
     serve([episode()]);
     await renderReader();
     const word = await screen.findByTestId('word-12');
     expect(word).toHaveTextContent('hill');
 
     await fireEvent.press(word);
-    const report = within(screen.getByTestId('tap-report'));
-    expect(report.getByText('hill')).toBeTruthy();
-    expect(
-      report.getByText('She ran down the hill, and the key grew warm in her hand'),
-    ).toBeTruthy();
-    expect(
-      report.getByText('She ran down the hill, and the key grew warm in her hand.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('你认识这个单词吗?')).toBeOnTheScreen();
+    expect(getWordCardData).toHaveBeenCalledWith('hill', 7, 'reading', 'en');
+    expect(trackWordInteraction).toHaveBeenCalledWith(31, {
+      word: 'hill',
+      action: 'open_card',
+      context_sentence: 'She ran down the hill, and the key grew warm in her hand',
+    });
     expect(screen.getByTestId('word-12')).toHaveStyle({ backgroundColor: '#FEF08A' });
 
-    await fireEvent.press(report.getByLabelText('关闭'));
-    expect(screen.queryByTestId('tap-report')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('关闭单词卡'));
+    await waitFor(() => expect(screen.queryByTestId('word-card-sheet')).toBeNull());
     expect(screen.getByTestId('word-12')).toHaveStyle({ backgroundColor: '#FEF08A' });
   });
 });

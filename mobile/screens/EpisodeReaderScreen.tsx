@@ -10,9 +10,10 @@ import type { ParagraphRecord } from '../components/article';
 import { FloatingPlayerBar } from '../components/player/FloatingPlayerBar';
 import { FullEpisodeControlCard } from '../components/player/FullEpisodeControlCard';
 import { ScreenHeader } from '../components/ScreenHeader';
+import { WordCard } from '../components/wordcard';
+import { useUserStore } from '../storage/userStore';
 import { COLORS, SPACING } from '../theme';
 import { EpisodeContent } from './reader/EpisodeContent';
-import { TapReport } from './reader/TapReport';
 import { useWordTap } from './reader/useWordTap';
 
 export interface EpisodeReaderScreenProps {
@@ -31,6 +32,11 @@ const COLUMN_END_SPACE_WITH_PLAYER = 200;
 const firstReadable = (paragraphs: ParagraphRecord[], afterIndex = -1) =>
   paragraphs.find((paragraph) => paragraph.shouldTTS && paragraph.index > afterIndex);
 
+/** The signed-in learner's number for the word-card requests; the token identifies them as well. */
+function learnerNumber(id: unknown): number | undefined {
+  return typeof id === 'number' ? id : undefined;
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : '篇章不存在';
 }
@@ -43,6 +49,7 @@ export function EpisodeReaderScreen({ instanceId, episodeNo, onBack }: EpisodeRe
   const episode = episodeQuery.data;
   const episodeId = episode?.id ?? 0;
 
+  const learnerId = useUserStore((state) => learnerNumber(state.user?.id));
   const { tap, clickedWord, openFromArticle, dismiss } = useWordTap();
   const [paragraphs, setParagraphs] = useState<ParagraphRecord[]>([]);
   const scrollRef = useRef<ScrollView>(null);
@@ -158,8 +165,15 @@ export function EpisodeReaderScreen({ instanceId, episodeNo, onBack }: EpisodeRe
           bottomInset={insets.bottom}
         />
       ) : null}
-      {/* Slot: the word card replaces this panel, fed by the same tap state. */}
-      <TapReport tap={tap} onDismiss={dismiss} bottomInset={insets.bottom} />
+      <WordCard
+        word={tap.word}
+        visible={tap.visible}
+        onDismiss={dismiss}
+        episodeId={episode.id}
+        userId={learnerId}
+        sentence={tap.sentence}
+        paragraph={tap.paragraph}
+      />
     </View>
   );
 }
