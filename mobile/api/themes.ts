@@ -1,0 +1,95 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { get, post } from './client';
+
+/** A story premise offered by the backend. */
+export interface ThemeRecord {
+  id: number;
+  title: string;
+  description?: string | null;
+  category?: string | null;
+  [field: string]: unknown;
+}
+
+/** The learner's own copy of a theme, to which the numbered episodes belong. */
+export interface ThemeInstanceRecord {
+  id: number;
+  theme_id: number;
+  title: string;
+  /** The episode the learner has reached; 0 or absent when none. */
+  last_episode_no?: number | null;
+  [field: string]: unknown;
+}
+
+/** Cache keys of this area, defined once; invalidation works by prefix. */
+export const themeKeys = {
+  themes: (category?: string) => ['themes', category] as const,
+  userInstances: () => ['user-instances'] as const,
+  instance: (instanceId: number) => ['instance', instanceId] as const,
+};
+
+const THEMES_STALE_MS = 600_000;
+const USER_INSTANCES_STALE_MS = 300_000;
+const INSTANCE_STALE_MS = 600_000;
+
+export async function getThemes(category?: string): Promise<ThemeRecord[]> {
+  // Encoded so a category can never add query parameters of its own.
+  const path = category ? `/themes?category=${encodeURIComponent(category)}` : '/themes';
+  const { data } = await get<{ themes?: ThemeRecord[] } | null>(path);
+  return data?.themes ?? [];
+}
+
+export async function getTheme(themeId: number): Promise<ThemeRecord> {
+  const { data } = await get<ThemeRecord>(`/themes/${themeId}`);
+  return data;
+}
+
+export async function getUserThemeInstances(): Promise<ThemeInstanceRecord[]> {
+  const { data } = await get<{ instances?: ThemeInstanceRecord[] } | null>('/user-instances');
+  return data?.instances ?? [];
+}
+
+export async function getUserThemeInstance(instanceId: number): Promise<ThemeInstanceRecord> {
+  const { data } = await get<ThemeInstanceRecord>(`/user-instances/${instanceId}`);
+  return data;
+}
+
+export async function createUserThemeInstance(themeId: number): Promise<ThemeInstanceRecord> {
+  const { data } = await post<ThemeInstanceRecord>('/user-instances', { theme_id: themeId });
+  return data;
+}
+
+export function useThemes(category?: string) {
+  return useQuery({
+    queryKey: themeKeys.themes(category),
+    queryFn: () => getThemes(category),
+    staleTime: THEMES_STALE_MS,
+  });
+}
+
+export function useUserInstances({ enabled }: { enabled: boolean }) {
+  return useQuery({
+    queryKey: themeKeys.userInstances(),
+    queryFn: getUserThemeInstances,
+    staleTime: USER_INSTANCES_STALE_MS,
+    enabled,
+  });
+}
+
+export function useInstance(instanceId: number) {
+  return useQuery({
+    queryKey: themeKeys.instance(instanceId),
+    queryFn: () => getUserThemeInstance(instanceId),
+    staleTime: INSTANCE_STALE_MS,
+  });
+}
+
+export function useCreateInstance() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: createUserThemeInstance,
+    onSuccess: () => {
+      // Not awaited: the caller moves on to the new instance while the list reloads.
+      void queryClient.invalidateQueries({ queryKey: themeKeys.userInstances() });
+    },
+  });
+}

@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../test/render';
+import { READING_SCENES, ReadingSceneList, ReadingScreen } from './ReadingScreen';
+
+describe('ReadingScreen', () => {
+  it('lists only the fiction scene and opens the fiction list', async () => {
+    const onNavigateToFiction = jest.fn();
+    const onBack = jest.fn();
+    await renderWithProviders(
+      <ReadingScreen onBack={onBack} onNavigateToFiction={onNavigateToFiction} />,
+    );
+
+    for (const text of [
+      '读 - Reading',
+      '📖',
+      '选择阅读场景',
+      'AI老师根据你的水平生成个性化内容',
+      '📚',
+      '小说',
+      '·',
+      'Fiction',
+      '可用',
+      '精选小说故事，轻松愉快学习',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(
+      screen.getAllByRole('button', { name: /Fiction|News|Technical|Casual|Formal/ }),
+    ).toHaveLength(1);
+    expect(screen.queryByText('新闻')).toBeNull();
+
+    await fireEvent.press(screen.getByText('小说'));
+    expect(onNavigateToFiction).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByLabelText('返回'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with every scene listed, scenes in development are disabled', async () => {
+    const onSelectScene = jest.fn();
+    await renderWithProviders(
+      <ReadingSceneList scenes={READING_SCENES} onBack={jest.fn()} onSelectScene={onSelectScene} />,
+    );
+    expect(screen.getAllByText('开发中')).toHaveLength(4);
+    for (const title of ['新闻', '技术文档', '日常对话', '正式文档']) {
+      await fireEvent.press(screen.getByText(title));
+    }
+    expect(onSelectScene).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('小说'));
+    expect(onSelectScene).toHaveBeenCalledWith(expect.objectContaining({ id: 'fiction' }));
+  });
+});
