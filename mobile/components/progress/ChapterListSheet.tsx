@@ -130,7 +130,14 @@ export function ChapterListSheet({
   const { recent, history, lockedPreview } = splitChapters(episodes);
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={close}>
+    <Modal
+      testID="chapter-list-sheet"
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={close}
+    >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
           <Pressable
