@@ -6,7 +6,10 @@ import { useUserStore } from '../storage/userStore';
 import type { GenerationStreamEvent } from './generation';
 import { createEventLineParser, generateEpisode, useEpisodeGeneration } from './generation';
 
-jest.mock('./config', () => ({ getBackendBaseUrl: () => 'https://api.test' }));
+jest.mock('./config', () => ({
+  getBackendBaseUrl: () => 'https://api.test',
+  getAppApiUrl: () => 'https://api.test',
+}));
 jest.mock('../storage/userStore', () => {
   const { create } = require('zustand');
   return { useUserStore: create(() => ({ accessToken: null })) };

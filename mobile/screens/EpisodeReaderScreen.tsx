@@ -1,4 +1,19 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEpisode } from '../api/episodes';
+import { useInstance } from '../api/themes';
+import { useFullEpisodePlayer } from '../audio/useFullEpisodePlayer';
+import { useParagraphTTS } from '../audio/useParagraphTTS';
+import type { ParagraphRecord } from '../components/article';
+import { FloatingPlayerBar } from '../components/player/FloatingPlayerBar';
+import { FullEpisodeControlCard } from '../components/player/FullEpisodeControlCard';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { COLORS, SPACING } from '../theme';
+import { EpisodeContent } from './reader/EpisodeContent';
+import { TapReport } from './reader/TapReport';
+import { useWordTap } from './reader/useWordTap';
 
 export interface EpisodeReaderScreenProps {
   instanceId: number;
@@ -9,17 +24,158 @@ export interface EpisodeReaderScreenProps {
   onNavigateToEpisode: (episodeNo: number) => void;
 }
 
-export function EpisodeReaderScreen(props: EpisodeReaderScreenProps) {
+/** Space kept free under the column so the floating bar never covers its end. */
+const COLUMN_END_SPACE = 140;
+const COLUMN_END_SPACE_WITH_PLAYER = 200;
+
+const firstReadable = (paragraphs: ParagraphRecord[], afterIndex = -1) =>
+  paragraphs.find((paragraph) => paragraph.shouldTTS && paragraph.index > afterIndex);
+
+function errorText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : '篇章不存在';
+}
+
+/** One episode of a theme instance: the article, read-aloud, word taps and the episode's tools. */
+export function EpisodeReaderScreen({ instanceId, episodeNo, onBack }: EpisodeReaderScreenProps) {
+  const insets = useSafeAreaInsets();
+  const instanceQuery = useInstance(instanceId);
+  const episodeQuery = useEpisode(instanceId, episodeNo);
+  const episode = episodeQuery.data;
+  const episodeId = episode?.id ?? 0;
+
+  const { tap, clickedWord, openFromArticle, dismiss } = useWordTap();
+  const [paragraphs, setParagraphs] = useState<ParagraphRecord[]>([]);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const { playingParagraphIndex, isPaused, handleParagraphPlay, preloadParagraphAudio } =
+    useParagraphTTS(episodeId);
+  const player = useFullEpisodePlayer({ episodeId, episodeNo, paragraphs });
+
+  // Slot: completion controller and study tracker (useEpisodeCompletion, useEpisodeStudyTracker).
+
+  useEffect(() => {
+    if (episodeId === 0) return;
+    const first = firstReadable(paragraphs);
+    if (first) void preloadParagraphAudio(first.index, first.text);
+  }, [episodeId, paragraphs, preloadParagraphAudio]);
+
+  const handleParagraphTap = useCallback(
+    async (index: number, text: string) => {
+      if (episodeId === 0) return;
+      await handleParagraphPlay(index, text);
+      const next = firstReadable(paragraphs, index);
+      if (next) await preloadParagraphAudio(next.index, next.text);
+    },
+    [episodeId, paragraphs, handleParagraphPlay, preloadParagraphAudio],
+  );
+
+  const { handleStartFullPlay } = player;
+  const handleStartFullEpisode = useCallback(async () => {
+    if (episodeId === 0 || !firstReadable(paragraphs)) return;
+    if (await handleStartFullPlay()) scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [episodeId, paragraphs, handleStartFullPlay]);
+
+  if (episodeQuery.isLoading) {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="加载中..." onBack={onBack} />
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={COLORS.brandBlue} />
+          <Text style={styles.centerText}>正在加载篇章...</Text>
+        </View>
+      </View>
+    );
+  }
+
+  if (!episode) {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="错误" onBack={onBack} />
+        <View style={styles.center}>
+          <Text style={styles.errorSymbol}>⚠️</Text>
+          <Text style={styles.centerText}>{errorText(episodeQuery.error)}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const waiting = episode.status === 'ready_to_generate';
+  const showControlCard = !waiting && player.totalParagraphs > 0 && !player.showFloatingPlayer;
+  const endSpace = player.showFloatingPlayer ? COLUMN_END_SPACE_WITH_PLAYER : COLUMN_END_SPACE;
+
   return (
-    <PlaceholderScreen
-      title={`第 ${props.episodeNo} 篇`}
-      onBack={props.onBack}
-      note={`instance ${props.instanceId}`}
-      actions={[
-        { label: '上一篇', onPress: props.onNavigateToPrevious },
-        { label: '下一篇', onPress: props.onNavigateToNext },
-        { label: '跳到第 5 篇', onPress: () => props.onNavigateToEpisode(5) },
-      ]}
-    />
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.topBar} statusBarHeight={0}>
+        <Appbar.BackAction onPress={onBack} accessibilityLabel="返回" />
+        <Appbar.Content title={`第 ${episodeNo} 篇`} titleStyle={styles.topBarTitle} />
+        {/* Slot: the chapter list sheet opens from here. */}
+      </Appbar.Header>
+      <ScrollView
+        ref={scrollRef}
+        testID="reader-column"
+        contentContainerStyle={[styles.column, { paddingBottom: endSpace + insets.bottom }]}
+      >
+        <EpisodeContent
+          instanceId={instanceId}
+          themeId={instanceQuery.data?.theme_id ?? 0}
+          episodeNo={episodeNo}
+          episodeTitle={episode.title}
+          episodeStatus={episode.status}
+          storyText={episode.story_text ?? ''}
+          nextEpisodeTeaser={episode.next_episode_teaser}
+          onWordClick={openFromArticle}
+          clickedWord={clickedWord}
+          enableParagraphTTS
+          onParagraphPlay={handleParagraphTap}
+          onParagraphsReady={setParagraphs}
+          playingFullEpisodeParagraphIndex={player.currentParagraphIndex}
+          playingSingleParagraphIndex={playingParagraphIndex}
+          isSingleParagraphPaused={isPaused}
+        />
+        {showControlCard ? (
+          <FullEpisodeControlCard
+            isPreparing={player.isPreparing}
+            preloadProgress={player.preloadProgress}
+            onStart={() => void handleStartFullEpisode()}
+          />
+        ) : null}
+        {/* Slots, in column order: new-word list (not while waiting), statistics, completion, navigation. */}
+      </ScrollView>
+      {player.showFloatingPlayer ? (
+        <FloatingPlayerBar
+          isPlaying={player.isPlaying}
+          currentParagraphIndex={player.currentParagraphIndex}
+          totalParagraphs={player.totalParagraphs}
+          readableParagraphIndexes={player.readableParagraphIndexes}
+          preloadIndicator={player.preloadIndicator}
+          waitingMessage={player.waitingMessage}
+          onPlayPause={player.handlePlayPause}
+          onPrevious={player.handlePreviousParagraph}
+          onNext={player.handleNextParagraph}
+          onSeekBackward={() => void player.handleSeekBackward()}
+          onSeekForward={() => void player.handleSeekForward()}
+          onClose={player.handleClose}
+          bottomInset={insets.bottom}
+        />
+      ) : null}
+      {/* Slot: the word card replaces this panel, fed by the same tap state. */}
+      <TapReport tap={tap} onDismiss={dismiss} bottomInset={insets.bottom} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.gray50 },
+  topBar: { backgroundColor: COLORS.white },
+  topBarTitle: { fontSize: 16, fontWeight: '600', color: COLORS.gray900 },
+  column: { paddingHorizontal: SPACING.itemGap, paddingTop: SPACING.pageVertical },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.sectionGap },
+  centerText: {
+    marginTop: SPACING.itemGap,
+    fontSize: 16,
+    lineHeight: 24,
+    color: COLORS.gray600,
+    textAlign: 'center',
+  },
+  errorSymbol: { fontSize: 48 },
+});

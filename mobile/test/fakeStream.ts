@@ -1,0 +1,62 @@
+type Handler = (() => void) | null;
+
+/** Stands in for the generation request; the test sends the stream's events itself. */
+export class FakeStreamRequest {
+  static last: FakeStreamRequest | null = null;
+
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  body = '';
+  onreadystatechange: Handler = null;
+  onprogress: Handler = null;
+  onload: Handler = null;
+  onerror: Handler = null;
+  ontimeout: Handler = null;
+
+  open() {
+    this.readyState = 1;
+  }
+
+  setRequestHeader() {}
+
+  send(body: string) {
+    this.body = body;
+    FakeStreamRequest.last = this;
+  }
+
+  abort() {}
+
+  /** One server-sent event per object, in order. */
+  emit(...events: object[]) {
+    this.status = 200;
+    this.readyState = 3;
+    this.responseText += events.map((event) => `data: ${JSON.stringify(event)}\n`).join('');
+    this.onreadystatechange?.();
+  }
+
+  finish() {
+    this.readyState = 4;
+    this.onload?.();
+  }
+
+  failNetwork() {
+    this.onerror?.();
+  }
+}
+
+/** Installs the fake for the current test file; returns a function putting the real one back. */
+export function installFakeStreamRequest(): () => void {
+  const real = global.XMLHttpRequest;
+  FakeStreamRequest.last = null;
+  global.XMLHttpRequest = FakeStreamRequest as unknown as typeof XMLHttpRequest;
+  return () => {
+    global.XMLHttpRequest = real;
+  };
+}
+
+export function lastStreamRequest(): FakeStreamRequest {
+  if (!FakeStreamRequest.last) throw new Error('no generation request was sent');
+  return FakeStreamRequest.last;
+}
