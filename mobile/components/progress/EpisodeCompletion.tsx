@@ -56,7 +56,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: RADIUS.cardMedium,
     padding: SPACING.cardPadding,
-    marginHorizontal: SPACING.pageHorizontal,
     marginTop: SPACING.cardGap,
   },
   doneCard: { backgroundColor: '#ecfdf5', borderWidth: 1, borderColor: COLORS.success },

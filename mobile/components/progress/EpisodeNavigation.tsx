@@ -99,7 +99,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: RADIUS.cardMedium,
     padding: SPACING.contentGap,
-    marginHorizontal: SPACING.pageHorizontal,
     marginTop: SPACING.cardGap,
   },
   button: {

@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: RADIUS.cardMedium,
     padding: SPACING.cardPadding,
-    marginHorizontal: SPACING.pageHorizontal,
     marginTop: SPACING.cardGap,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

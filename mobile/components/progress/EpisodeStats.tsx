@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     gap: SPACING.contentGap,
-    marginHorizontal: SPACING.pageHorizontal,
     marginTop: SPACING.cardGap,
   },
   card: {
