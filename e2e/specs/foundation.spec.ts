@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('home renders Chinese text and the placeholder screens can be reached', async ({ page }) => {
+test('home renders Chinese text and the reading screen can be reached', async ({ page }) => {
   await page.goto('/');
   const sceneEntry = page.getByText('读', { exact: true });
   await expect(sceneEntry).toBeVisible();

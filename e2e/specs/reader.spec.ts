@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { bearer, expect, openSignedIn, test } from '../fixtures/learner';
+import { bearer, expect, openSignedIn, test } from '../fixtures/learner.js';
 
 const MARKED = 'rgb(254, 240, 138)';
 

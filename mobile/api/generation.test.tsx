@@ -7,51 +7,13 @@ import type { GenerationStreamEvent } from './generation';
 import { createEventLineParser, generateEpisode, useEpisodeGeneration } from './generation';
 
 jest.mock('./config', () => ({
+  ...jest.requireActual('./config'),
   getBackendBaseUrl: () => 'https://api.test',
-  getAppApiUrl: () => 'https://api.test',
 }));
 jest.mock('../storage/userStore', () => {
   const { create } = require('zustand');
   return { useUserStore: create(() => ({ accessToken: null })) };
 });
-// A small decoder with the real one's shape: `chunk` pieces accumulate, `story_text` is adopted.
-jest.mock(
-  './generationDecoder',
-  () => ({
-    EpisodeGenerationStreamDecoder: class {
-      text = '';
-      reset() {
-        this.text = '';
-      }
-      decode(raw: { type: string; data?: Record<string, unknown> }) {
-        const data = raw.data ?? {};
-        const adopt = (full: string) => {
-          const delta = full.startsWith(this.text) ? full.slice(this.text.length) : full;
-          this.text = full;
-          return { type: raw.type, storyText: { full, delta: delta || undefined }, raw };
-        };
-        switch (raw.type) {
-          case 'start':
-            this.reset();
-            return { type: raw.type, storyText: { full: '' }, raw };
-          case 'story_text_chunk':
-            return adopt(this.text + String(data.chunk ?? ''));
-          case 'complete':
-            return typeof data.story_text === 'string'
-              ? adopt(data.story_text)
-              : { type: raw.type, raw, ...(this.text ? { storyText: { full: this.text } } : {}) };
-          case 'stats_update':
-            return { type: raw.type, stats: { totalWords: data.total_words }, raw };
-          case 'error':
-            return { type: raw.type, errorMessage: data.error, raw };
-          default:
-            return { type: raw.type, raw };
-        }
-      }
-    },
-  }),
-  { virtual: true },
-);
 
 type Handler = (() => void) | null;
 

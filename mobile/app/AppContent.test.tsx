@@ -1,19 +1,37 @@
+// The screens are stubbed: these tests cover the routing alone.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { AppContent } from './AppContent';
 
-/** Renders the app and waits out the start-up spinner (nothing is stored: no request). */
-async function renderApp() {
-  await renderWithProviders(<AppContent />);
-  await screen.findByText('Quorvel AI');
-}
+jest.mock('../screens/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../test/screenStub').screenStub('home'),
+}));
+jest.mock('../screens/LoginScreen', () => ({
+  LoginScreen: jest.requireActual('../test/screenStub').screenStub('login'),
+}));
+jest.mock('../screens/RegisterScreen', () => ({
+  RegisterScreen: jest.requireActual('../test/screenStub').screenStub('register'),
+}));
+jest.mock('../screens/ProfileScreen', () => ({
+  ProfileScreen: jest.requireActual('../test/screenStub').screenStub('profile'),
+}));
+jest.mock('../screens/ReadingScreen', () => ({
+  ReadingScreen: jest.requireActual('../test/screenStub').screenStub('reading'),
+}));
+jest.mock('../screens/FictionListScreen', () => ({
+  FictionListScreen: jest.requireActual('../test/screenStub').screenStub('fiction'),
+}));
+jest.mock('../screens/EpisodeReaderScreen', () => ({
+  EpisodeReaderScreen: jest.requireActual('../test/screenStub').screenStub('episode'),
+}));
 
 async function press(label: string) {
   await fireEvent.press(screen.getByText(label));
 }
 
-async function back() {
-  await fireEvent.press(screen.getByLabelText('返回'));
+async function renderApp() {
+  await renderWithProviders(<AppContent />);
+  await screen.findByText('screen:home');
 }
 
 beforeEach(() => {
@@ -24,68 +42,99 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('screen router', () => {
   it.each([
-    { name: 'home → login', steps: ['登录'], title: '欢迎回来' },
-    { name: 'login → register', steps: ['登录', '立即注册'], title: '开始你的学习之旅' },
-    { name: 'register → login', steps: ['登录', '立即注册', '立即登录'], title: '欢迎回来' },
-    { name: 'home → profile', steps: ['个人中心'], title: '个人中心' },
-    { name: 'profile logout → home', steps: ['个人中心', '退出登录'], title: 'Quorvel AI' },
-    { name: 'home → reading → fiction', steps: ['读', '小说'], title: '选择喜欢的故事' },
-    { name: 'fiction → episode', steps: ['读', '小说', '打开第 1 篇'], title: '第 1 篇' },
-  ])('$name', async ({ steps, title }) => {
-    await renderApp();
-    for (const step of steps) await press(step);
-    expect(screen.getByText(title)).toBeTruthy();
-  });
-
-  it.each([
-    { name: 'login back → home', steps: ['登录'], title: 'Quorvel AI' },
-    { name: 'register back → home', steps: ['登录', '立即注册'], title: 'Quorvel AI' },
-    { name: 'fiction back → reading', steps: ['读', '小说'], title: '读 - Reading' },
+    { name: 'home → login', steps: ['onNavigateToLogin'], to: 'login' },
+    { name: 'home → profile', steps: ['onNavigateToProfile'], to: 'profile' },
+    { name: 'home → reading', steps: ['onNavigateToReading'], to: 'reading' },
+    {
+      name: 'login → register',
+      steps: ['onNavigateToLogin', 'onNavigateToRegister'],
+      to: 'register',
+    },
+    {
+      name: 'register → login',
+      steps: ['onNavigateToLogin', 'onNavigateToRegister', 'onNavigateToLogin'],
+      to: 'login',
+    },
+    { name: 'login back → home', steps: ['onNavigateToLogin', 'onBack'], to: 'home' },
+    {
+      name: 'register back → home',
+      steps: ['onNavigateToLogin', 'onNavigateToRegister', 'onBack'],
+      to: 'home',
+    },
+    { name: 'profile back → home', steps: ['onNavigateToProfile', 'onBack'], to: 'home' },
+    { name: 'profile logout → home', steps: ['onNavigateToProfile', 'onLogout'], to: 'home' },
+    { name: 'reading back → home', steps: ['onNavigateToReading', 'onBack'], to: 'home' },
+    {
+      name: 'reading → fiction',
+      steps: ['onNavigateToReading', 'onNavigateToFiction'],
+      to: 'fiction',
+    },
+    {
+      name: 'fiction back → reading',
+      steps: ['onNavigateToReading', 'onNavigateToFiction', 'onBack'],
+      to: 'reading',
+    },
     {
       name: 'episode back → fiction',
-      steps: ['读', '小说', '打开第 1 篇'],
-      title: '选择喜欢的故事',
+      steps: ['onNavigateToReading', 'onNavigateToFiction', 'onNavigateToEpisode', 'onBack'],
+      to: 'fiction',
     },
-  ])('back leads to a fixed screen: $name', async ({ steps, title }) => {
+  ])('$name', async ({ steps, to }) => {
     await renderApp();
     for (const step of steps) await press(step);
-    await back();
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(`screen:${to}`)).toBeTruthy();
+    // Only the shown screen exists.
+    expect(screen.getAllByText(/^screen:/)).toHaveLength(1);
   });
 
-  it('shows only the current screen', async () => {
+  async function openEpisode() {
     await renderApp();
-    await press('登录');
-    expect(screen.queryByText('Quorvel AI')).toBeNull();
+    for (const step of ['onNavigateToReading', 'onNavigateToFiction', 'onNavigateToEpisode']) {
+      await press(step);
+    }
+  }
+
+  it('opens the reader with the instance and episode the list chose', async () => {
+    await openEpisode();
+    expect(screen.getByText('instanceId=7')).toBeTruthy();
+    expect(screen.getByText('episodeNo=3')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('跳转到篇章:', 7, 3);
   });
 
   it('moves between episodes without leaving the reader', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderApp();
-    for (const step of ['读', '小说', '打开第 1 篇']) await press(step);
-    log.mockClear();
-
-    await press('上一篇');
-    expect(screen.getByText('第 1 篇')).toBeTruthy();
-    expect(log).not.toHaveBeenCalled();
-
-    await press('下一篇');
-    await press('下一篇');
-    expect(screen.getByText('第 3 篇')).toBeTruthy();
-    await press('上一篇');
-    expect(screen.getByText('第 2 篇')).toBeTruthy();
-    await press('跳到第 5 篇');
-    expect(screen.getByText('第 5 篇')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('直接跳转到篇章:', 5);
+    await openEpisode();
+    await press('onNavigateToNext');
+    expect(screen.getByText('episodeNo=4')).toBeTruthy();
+    await press('onNavigateToPrevious');
+    await press('onNavigateToPrevious');
+    expect(screen.getByText('episodeNo=2')).toBeTruthy();
+    // The jump uses the number unchanged (the stub passes 7).
+    await press('onNavigateToEpisode');
+    expect(screen.getByText('episodeNo=7')).toBeTruthy();
+    expect(screen.getByText('instanceId=7')).toBeTruthy();
+    expect(screen.getByText('screen:episode')).toBeTruthy();
   });
 
-  it('opening a story from the list replaces both episode parameters', async () => {
-    await renderApp();
-    for (const step of ['读', '小说', '打开第 1 篇', '下一篇']) await press(step);
-    expect(screen.getByText('第 2 篇')).toBeTruthy();
-    await back();
-    await press('打开第 1 篇');
-    expect(screen.getByText('第 1 篇')).toBeTruthy();
-    expect(screen.getByText('instance 1')).toBeTruthy();
+  it('does nothing and logs nothing going back from episode 1', async () => {
+    await openEpisode();
+    await press('onNavigateToEpisode');
+    for (let i = 0; i < 6; i += 1) await press('onNavigateToPrevious');
+    expect(screen.getByText('episodeNo=1')).toBeTruthy();
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    await press('onNavigateToPrevious');
+    expect(screen.getByText('episodeNo=1')).toBeTruthy();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('keeps the episode parameters after leaving the reader', async () => {
+    await openEpisode();
+    await press('onNavigateToNext');
+    await press('onBack');
+    await press('onBack');
+    await press('onNavigateToFiction');
+    expect(screen.getByText('screen:fiction')).toBeTruthy();
+    await press('onNavigateToEpisode');
+    expect(screen.getByText('episodeNo=3')).toBeTruthy();
   });
 });

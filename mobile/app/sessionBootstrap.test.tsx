@@ -7,6 +7,11 @@ import { answer, fetchCall, mockFetch } from '../test/fetch';
 import { renderWithProviders } from '../test/render';
 import { AppContent } from './AppContent';
 
+// Home loads its own data; here it only needs to show that it is the home screen.
+jest.mock('../screens/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../test/screenStub').screenStub('home', 'Quorvel AI'),
+}));
+
 const learner: UserRecord = {
   username: 'lily',
   display_name: 'Lily',
@@ -91,7 +96,7 @@ describe('sign-in hand-over', () => {
       answer(200, { access_token: 'fresh', token_type: 'bearer', user: learner }),
     );
     await renderWithProviders(<AppContent />);
-    await fireEvent.press(await screen.findByText('登录'));
+    await fireEvent.press(await screen.findByText('onNavigateToLogin'));
     await fireEvent.changeText(screen.getByLabelText('用户名或邮箱'), 'lily');
     await fireEvent.changeText(screen.getByLabelText('密码'), 'Secret123');
     await fireEvent.press(screen.getByRole('button', { name: '登录' }));

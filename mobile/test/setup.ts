@@ -16,3 +16,12 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The native audio module cannot load under Jest. Screens that hold audio (the reader) are
+// rendered by app-level tests; tests that play audio replace the platform player themselves.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    throw new Error('expo-audio is not available under Jest');
+  }),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));

@@ -11,14 +11,17 @@ import { storyWriterFrom } from './generation/storyWriter.js';
 import { eventRoutes } from './events/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { registerAudioFiles } from './plugins/audio-files.js';
+import { docsRoutes } from './docs/routes.js';
+import { metricsRoutes } from './metrics/routes.js';
 import { registerAuth } from './plugins/auth.js';
 import { registerErrorHandling } from './plugins/errors.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { registerWebApp } from './plugins/web-app.js';
-import { createLanguageModel } from './providers/index.js';
+import { createLanguageModel, createSpeechEngine, type SpeechEngine } from './providers/index.js';
 import { themeRoutes } from './themes/routes.js';
 import { seedThemes } from './themes/service.js';
 import { userRoutes } from './users/routes.js';
+import { speechRoutes } from './speech/routes.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -28,8 +31,14 @@ declare module 'fastify' {
 
 const REDACTED_HEADERS = ['req.headers.authorization', 'req.headers.cookie'];
 
+export interface BuildOptions {
+  logger?: boolean;
+  /** Replaces the engine chosen from the configuration (tests count its calls). */
+  speechEngine?: SpeechEngine;
+}
+
 /** Builds the whole service on a migrated database; the caller decides whether to listen. */
-export async function buildApp(config: Config, options: { logger?: boolean } = {}) {
+export async function buildApp(config: Config, options: BuildOptions = {}) {
   const handle = openDatabase(config);
   await migrateToLatest(handle.db);
   const app: FastifyInstance = Fastify({
@@ -46,6 +55,7 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
     config.tokenTtlSeconds,
   );
   const llm = createLanguageModel(config);
+  const speech = options.speechEngine ?? createSpeechEngine(config);
   const ctx: AppContext = {
     config,
     db: handle.db,
@@ -54,6 +64,7 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
     llm,
     storyWriter: storyWriterFrom(llm),
     passwordThrottle: new PasswordThrottle(),
+    speech,
   };
   app.decorate('ctx', ctx);
   app.addHook('onClose', () => handle.close());
@@ -66,10 +77,13 @@ export async function buildApp(config: Config, options: { logger?: boolean } = {
   themeRoutes(app, ctx);
   episodeRoutes(app, ctx);
   await generationRoutes(app, ctx);
+  speechRoutes(app, ctx);
   await registerAudioFiles(app, config.dataDir);
   authRoutes(app, ctx);
   userRoutes(app, ctx);
   eventRoutes(app, ctx);
+  metricsRoutes(app, ctx);
+  docsRoutes(app);
   await registerWebApp(app, config.webDir);
   return app;
 }

@@ -4,6 +4,7 @@ import type { Config } from './config.js';
 import type { Db, Dialect } from './db/index.js';
 import type { StoryWriter } from './generation/storyWriter.js';
 import type { LanguageModel } from './providers/index.js';
+import type { SpeechEngine } from './providers/index.js';
 
 /** What every area's routes and services are built from. */
 export interface AppContext {
@@ -17,4 +18,5 @@ export interface AppContext {
   storyWriter: StoryWriter;
   /** Limits password guesses at sign-in and account deletion. */
   passwordThrottle: PasswordThrottle;
+  speech: SpeechEngine;
 }

@@ -3,13 +3,17 @@ import os from 'node:os';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../src/app.js';
+import { buildApp, type BuildOptions } from '../src/app.js';
 import { loadConfig, type Config } from '../src/config.js';
 
 export const TEST_JWT_SECRET = 'test-secret-key-of-enough-length';
 
 /** A real app on a fresh migrated SQLite in a temporary data folder, closed when the test ends. */
-export async function build(t: TestContext, overrides: Partial<Config> = {}) {
+export async function build(
+  t: TestContext,
+  overrides: Partial<Config> = {},
+  options: Omit<BuildOptions, 'logger'> = {},
+) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-test-'));
   const config: Config = {
     ...loadConfig({
@@ -19,7 +23,7 @@ export async function build(t: TestContext, overrides: Partial<Config> = {}) {
     webDir: path.join(dataDir, 'no-web'),
     ...overrides,
   };
-  const app = await buildApp(config, { logger: false });
+  const app = await buildApp(config, { ...options, logger: false });
   t.after(async () => {
     await app.close();
     fs.rmSync(dataDir, { recursive: true, force: true });

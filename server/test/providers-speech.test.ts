@@ -12,9 +12,9 @@ import {
   OpenAICompatibleSpeechEngine,
   parseWav,
   RecordingStore,
+  encodeMp3,
+  readMp3,
   SpeechError,
-  type SpeechEngine,
-  type SpeechRequest,
 } from '../src/providers/index.js';
 
 function hasEspeak() {
@@ -109,53 +109,84 @@ describe('fair queue', () => {
   });
 });
 
-class CountingEngine implements SpeechEngine {
-  readonly id = 'counting';
-  readonly defaultVoice = 'v1';
-  calls = 0;
-  async synthesize(request: SpeechRequest) {
-    this.calls += 1;
-    return {
-      audio: Buffer.from(`audio:${request.text}`),
-      contentType: 'audio/mpeg' as const,
-      durationMs: 5,
-    };
-  }
-}
-
 describe('recording store', () => {
-  it('names recordings by content and reuses them, also across store instances', async (t) => {
-    const dataDir = tempDir(t);
-    const engine = new CountingEngine();
-    const store = new RecordingStore(dataDir);
-    const ask = { text: 'Hello there.', speed: 1 };
-    const [a, b] = await Promise.all([store.obtain(engine, ask), store.obtain(engine, ask)]);
-    assert.equal(engine.calls, 1);
-    assert.match(a.url, /^\/audio\/[0-9a-f]{64}\.mp3$/);
-    assert.equal(b.url, a.url);
-    const again = await new RecordingStore(dataDir).obtain(engine, ask);
-    assert.deepEqual([again.url, again.fromCache, engine.calls], [a.url, true, 1]);
-    assert.equal(fs.readFileSync(store.filePath(a.url)!, 'utf8'), 'audio:Hello there.');
-    assert.equal(await store.find(engine, { ...ask, speed: 1.5 }), undefined);
-    const faster = await store.obtain(engine, { ...ask, speed: 1.5 });
-    assert.notEqual(faster.url, a.url);
-    assert.equal(engine.calls, 2);
+  const key = 'a'.repeat(64);
+
+  it('files recordings by language and UTC day under audio/tts', async (t) => {
+    const store = new RecordingStore(tempDir(t));
+    const urlPath = RecordingStore.urlPathFor(key, 'zh', 'mp3', new Date('2026-03-04T23:30:00Z'));
+    assert.equal(urlPath, `/audio/tts/zh/20260304/${key}.mp3`);
+    assert.equal(await store.has(urlPath), false);
+    await store.write(urlPath, Buffer.from('mp3'));
+    assert.equal(await store.has(urlPath), true);
+    assert.equal(
+      fs.readFileSync(path.join(store.dir, 'tts', 'zh', '20260304', `${key}.mp3`), 'utf8'),
+      'mp3',
+    );
+    await store.remove(urlPath);
+    assert.equal(await store.has(urlPath), false);
   });
 
-  it('maps only its own file names to files inside its folder', (t) => {
+  it('keys differ with any part of what is said and how', () => {
+    const base = ['espeak-ng', 'en-us', 1, 'Hello.'];
+    assert.equal(RecordingStore.keyOf(base), RecordingStore.keyOf([...base]));
+    assert.notEqual(
+      RecordingStore.keyOf(base),
+      RecordingStore.keyOf(['espeak-ng', 'en-us', 1, 'Hello!']),
+    );
+    assert.match(RecordingStore.keyOf(base), /^[0-9a-f]{64}$/);
+  });
+
+  it('maps only its own paths to files inside its folder', async (t) => {
     const store = new RecordingStore(tempDir(t));
-    const name = `${'a'.repeat(64)}.wav`;
-    assert.equal(store.filePath(`/audio/${name}`), path.join(store.dir, name));
+    const own = `/audio/tts/en/20260101/${key}.mp3`;
+    assert.equal(store.filePath(own), path.join(store.dir, 'tts', 'en', '20260101', `${key}.mp3`));
     const hostile = [
       '/audio/../../etc/passwd',
-      '/audio/..%2f..%2fetc%2fpasswd',
-      `/audio/${'a'.repeat(64)}.wav/../../x`,
-      `/audio/${'A'.repeat(64)}.wav`,
-      `/audio/${'a'.repeat(64)}.json`,
-      '/audio/',
-      `/audio/sub/${name}`,
+      '/audio/tts/en/20260101/..%2f..%2fetc%2fpasswd',
+      `/audio/tts/en/20260101/${key}.mp3/../../x`,
+      `/audio/tts/../20260101/${key}.mp3`,
+      `/audio/tts/EN/20260101/${key}.mp3`,
+      `/audio/tts/en/2026011/${key}.mp3`,
+      `/audio/tts/en/20260101/${'A'.repeat(64)}.mp3`,
+      `/audio/tts/en/20260101/${key}.json`,
+      `/audio/${key}.mp3`,
     ];
-    for (const url of hostile) assert.equal(store.filePath(url), undefined, url);
+    for (const urlPath of hostile) {
+      assert.equal(store.filePath(urlPath), undefined, urlPath);
+      await assert.rejects(store.write(urlPath, Buffer.from('x')), RangeError);
+    }
+  });
+});
+
+describe('mp3 encoding', () => {
+  const format = { encoding: 1, channels: 1, sampleRate: 22050, bitsPerSample: 16 };
+  const tone = (seconds: number) => {
+    const pcm = Buffer.alloc(Math.round(format.sampleRate * seconds) * 2);
+    for (let i = 0; i < pcm.length / 2; i += 1)
+      pcm.writeInt16LE(Math.round(Math.sin(i / 8) * 9000), i * 2);
+    return pcm;
+  };
+
+  for (const [name, seconds] of [
+    ['half a second', 0.5],
+    ['three seconds', 3],
+  ] as const) {
+    it(`encodes ${name} of PCM into frames of about that length`, async () => {
+      const mp3 = await encodeMp3(tone(seconds), format);
+      assert.equal(mp3[0], 0xff);
+      const info = readMp3(mp3);
+      assert.ok(info);
+      assert.equal(info.sampleRate, 22050);
+      // The encoder pads the start and the last frame.
+      assert.ok(Math.abs(info.durationMs - seconds * 1000) < 150, `${info.durationMs} ms`);
+      assert.ok(mp3.length < tone(seconds).length / 4);
+    });
+  }
+
+  it('finds no frames in data that is not MP3', () => {
+    assert.equal(readMp3(Buffer.from('RIFF....WAVEfmt ')), undefined);
+    assert.equal(readMp3(Buffer.alloc(0)), undefined);
   });
 });
 

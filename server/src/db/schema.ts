@@ -12,6 +12,9 @@ export interface Database {
   user_instances: UserInstancesTable;
   episodes: EpisodesTable;
   user_words: UserWordsTable;
+  speech_recordings: SpeechRecordingsTable;
+  speech_requests: SpeechRequestsTable;
+  paragraph_listens: ParagraphListensTable;
 }
 
 export interface UsersTable {
@@ -111,4 +114,49 @@ export interface UserWordsTable {
   lookups: Generated<number>;
   created_at: string;
   updated_at: string;
+}
+
+/** What a recording was made for. */
+export type RecordingKind = 'text' | 'phonics' | 'rewrite' | 'examples';
+
+export interface SpeechRecordingsTable {
+  id: Generated<number>;
+  /** sha256 hex of engine, voices, speed and exact text. */
+  cache_key: string;
+  /** "/audio/tts/{lang}/{yyyymmdd}/{cache_key}.mp3", served from the data folder. */
+  audio_path: string;
+  language: string;
+  kind: RecordingKind;
+  provider: string;
+  /** The voices used, joined with "+" when the text mixed languages. */
+  voice: string;
+  /** The first characters of what was said, for the audio library. */
+  text_preview: string;
+  characters: number;
+  duration_ms: number;
+  size_bytes: number;
+  cost_usd: Generated<number>;
+  /** Requests answered from this recording without synthesising. */
+  hit_count: Generated<number>;
+  created_by: number | null;
+  created_at: string;
+  last_used_at: string;
+}
+
+export interface SpeechRequestsTable {
+  id: Generated<number>;
+  user_id: number;
+  recording_id: number;
+  request_count: Generated<number>;
+  first_requested_at: string;
+  last_requested_at: string;
+}
+
+export interface ParagraphListensTable {
+  id: Generated<number>;
+  user_id: number;
+  episode_id: number;
+  paragraph_index: number;
+  paragraph_text: string;
+  created_at: string;
 }

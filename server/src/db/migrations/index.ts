@@ -1,11 +1,13 @@
 import type { Migration } from 'kysely';
 import * as m0001 from './0001_accounts.js';
 import * as m0010 from './0010_library.js';
-import * as m0040 from './0040_event_dedupe.js';
+import * as m0040 from './0040_speech.js';
+import * as m0050 from './0050_event_dedupe.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
 export const migrations: Record<string, Migration> = {
   '0001_accounts': m0001,
   '0010_library': m0010,
-  '0040_event_dedupe': m0040,
+  '0040_speech': m0040,
+  '0050_event_dedupe': m0050,
 };

@@ -6,6 +6,7 @@ import {
   SpeechError,
   type SentenceTiming,
   type SpeechEngine,
+  type SpeechLanguage,
   type SpeechRequest,
   type SpeechResult,
 } from './types.js';
@@ -13,6 +14,8 @@ import {
 export interface EspeakOptions {
   command?: string;
   defaultVoice?: string;
+  /** Voice for Chinese runs of mixed text. */
+  chineseVoice?: string;
   timeoutMs?: number;
   /** The queue all syntheses of this engine wait in; share one per process. */
   queue?: FairQueue;
@@ -41,6 +44,8 @@ export function splitSentences(text: string) {
 export class EspeakSpeechEngine implements SpeechEngine {
   readonly id = 'espeak-ng';
   readonly defaultVoice: string;
+  readonly voicesByLanguage: Readonly<Record<SpeechLanguage, string>>;
+  readonly usdPerCharacter = 0;
   private readonly command: string;
   private readonly timeoutMs: number;
   private readonly queue: FairQueue;
@@ -48,6 +53,7 @@ export class EspeakSpeechEngine implements SpeechEngine {
   constructor(options: EspeakOptions = {}) {
     this.command = options.command ?? 'espeak-ng';
     this.defaultVoice = options.defaultVoice ?? 'en-us';
+    this.voicesByLanguage = { en: this.defaultVoice, zh: options.chineseVoice ?? 'cmn' };
     this.timeoutMs = options.timeoutMs ?? 30_000;
     this.queue = options.queue ?? processSpeechQueue(2);
   }

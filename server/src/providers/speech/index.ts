@@ -12,13 +12,15 @@ export {
 } from './espeak.js';
 export { OpenAICompatibleSpeechEngine, type RemoteSpeechOptions } from './openai.js';
 export { FairQueue } from './queue.js';
-export { RecordingStore, type StoredRecording } from './store.js';
-export { parseWav } from './wav.js';
+export { encodeMp3, readMp3, SPEECH_BITRATE_KBPS, type Mp3Info } from './mp3.js';
+export { RecordingStore, type RecordingExtension } from './store.js';
+export { buildWav, parseWav, pcmFormat, silence, type PcmFormat, type WavParts } from './wav.js';
 
 /** The remote service when a base URL is configured, else espeak-ng on this machine. */
 export function createSpeechEngine(config: Pick<Config, 'speech'>): SpeechEngine {
   const { baseUrl, apiKey, model, voice, timeoutMs, maxConcurrent } = config.speech;
+  const queue = processSpeechQueue(maxConcurrent);
   if (baseUrl)
-    return new OpenAICompatibleSpeechEngine({ baseUrl, apiKey, model, voice, timeoutMs });
-  return new EspeakSpeechEngine({ timeoutMs, queue: processSpeechQueue(maxConcurrent) });
+    return new OpenAICompatibleSpeechEngine({ baseUrl, apiKey, model, voice, timeoutMs, queue });
+  return new EspeakSpeechEngine({ timeoutMs, queue });
 }

@@ -1,3 +1,4 @@
+import type { FairQueue } from './queue.js';
 import {
   clampSpeed,
   SpeechError,
@@ -12,6 +13,10 @@ export interface RemoteSpeechOptions {
   model: string;
   voice: string;
   timeoutMs?: number;
+  /** Price of the service per million characters, in US dollars (tts-1 lists 15). */
+  usdPerMillionCharacters?: number;
+  /** Bounds the requests in flight at once, shared out between learners. */
+  queue?: FairQueue;
 }
 
 const VOICE = /^[A-Za-z0-9_-]{1,40}$/;
@@ -20,12 +25,14 @@ const VOICE = /^[A-Za-z0-9_-]{1,40}$/;
 export class OpenAICompatibleSpeechEngine implements SpeechEngine {
   readonly id: string;
   readonly defaultVoice: string;
+  readonly usdPerCharacter: number;
   private readonly endpoint: string;
   private readonly timeoutMs: number;
 
   constructor(private readonly options: RemoteSpeechOptions) {
     this.id = `remote:${options.model}`;
     this.defaultVoice = options.voice;
+    this.usdPerCharacter = (options.usdPerMillionCharacters ?? 15) / 1_000_000;
     this.endpoint = `${options.baseUrl.replace(/\/+$/, '')}/audio/speech`;
     this.timeoutMs = options.timeoutMs ?? 30_000;
   }
@@ -33,6 +40,16 @@ export class OpenAICompatibleSpeechEngine implements SpeechEngine {
   async synthesize(request: SpeechRequest, signal?: AbortSignal): Promise<SpeechResult> {
     const text = request.text.trim();
     if (!text) throw new SpeechError('没有可朗读的文字');
+    const { queue } = this.options;
+    if (!queue) return this.request(text, request, signal);
+    return queue.run(request.owner ?? '', () => this.request(text, request, signal), signal);
+  }
+
+  private async request(
+    text: string,
+    request: SpeechRequest,
+    signal?: AbortSignal,
+  ): Promise<SpeechResult> {
     const voice = request.voice && VOICE.test(request.voice) ? request.voice : this.defaultVoice;
     const timeout = AbortSignal.timeout(this.timeoutMs);
     const headers: Record<string, string> = { 'content-type': 'application/json' };

@@ -1,118 +1,73 @@
 import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import type { SentenceTiming, SpeechEngine, SpeechRequest, SpeechResult } from './types.js';
-import { clampSpeed } from './types.js';
+import type { SpeechLanguage } from './types.js';
 
-const EXTENSIONS = { 'audio/wav': 'wav', 'audio/mpeg': 'mp3' } as const;
-const FILE_NAME = /^[0-9a-f]{64}\.(wav|mp3)$/;
+/** Extensions of the recordings this store writes. */
+export type RecordingExtension = 'mp3' | 'wav';
 
-export interface StoredRecording {
-  /** Path under the backend origin, "/audio/<sha256>.<ext>". */
-  url: string;
-  fromCache: boolean;
-  contentType: SpeechResult['contentType'];
-  durationMs?: number;
-  sentenceTimings?: SentenceTiming[];
-}
+/** "/audio/tts/{lang}/{yyyymmdd}/{sha256}.{ext}", the only paths this store names or opens. */
+const URL_PATH = /^\/audio\/tts\/([a-z]{2})\/(\d{8})\/([0-9a-f]{64})\.(mp3|wav)$/;
 
-interface Meta {
-  contentType: SpeechResult['contentType'];
-  durationMs?: number;
-  sentenceTimings?: SentenceTiming[];
-}
-
-/** Recordings on disk, named by a hash of what was said and how, so each is made once. */
+/**
+ * Recording files under `<dataDir>/audio/tts/`, one folder per language and day, each named by a
+ * hash of what was said and how. Paths are built from the hash alone, never from request text;
+ * which key lies at which path is the caller's index.
+ */
 export class RecordingStore {
   readonly dir: string;
-  private readonly pending = new Map<string, Promise<StoredRecording>>();
 
   constructor(dataDir: string) {
     this.dir = path.join(dataDir, 'audio');
   }
 
-  /** The hex key of a recording: engine, voice, speed and text. */
-  static keyOf(engineId: string, voice: string, speed: number, text: string) {
-    return createHash('sha256')
-      .update(JSON.stringify([engineId, voice, clampSpeed(speed).toFixed(2), text.trim()]))
-      .digest('hex');
+  /** The hex key of a recording: everything that changes the sound, in a fixed order. */
+  static keyOf(parts: readonly unknown[]) {
+    return createHash('sha256').update(JSON.stringify(parts)).digest('hex');
   }
 
-  /** The file behind an "/audio/…" path, or undefined for anything this store did not name. */
-  filePath(urlPath: string) {
-    const name = urlPath.startsWith('/audio/') ? urlPath.slice('/audio/'.length) : urlPath;
-    return FILE_NAME.test(name) ? path.join(this.dir, name) : undefined;
-  }
-
-  /** The stored recording for this request, without making one. */
-  async find(engine: SpeechEngine, request: SpeechRequest): Promise<StoredRecording | undefined> {
-    const key = RecordingStore.keyOf(
-      engine.id,
-      request.voice ?? engine.defaultVoice,
-      request.speed,
-      request.text,
-    );
-    return this.read(key);
-  }
-
-  /** The stored recording, made by the engine first when there is none. */
-  async obtain(engine: SpeechEngine, request: SpeechRequest, signal?: AbortSignal) {
-    const key = RecordingStore.keyOf(
-      engine.id,
-      request.voice ?? engine.defaultVoice,
-      request.speed,
-      request.text,
-    );
-    const existing = await this.read(key);
-    if (existing) return existing;
-    // Two requests for the same recording share one synthesis.
-    let job = this.pending.get(key);
-    if (!job) {
-      job = this.make(key, engine, request, signal).finally(() => this.pending.delete(key));
-      this.pending.set(key, job);
-    }
-    return job;
-  }
-
-  private async read(key: string): Promise<StoredRecording | undefined> {
-    let meta: Meta;
-    try {
-      meta = JSON.parse(await fs.readFile(path.join(this.dir, `${key}.json`), 'utf8')) as Meta;
-    } catch {
-      return undefined;
-    }
-    const name = `${key}.${EXTENSIONS[meta.contentType]}`;
-    try {
-      await fs.access(path.join(this.dir, name));
-    } catch {
-      return undefined;
-    }
-    return { url: `/audio/${name}`, fromCache: true, ...meta };
-  }
-
-  private async make(
+  /** Where a recording made at `at` (UTC day) is served. */
+  static urlPathFor(
     key: string,
-    engine: SpeechEngine,
-    request: SpeechRequest,
-    signal?: AbortSignal,
+    language: SpeechLanguage,
+    extension: RecordingExtension,
+    at = new Date(),
   ) {
-    const result = await engine.synthesize(request, signal);
-    await fs.mkdir(this.dir, { recursive: true });
-    const name = `${key}.${EXTENSIONS[result.contentType]}`;
-    const meta: Meta = {
-      contentType: result.contentType,
-      durationMs: result.durationMs,
-      sentenceTimings: result.sentenceTimings,
-    };
-    // Write then rename, so a reader never sees half a file; the audio lands before its meta.
-    await writeAtomically(path.join(this.dir, name), result.audio);
-    await writeAtomically(path.join(this.dir, `${key}.json`), JSON.stringify(meta));
-    return { url: `/audio/${name}`, fromCache: false, ...meta };
+    const day = at.toISOString().slice(0, 10).replaceAll('-', '');
+    const urlPath = `/audio/tts/${language}/${day}/${key}.${extension}`;
+    if (!URL_PATH.test(urlPath)) throw new RangeError('not a recording key');
+    return urlPath;
   }
-}
 
-async function writeAtomically(file: string, content: Buffer | string) {
-  const temporary = `${file}.${randomBytes(6).toString('hex')}.tmp`;
-  await fs.writeFile(temporary, content);
-  await fs.rename(temporary, file);
+  /** The file behind an "/audio/tts/…" path, or undefined for anything this store did not name. */
+  filePath(urlPath: string) {
+    return URL_PATH.test(urlPath)
+      ? path.join(this.dir, ...urlPath.slice('/audio/'.length).split('/'))
+      : undefined;
+  }
+
+  async has(urlPath: string) {
+    const file = this.filePath(urlPath);
+    if (!file) return false;
+    try {
+      return (await fs.stat(file)).isFile();
+    } catch {
+      return false;
+    }
+  }
+
+  /** Writes then renames, so a reader never sees half a file. */
+  async write(urlPath: string, audio: Buffer) {
+    const file = this.filePath(urlPath);
+    if (!file) throw new RangeError('not a recording path');
+    await fs.mkdir(path.dirname(file), { recursive: true });
+    const temporary = `${file}.${randomBytes(6).toString('hex')}.tmp`;
+    await fs.writeFile(temporary, audio);
+    await fs.rename(temporary, file);
+  }
+
+  async remove(urlPath: string) {
+    const file = this.filePath(urlPath);
+    if (file) await fs.rm(file, { force: true });
+  }
 }

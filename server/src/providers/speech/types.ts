@@ -21,10 +21,20 @@ export interface SpeechResult {
   sentenceTimings?: SentenceTiming[];
 }
 
+/** Languages the learner hears: English stories and Chinese explanations. */
+export type SpeechLanguage = 'en' | 'zh';
+
 export interface SpeechEngine {
   /** Stable name, part of the recording store's key ("espeak-ng", "remote:tts-1"). */
   readonly id: string;
   readonly defaultVoice: string;
+  /**
+   * A voice per language, for engines whose voices each speak one language: mixed text is then
+   * cut by script and each run spoken by its own voice. Absent when any voice reads any language.
+   */
+  readonly voicesByLanguage?: Readonly<Record<SpeechLanguage, string>>;
+  /** What one character of text costs to synthesise, in US dollars; 0 for local engines. */
+  readonly usdPerCharacter: number;
   synthesize(request: SpeechRequest, signal?: AbortSignal): Promise<SpeechResult>;
 }
 

@@ -41,3 +41,27 @@ export function buildWav(format: Buffer, data: Buffer) {
   header.writeUInt32LE(data.length, dataAt + 4);
   return Buffer.concat([header, data]);
 }
+
+/** The fields of a WAV "fmt " chunk that decide whether two recordings can be joined. */
+export interface PcmFormat {
+  /** 1 for integer PCM. */
+  encoding: number;
+  channels: number;
+  sampleRate: number;
+  bitsPerSample: number;
+}
+
+export function pcmFormat(format: Buffer): PcmFormat {
+  return {
+    encoding: format.readUInt16LE(0),
+    channels: format.readUInt16LE(2),
+    sampleRate: format.readUInt32LE(4),
+    bitsPerSample: format.readUInt16LE(14),
+  };
+}
+
+/** Zero samples lasting about `ms`, whole frames only. */
+export function silence(format: PcmFormat, ms: number) {
+  const frame = format.channels * (format.bitsPerSample / 8);
+  return Buffer.alloc(Math.round((format.sampleRate * ms) / 1000) * frame);
+}
