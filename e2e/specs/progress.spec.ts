@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bearer, expect, openSignedIn, test } from '../fixtures/learner';
+import { bearer, expect, openSignedIn, test } from '../fixtures/learner.js';
 
 async function openFirstTheme(page: Page, themeTitle: string) {
   await page.getByText('读', { exact: true }).click();
