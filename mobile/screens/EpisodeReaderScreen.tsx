@@ -2,18 +2,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useEpisode } from '../api/episodes';
+import { useEpisode, useEpisodes } from '../api/episodes';
+import { logger } from '../api/logger';
 import { useInstance } from '../api/themes';
 import { useFullEpisodePlayer } from '../audio/useFullEpisodePlayer';
 import { useParagraphTTS } from '../audio/useParagraphTTS';
 import type { ParagraphRecord } from '../components/article';
 import { FloatingPlayerBar } from '../components/player/FloatingPlayerBar';
 import { FullEpisodeControlCard } from '../components/player/FullEpisodeControlCard';
+import { ChapterListSheet } from '../components/progress/ChapterListSheet';
+import { EpisodeCompletion } from '../components/progress/EpisodeCompletion';
+import { EpisodeNavigation } from '../components/progress/EpisodeNavigation';
+import { EpisodeNewWords } from '../components/progress/EpisodeNewWords';
+import { EpisodeStats } from '../components/progress/EpisodeStats';
+import { useEpisodeCompletion } from '../components/progress/useEpisodeCompletion';
+import { useEpisodeStudyTracker } from '../components/progress/useEpisodeStudyTracker';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { WordCard } from '../components/wordcard';
 import { useUserStore } from '../storage/userStore';
 import { COLORS, SPACING } from '../theme';
 import { EpisodeContent } from './reader/EpisodeContent';
+import { useReaderStore } from './reader/readerStore';
 import { useWordTap } from './reader/useWordTap';
 
 export interface EpisodeReaderScreenProps {
@@ -42,23 +51,39 @@ function errorText(error: unknown): string {
 }
 
 /** One episode of a theme instance: the article, read-aloud, word taps and the episode's tools. */
-export function EpisodeReaderScreen({ instanceId, episodeNo, onBack }: EpisodeReaderScreenProps) {
+export function EpisodeReaderScreen({
+  instanceId,
+  episodeNo,
+  onBack,
+  onNavigateToPrevious,
+  onNavigateToNext,
+  onNavigateToEpisode,
+}: EpisodeReaderScreenProps) {
   const insets = useSafeAreaInsets();
   const instanceQuery = useInstance(instanceId);
   const episodeQuery = useEpisode(instanceId, episodeNo);
+  const episodesQuery = useEpisodes(instanceId);
+  const latestStats = useReaderStore((state) => state.latestStats);
   const episode = episodeQuery.data;
   const episodeId = episode?.id ?? 0;
 
   const learnerId = useUserStore((state) => learnerNumber(state.user?.id));
-  const { tap, clickedWord, openFromArticle, dismiss } = useWordTap();
+  const { tap, clickedWord, openFromArticle, openFromNewWords, dismiss } = useWordTap();
   const [paragraphs, setParagraphs] = useState<ParagraphRecord[]>([]);
+  const [chapterListOpen, setChapterListOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
   const { playingParagraphIndex, isPaused, handleParagraphPlay, preloadParagraphAudio } =
     useParagraphTTS(episodeId);
   const player = useFullEpisodePlayer({ episodeId, episodeNo, paragraphs });
 
-  // Slot: completion controller and study tracker (useEpisodeCompletion, useEpisodeStudyTracker).
+  const { handleMarkCompleted, isMarking } = useEpisodeCompletion({
+    instanceId,
+    episodeNo,
+    episodeId: episode?.id,
+    episodeStatus: episode?.status,
+  });
+  useEpisodeStudyTracker({ episodeId: episode?.id, episodeNo });
 
   useEffect(() => {
     if (episodeId === 0) return;
@@ -81,6 +106,11 @@ export function EpisodeReaderScreen({ instanceId, episodeNo, onBack }: EpisodeRe
     if (episodeId === 0 || !firstReadable(paragraphs)) return;
     if (await handleStartFullPlay()) scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, [episodeId, paragraphs, handleStartFullPlay]);
+
+  const handleChapterPress = (chapterNo: number) => {
+    logger.log('📖 跳转到篇章:', chapterNo);
+    onNavigateToEpisode?.(chapterNo);
+  };
 
   if (episodeQuery.isLoading) {
     return (
@@ -115,7 +145,11 @@ export function EpisodeReaderScreen({ instanceId, episodeNo, onBack }: EpisodeRe
       <Appbar.Header style={styles.topBar} statusBarHeight={0}>
         <Appbar.BackAction onPress={onBack} accessibilityLabel="返回" />
         <Appbar.Content title={`第 ${episodeNo} 篇`} titleStyle={styles.topBarTitle} />
-        {/* Slot: the chapter list sheet opens from here. */}
+        <Appbar.Action
+          icon="format-list-bulleted"
+          accessibilityLabel="篇章列表"
+          onPress={() => setChapterListOpen(true)}
+        />
       </Appbar.Header>
       <ScrollView
         ref={scrollRef}
@@ -146,7 +180,28 @@ export function EpisodeReaderScreen({ instanceId, episodeNo, onBack }: EpisodeRe
             onStart={() => void handleStartFullEpisode()}
           />
         ) : null}
-        {/* Slots, in column order: new-word list (not while waiting), statistics, completion, navigation. */}
+        {!waiting ? (
+          <EpisodeNewWords
+            unknownWords={episode.episode_reading_stats?.unknown_words ?? []}
+            onWordClick={openFromNewWords}
+          />
+        ) : null}
+        <EpisodeStats
+          totalWords={latestStats?.total_words ?? episode.episode_reading_stats?.total_words ?? 0}
+          unknownCount={episode.episode_reading_stats?.unknown_count}
+        />
+        <EpisodeCompletion
+          episodeStatus={episode.status}
+          isMarking={isMarking}
+          onMarkCompleted={() => void handleMarkCompleted()}
+        />
+        <EpisodeNavigation
+          episodeNo={episodeNo}
+          totalEpisodes={episodesQuery.data?.length}
+          disabled={episode.status === 'generating'}
+          onNavigateToPrevious={onNavigateToPrevious}
+          onNavigateToNext={onNavigateToNext}
+        />
       </ScrollView>
       {player.showFloatingPlayer ? (
         <FloatingPlayerBar
@@ -174,6 +229,17 @@ export function EpisodeReaderScreen({ instanceId, episodeNo, onBack }: EpisodeRe
         sentence={tap.sentence}
         paragraph={tap.paragraph}
       />
+      {episodesQuery.data && instanceQuery.data ? (
+        <ChapterListSheet
+          open={chapterListOpen}
+          onOpenChange={setChapterListOpen}
+          instanceId={instanceId}
+          themeTitle={instanceQuery.data.title}
+          episodes={episodesQuery.data}
+          currentEpisodeNo={episodeNo}
+          onEpisodePress={handleChapterPress}
+        />
+      ) : null}
     </View>
   );
 }

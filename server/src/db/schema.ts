@@ -49,6 +49,8 @@ export interface UserEventsTable {
   event_type: string;
   /** JSON text of the event's data. */
   event_data: Generated<string>;
+  /** The app's own id of the event, so a resent event is stored once; unique per learner. */
+  client_event_id: string | null;
   created_at: string;
 }
 

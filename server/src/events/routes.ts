@@ -7,6 +7,7 @@ const EventBody = Type.Object({
   event_type: Type.String({ maxLength: 64 }),
   event_data: Type.Optional(Type.Unknown()),
   occurred_at: Type.Optional(Type.String({ maxLength: 64 })),
+  client_event_id: Type.Optional(Type.String({ minLength: 1, maxLength: 64 })),
 });
 
 export function eventRoutes(app: FastifyInstance, ctx: AppContext) {
@@ -15,8 +16,13 @@ export function eventRoutes(app: FastifyInstance, ctx: AppContext) {
     '/api/v1/user-events',
     { schema: { body: EventBody }, onRequest: app.authenticate },
     async (request, reply) => {
-      const event = await recordEvent(ctx.db, request.user.id, request.body);
-      return reply.code(201).send(event);
+      const { event, duplicate } = await recordEvent(
+        ctx.db,
+        ctx.dialect,
+        request.user.id,
+        request.body,
+      );
+      return reply.code(duplicate ? 200 : 201).send(event);
     },
   );
 }

@@ -1,6 +1,15 @@
-import type { Db } from '../db/index.js';
+import type { Db, Dialect } from '../db/index.js';
 import { ValidationError, type FieldIssue } from '../errors.js';
-import { eventDays, insertEvent, type StoredEvent } from './repository.js';
+import {
+  eventDays,
+  eventsBetween,
+  findByClientId,
+  insertEvent,
+  latestEventTime,
+  lockLearnerEvents,
+  type StoredEvent,
+} from './repository.js';
+import { capStudyData, duplicateWindowMs, findDuplicate, type StudyData } from './study.js';
 
 type Rule = (value: unknown) => boolean;
 
@@ -105,14 +114,23 @@ export interface EventInput {
   event_type: string;
   event_data?: unknown;
   occurred_at?: string;
+  /** Optional id the app gives an event so that resending it stores it once. */
+  client_event_id?: string;
+}
+
+export interface RecordedEvent {
+  event: StoredEvent;
+  /** True when the event had been stored before and this request repeated it. */
+  duplicate: boolean;
 }
 
 export async function recordEvent(
   db: Db,
+  dialect: Dialect,
   userId: number,
   input: EventInput,
   now = Date.now(),
-): Promise<StoredEvent> {
+): Promise<RecordedEvent> {
   const type = input.event_type;
   if (!isKnownType(type)) {
     throw new ValidationError([
@@ -132,7 +150,34 @@ export async function recordEvent(
   const at = occurredAt(input.occurred_at, now);
   if (typeof at !== 'string') issues.push(at);
   if (issues.length > 0 || typeof at !== 'string') throw new ValidationError(issues);
-  return insertEvent(db, userId, type, data, at);
+  const clientId = input.client_event_id ?? null;
+
+  return db.transaction().execute(async (trx) => {
+    await lockLearnerEvents(trx, dialect, userId);
+    const replayed = clientId === null ? undefined : await findByClientId(trx, userId, clientId);
+    if (replayed) return { event: replayed, duplicate: true };
+    if (type !== STUDY_EVENT) {
+      return { event: await insertEvent(trx, userId, type, data, at, clientId), duplicate: false };
+    }
+    const study = data as StudyData;
+    // An app that names its events has told us which ones are distinct.
+    if (clientId === null) {
+      const time = Date.parse(at);
+      const window = duplicateWindowMs(study.duration_seconds);
+      const nearby = await eventsBetween(
+        trx,
+        userId,
+        type,
+        new Date(time - window).toISOString(),
+        new Date(time + window).toISOString(),
+      );
+      const repeated = findDuplicate(study, at, nearby);
+      if (repeated) return { event: repeated, duplicate: true };
+    }
+    const previousAt = await latestEventTime(trx, userId, type, at);
+    const stored = capStudyData(study, at, previousAt);
+    return { event: await insertEvent(trx, userId, type, stored, at, clientId), duplicate: false };
+  });
 }
 
 /** UTC days with study activity, newest first. */

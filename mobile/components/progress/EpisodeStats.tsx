@@ -1,0 +1,69 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { COLORS, RADIUS, SPACING } from '../../theme';
+import { getEpisodeStats } from './statsRules';
+
+export interface EpisodeStatsProps {
+  totalWords?: number | null;
+  unknownCount?: number | null;
+}
+
+const VIOLET = '#8b5cf6';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function StatCard(props: { icon: IconName; color: string; label: string; value: string }) {
+  return (
+    <View style={styles.card}>
+      <MaterialCommunityIcons name={props.icon} size={22} color={props.color} />
+      <Text style={styles.label}>{props.label}</Text>
+      <Text style={styles.value}>{props.value}</Text>
+    </View>
+  );
+}
+
+/** Word count, new-word count and their share, in three equal cards. */
+export function EpisodeStats({ totalWords, unknownCount }: EpisodeStatsProps) {
+  const stats = getEpisodeStats(totalWords, unknownCount);
+  return (
+    <View style={styles.row}>
+      <StatCard
+        icon="chart-bar"
+        color={COLORS.brandBlue}
+        label="总词数"
+        value={String(stats.totalWords)}
+      />
+      <StatCard
+        icon="pencil"
+        color={COLORS.success}
+        label="新词数"
+        value={String(stats.unknownCount)}
+      />
+      <StatCard
+        icon="trending-up"
+        color={VIOLET}
+        label="新词比例"
+        value={`${stats.unknownRatio}%`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: SPACING.contentGap,
+    marginTop: SPACING.cardGap,
+  },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: SPACING.itemGap,
+    backgroundColor: COLORS.white,
+    borderRadius: RADIUS.cardMedium,
+  },
+  label: { fontSize: 12, color: COLORS.gray500 },
+  value: { fontSize: 18, fontWeight: '700', color: COLORS.gray900 },
+});

@@ -1,0 +1,36 @@
+/** The three figures of an episode's statistics cards. */
+export interface EpisodeStatsFigures {
+  totalWords: number;
+  unknownCount: number;
+  /** Percentage with exactly one decimal, without the percent sign. */
+  unknownRatio: string;
+}
+
+/** Counts arrive from the backend or the generation stream and may be absent, fractional or negative. */
+export function formatStatNumber(value?: number | null): number {
+  if (value === undefined || value === null || !(value >= 0)) return 0;
+  return Math.floor(value);
+}
+
+/** One decimal, halves upward; not capped at 100. */
+export function formatPercent(part: number, whole: number): string {
+  return (Math.round((part / whole) * 100 * 10) / 10).toFixed(1);
+}
+
+export function calculateUnknownRatio(totalWords: number, unknownCount: number): string {
+  if (totalWords <= 0) return '0.0';
+  return formatPercent(unknownCount, totalWords);
+}
+
+export function getEpisodeStats(
+  totalWords?: number | null,
+  unknownCount?: number | null,
+): EpisodeStatsFigures {
+  const total = formatStatNumber(totalWords);
+  const unknown = formatStatNumber(unknownCount);
+  return {
+    totalWords: total,
+    unknownCount: unknown,
+    unknownRatio: calculateUnknownRatio(total, unknown),
+  };
+}
