@@ -163,6 +163,7 @@ export async function api(url, token, method, route, payload) {
     },
     body: payload === undefined ? undefined : JSON.stringify(payload),
   });
-  if (!response.ok) throw new Error(`${method} ${route}: ${response.status} ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`${method} ${route}: ${response.status} ${await response.text()}`);
   return response.json();
 }
