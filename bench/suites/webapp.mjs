@@ -68,7 +68,7 @@ async function timeToScreen(browser, url, text) {
       .first()
       .waitFor({ state: 'visible', timeout: 30_000 });
     // The screen answers once a frame after it shows has run.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await page.evaluate(() => new Promise((resolve) => globalThis.requestAnimationFrame(resolve)));
     return performance.now() - started;
   } finally {
     await context.close();
