@@ -44,6 +44,11 @@ export function createEventLineParser(onEvent: (event: GenerationStreamEvent) =>
   return {
     /** Feeds the next part of the response; true once the end marker has been read. */
     push(part: string): boolean {
+      // Most small parts end no line; splitting the held text for each would be quadratic.
+      if (!part.includes('\n')) {
+        held += part;
+        return false;
+      }
       const lines = (held + part).split('\n');
       held = lines.pop() ?? '';
       for (const line of lines) {

@@ -70,10 +70,11 @@ function storyTextOf(value: unknown): string | undefined {
 
 const STORY_TEXT_NAME = '"story_text"';
 
-/** Finds the first complete `story_text` string value in JSON text that may still be growing. */
-function scanStoryText(buffer: string): string | undefined {
-  const nameAt = buffer.indexOf(STORY_TEXT_NAME);
-  if (nameAt < 0) return undefined;
+/**
+ * Finds the first complete `story_text` string value in JSON text that may still be growing,
+ * given where the name stands in it.
+ */
+function scanStoryText(buffer: string, nameAt: number): string | undefined {
   const colonAt = buffer.indexOf(':', nameAt + STORY_TEXT_NAME.length);
   if (colonAt < 0) return undefined;
   let i = colonAt + 1;
@@ -134,10 +135,16 @@ function kindOf(raw: GenerationRawEvent): string {
  */
 export class EpisodeGenerationStreamDecoder {
   private rawJsonBuffer = '';
+  /** Where the `story_text` name first stands in the buffer, or -1. */
+  private nameAt = -1;
+  /** The buffer's last characters, where a name cut between two pieces begins. */
+  private rawTail = '';
   private currentStoryText = '';
 
   reset(): void {
     this.rawJsonBuffer = '';
+    this.nameAt = -1;
+    this.rawTail = '';
     this.currentStoryText = '';
   }
 
@@ -168,10 +175,25 @@ export class EpisodeGenerationStreamDecoder {
     }
   }
 
-  private adopt(text: string, rawTextChunk?: string): StoryUpdate {
+  /**
+   * Looks for the name only in the new piece and the tail before it: searching the whole
+   * growing buffer on every piece made long streams quadratic.
+   */
+  private appendRaw(piece: string): void {
+    const window = this.rawTail + piece;
+    if (this.nameAt < 0) {
+      const at = window.indexOf(STORY_TEXT_NAME);
+      if (at >= 0) this.nameAt = this.rawJsonBuffer.length - this.rawTail.length + at;
+    }
+    this.rawJsonBuffer += piece;
+    this.rawTail = window.slice(-(STORY_TEXT_NAME.length - 1));
+  }
+
+  /** `knownDelta` is what was appended, when the caller knows; comparing texts costs their length. */
+  private adopt(text: string, rawTextChunk?: string, knownDelta?: string): StoryUpdate {
     const previous = this.currentStoryText;
     this.currentStoryText = text;
-    const delta = text.startsWith(previous) ? text.slice(previous.length) : text;
+    const delta = knownDelta ?? (text.startsWith(previous) ? text.slice(previous.length) : text);
     const storyText: DecodedStoryText = delta ? { full: text, delta } : { full: text };
     return rawTextChunk === undefined ? { storyText } : { storyText, rawTextChunk };
   }
@@ -186,9 +208,8 @@ export class EpisodeGenerationStreamDecoder {
   private decodeContent(payload: unknown): StoryUpdate {
     const candidates: string[] = [];
     let rawPiece: string | undefined;
-    const appendRaw = (piece: string) => {
-      this.rawJsonBuffer += piece;
-    };
+    let appended: { text: string; piece: string } | undefined;
+    const appendRaw = (piece: string) => this.appendRaw(piece);
     const addCandidate = (text: string | undefined) => {
       if (text !== undefined) candidates.push(text);
     };
@@ -214,6 +235,7 @@ export class EpisodeGenerationStreamDecoder {
         appendRaw(object.chunk);
         const joined = this.currentStoryText + object.chunk;
         if (joined) candidates.push(joined);
+        appended = { text: joined, piece: object.chunk };
       }
       if (typeof object.full === 'string') candidates.push(object.full);
       if (typeof object.raw_chunk === 'string') {
@@ -232,9 +254,10 @@ export class EpisodeGenerationStreamDecoder {
       }
     }
 
-    addCandidate(scanStoryText(this.rawJsonBuffer));
+    if (this.nameAt >= 0) addCandidate(scanStoryText(this.rawJsonBuffer, this.nameAt));
     const next = candidates.find((text) => text && text !== this.currentStoryText);
-    return next === undefined ? this.current(rawPiece) : this.adopt(next, rawPiece);
+    if (next === undefined) return this.current(rawPiece);
+    return this.adopt(next, rawPiece, next === appended?.text ? appended.piece : undefined);
   }
 
   private decodeCompletion(payload: unknown): StoryUpdate {

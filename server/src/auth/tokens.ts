@@ -15,7 +15,10 @@ const ISSUER = 'quorvel';
  * The signing key: the configured secret, else a random key made on first
  * start and kept in the data folder, readable by the owner only.
  */
-export function loadSigningKey(secret: string | undefined, dataDir: string): Uint8Array {
+export function loadSigningKey(
+  secret: string | undefined,
+  dataDir: string,
+): Uint8Array<ArrayBuffer> {
   if (secret) return new TextEncoder().encode(secret);
   const file = path.join(dataDir, 'jwt-secret.key');
   if (!fs.existsSync(file)) {
@@ -31,10 +34,18 @@ export function loadSigningKey(secret: string | undefined, dataDir: string): Uin
 }
 
 export class TokenService {
+  /** Imported once: importing the raw key on every check cost as much as the check itself. */
+  private readonly key: Promise<CryptoKey>;
+
   constructor(
-    private readonly key: Uint8Array,
+    secret: Uint8Array<ArrayBuffer>,
     private readonly ttlSeconds: number,
-  ) {}
+  ) {
+    this.key = crypto.subtle.importKey('raw', secret, { name: 'HMAC', hash: 'SHA-256' }, false, [
+      'sign',
+      'verify',
+    ]);
+  }
 
   async issue(userId: number): Promise<string> {
     return new SignJWT({})
@@ -44,13 +55,13 @@ export class TokenService {
       .setIssuer(ISSUER)
       .setIssuedAt()
       .setExpirationTime(`${this.ttlSeconds}s`)
-      .sign(this.key);
+      .sign(await this.key);
   }
 
   /** Claims of a valid token, or undefined for any bad, expired or foreign token. */
   async verify(token: string): Promise<TokenClaims | undefined> {
     try {
-      const { payload } = await jwtVerify(token, this.key, {
+      const { payload } = await jwtVerify(token, await this.key, {
         algorithms: ['HS256'],
         issuer: ISSUER,
       });

@@ -1,0 +1,163 @@
+// The web app against the bare Expo SDK 56 blank TypeScript template, both exported by
+// `expo export --platform web`: JavaScript bundle size, and time until the first screen shows in
+// Chromium, both apps served by our server. Page loads alternate; medians are reported.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { median, ROOT, round, startOurServer, tempDir } from '../lib/common.mjs';
+
+export const name = 'webapp';
+
+const TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+const LOADS = 5;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+function exportWeb(projectDir, outDir) {
+  execFileSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: projectDir, env: { ...process.env, CI: '1' }, stdio: 'pipe', timeout: 240_000 },
+  );
+}
+
+/** Raw and gzip bytes of every JavaScript file of an export. */
+function bundleSize(outDir) {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of fs.readdirSync(jsDir, { recursive: true })) {
+    if (!String(file).endsWith('.js')) continue;
+    const bytes = fs.readFileSync(path.join(jsDir, String(file)));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
+/**
+ * The template as `npm pack` gives it, its dependencies taken from our node_modules through a
+ * link; Metro is told to watch the linked folder, which lies outside the project.
+ */
+function prepareTemplate(dir) {
+  execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: dir, stdio: 'pipe' });
+  const tarball = fs.readdirSync(dir).find((f) => f.endsWith('.tgz'));
+  execFileSync('tar', ['xzf', tarball], { cwd: dir });
+  const project = path.join(dir, 'package');
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
+  fs.writeFileSync(
+    path.join(project, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\n" +
+      'const config = getDefaultConfig(__dirname);\n' +
+      `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];\n` +
+      'module.exports = config;\n',
+  );
+  return project;
+}
+
+async function timeToScreen(browser, url, text) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const started = performance.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page
+      .getByText(text, { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    // The screen answers once a frame after it shows has run.
+    await page.evaluate(() => new Promise((resolve) => globalThis.requestAnimationFrame(resolve)));
+    return performance.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run() {
+  const dir = tempDir('webapp');
+  const servers = [];
+  try {
+    const oursOut = path.join(dir, 'ours');
+    exportWeb(path.join(ROOT, 'mobile'), oursOut);
+    const templateOut = path.join(dir, 'template-dist');
+    let templateError;
+    try {
+      exportWeb(prepareTemplate(dir), templateOut);
+    } catch (error) {
+      templateError = String(error.stderr ?? error.message)
+        .trim()
+        .split('\n')
+        .slice(-3)
+        .join(' ');
+    }
+    const ours = bundleSize(oursOut);
+    if (templateError) {
+      return [
+        {
+          benchmark: 'web JS bundle vs blank Expo template',
+          ours: `${round(ours.gzip / 1024)} KB gzip`,
+          reference: 'template export failed',
+          ratio: 0,
+          goal: '≤ 2.5×',
+          pass: false,
+          note: templateError,
+        },
+      ];
+    }
+    const template = bundleSize(templateOut);
+    const oursServer = await startOurServer({ QUORVEL_WEB_DIR: oursOut });
+    servers.push(oursServer);
+    const templateServer = await startOurServer({ QUORVEL_WEB_DIR: templateOut });
+    servers.push(templateServer);
+    const browser = await chromium.launch({ executablePath: CHROMIUM });
+    const times = { ours: [], template: [] };
+    try {
+      for (let i = 0; i < LOADS; i += 1) {
+        times.ours.push(await timeToScreen(browser, oursServer.url, '立即登录体验'));
+        times.template.push(
+          await timeToScreen(
+            browser,
+            templateServer.url,
+            'Open up App.tsx to start working on your app!',
+          ),
+        );
+      }
+    } finally {
+      await browser.close();
+    }
+    const kb = (bytes) => round(bytes / 1024);
+    const oursMs = median(times.ours);
+    const templateMs = median(times.template);
+    return [
+      {
+        benchmark: 'web JS bundle, gzip (KB, ours vs blank Expo SDK 56 template)',
+        ours: kb(ours.gzip),
+        reference: kb(template.gzip),
+        ratio: ours.gzip / template.gzip,
+        goal: '≤ 2.5×',
+        pass: ours.gzip / template.gzip <= 2.5,
+      },
+      {
+        benchmark: 'web JS bundle, raw (KB, ours vs blank Expo SDK 56 template)',
+        ours: kb(ours.raw),
+        reference: kb(template.raw),
+        ratio: ours.raw / template.raw,
+        goal: '≤ 2.5×',
+        pass: ours.raw / template.raw <= 2.5,
+      },
+      {
+        benchmark: `web first screen shown and answering in Chromium (ms, median of ${LOADS})`,
+        ours: round(oursMs),
+        reference: round(templateMs),
+        ratio: oursMs / templateMs,
+        goal: '≤ 2×',
+        pass: oursMs / templateMs <= 2,
+      },
+    ];
+  } finally {
+    await Promise.all(servers.map((server) => server.stop()));
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
