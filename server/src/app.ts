@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import { authRoutes } from './auth/routes.js';
 import { PasswordThrottle } from './auth/throttle.js';
 import { loadSigningKey, TokenService } from './auth/tokens.js';
@@ -26,6 +26,8 @@ import { speechRoutes } from './speech/routes.js';
 declare module 'fastify' {
   interface FastifyInstance {
     ctx: AppContext;
+    /** Every route as registered, so tests can cover each one, including routes added later. */
+    routeList: readonly RouteOptions[];
   }
 }
 
@@ -67,6 +69,11 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     speech,
   };
   app.decorate('ctx', ctx);
+  const routeList: RouteOptions[] = [];
+  app.addHook('onRoute', (route) => {
+    routeList.push(route);
+  });
+  app.decorate('routeList', routeList);
   app.addHook('onClose', () => handle.close());
 
   acceptEmptyJsonBodies(app);

@@ -31,7 +31,7 @@ export function speechRoutes(app: FastifyInstance, ctx: AppContext) {
     new RecordingStore(ctx.config.dataDir),
     app.log,
   );
-  const learner = { preHandler: app.authenticate };
+  const learner = { onRequest: app.authenticate };
 
   api.post(
     '/api/v1/tts/generate-by-text',
