@@ -14,7 +14,8 @@ import { registerAudioFiles } from './plugins/audio-files.js';
 import { docsRoutes } from './docs/routes.js';
 import { metricsRoutes } from './metrics/routes.js';
 import { registerAuth } from './plugins/auth.js';
-import { registerErrorHandling } from './plugins/errors.js';
+import { frameworkErrors, registerErrorHandling } from './plugins/errors.js';
+import { refuseEndlessNumbers } from './plugins/finite-numbers.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { registerWebApp } from './plugins/web-app.js';
 import { createLanguageModel, createSpeechEngine, type SpeechEngine } from './providers/index.js';
@@ -50,6 +51,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
         : { level: config.logLevel, redact: { paths: REDACTED_HEADERS, censor: '[hidden]' } },
     bodyLimit: 1024 * 1024,
     trustProxy: config.trustProxy,
+    frameworkErrors,
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false } },
   });
   const tokens = new TokenService(
@@ -78,6 +80,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
 
   acceptEmptyJsonBodies(app);
   registerErrorHandling(app);
+  refuseEndlessNumbers(app);
   registerAuth(app, ctx);
   healthRoutes(app, ctx.db);
   await seedThemes(ctx.db);
