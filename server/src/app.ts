@@ -17,6 +17,7 @@ import { registerAuth } from './plugins/auth.js';
 import { frameworkErrors, registerErrorHandling } from './plugins/errors.js';
 import { refuseEndlessNumbers } from './plugins/finite-numbers.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
+import { DEFAULT_QUOTAS, registerQuotas, type Quotas } from './plugins/quotas.js';
 import { registerWebApp } from './plugins/web-app.js';
 import { createLanguageModel, createSpeechEngine, type SpeechEngine } from './providers/index.js';
 import { themeRoutes } from './themes/routes.js';
@@ -38,6 +39,9 @@ export interface BuildOptions {
   logger?: boolean;
   /** Replaces the engine chosen from the configuration (tests count its calls). */
   speechEngine?: SpeechEngine;
+  /** Request quotas and their clock (tests use small quotas and move time). */
+  quotas?: Quotas;
+  clock?: () => number;
 }
 
 /** Builds the whole service on a migrated database; the caller decides whether to listen. */
@@ -82,6 +86,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   registerErrorHandling(app);
   refuseEndlessNumbers(app);
   registerAuth(app, ctx);
+  registerQuotas(app, options.quotas ?? DEFAULT_QUOTAS, options.clock);
   healthRoutes(app, ctx.db);
   await seedThemes(ctx.db);
   themeRoutes(app, ctx);
