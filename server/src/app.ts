@@ -18,6 +18,7 @@ import { frameworkErrors, registerErrorHandling } from './plugins/errors.js';
 import { refuseEndlessNumbers } from './plugins/finite-numbers.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { DEFAULT_QUOTAS, registerQuotas, type Quotas } from './plugins/quotas.js';
+import { registerSecurityHeaders } from './plugins/security-headers.js';
 import { registerWebApp } from './plugins/web-app.js';
 import { createLanguageModel, createSpeechEngine, type SpeechEngine } from './providers/index.js';
 import { themeRoutes } from './themes/routes.js';
@@ -37,6 +38,8 @@ const REDACTED_HEADERS = ['req.headers.authorization', 'req.headers.cookie'];
 
 export interface BuildOptions {
   logger?: boolean;
+  /** Where log lines go instead of standard output (tests read them). */
+  logStream?: { write(line: string): void };
   /** Replaces the engine chosen from the configuration (tests count its calls). */
   speechEngine?: SpeechEngine;
   /** Request quotas and their clock (tests use small quotas and move time). */
@@ -52,8 +55,16 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     logger:
       options.logger === false
         ? false
-        : { level: config.logLevel, redact: { paths: REDACTED_HEADERS, censor: '[hidden]' } },
+        : {
+            level: config.logLevel,
+            redact: { paths: REDACTED_HEADERS, censor: '[hidden]' },
+            ...(options.logStream ? { stream: options.logStream } : {}),
+          },
     bodyLimit: 1024 * 1024,
+    // Time to receive a whole request; answers, such as the story stream, are not limited by it.
+    requestTimeout: 30_000,
+    // Idle sockets only: every streamed piece restarts the count.
+    connectionTimeout: 10 * 60_000,
     trustProxy: config.trustProxy,
     frameworkErrors,
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false } },
@@ -82,6 +93,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   app.decorate('routeList', routeList);
   app.addHook('onClose', () => handle.close());
 
+  await registerSecurityHeaders(app, config.corsOrigins);
   acceptEmptyJsonBodies(app);
   registerErrorHandling(app);
   refuseEndlessNumbers(app);
