@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import { authRoutes } from './auth/routes.js';
 import { PasswordThrottle } from './auth/throttle.js';
 import { loadSigningKey, TokenService } from './auth/tokens.js';
@@ -15,8 +15,11 @@ import { registerAudioFiles } from './plugins/audio-files.js';
 import { docsRoutes } from './docs/routes.js';
 import { metricsRoutes } from './metrics/routes.js';
 import { registerAuth } from './plugins/auth.js';
-import { registerErrorHandling } from './plugins/errors.js';
+import { frameworkErrors, registerErrorHandling } from './plugins/errors.js';
+import { refuseEndlessNumbers } from './plugins/finite-numbers.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
+import { DEFAULT_QUOTAS, registerQuotas, type Quotas } from './plugins/quotas.js';
+import { registerSecurityHeaders } from './plugins/security-headers.js';
 import { registerWebApp } from './plugins/web-app.js';
 import {
   createLanguageModel,
@@ -32,6 +35,8 @@ import { speechRoutes } from './speech/routes.js';
 declare module 'fastify' {
   interface FastifyInstance {
     ctx: AppContext;
+    /** Every route as registered, so tests can cover each one, including routes added later. */
+    routeList: readonly RouteOptions[];
   }
 }
 
@@ -39,8 +44,13 @@ const REDACTED_HEADERS = ['req.headers.authorization', 'req.headers.cookie'];
 
 export interface BuildOptions {
   logger?: boolean;
+  /** Where log lines go instead of standard output (tests read them). */
+  logStream?: { write(line: string): void };
   /** Replaces the engine chosen from the configuration (tests count its calls). */
   speechEngine?: SpeechEngine;
+  /** Request quotas and their clock (tests use small quotas and move time). */
+  quotas?: Quotas;
+  clock?: () => number;
 }
 
 /** Builds the whole service on a migrated database; the caller decides whether to listen. */
@@ -51,9 +61,18 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     logger:
       options.logger === false
         ? false
-        : { level: config.logLevel, redact: { paths: REDACTED_HEADERS, censor: '[hidden]' } },
+        : {
+            level: config.logLevel,
+            redact: { paths: REDACTED_HEADERS, censor: '[hidden]' },
+            ...(options.logStream ? { stream: options.logStream } : {}),
+          },
     bodyLimit: 1024 * 1024,
+    // Time to receive a whole request; answers, such as the story stream, are not limited by it.
+    requestTimeout: 30_000,
+    // Idle sockets only: every streamed piece restarts the count.
+    connectionTimeout: 10 * 60_000,
     trustProxy: config.trustProxy,
+    frameworkErrors,
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false } },
   });
   const tokens = new TokenService(
@@ -75,11 +94,19 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     clock: () => new Date(),
   };
   app.decorate('ctx', ctx);
+  const routeList: RouteOptions[] = [];
+  app.addHook('onRoute', (route) => {
+    routeList.push(route);
+  });
+  app.decorate('routeList', routeList);
   app.addHook('onClose', () => handle.close());
 
+  await registerSecurityHeaders(app, config.corsOrigins);
   acceptEmptyJsonBodies(app);
   registerErrorHandling(app);
+  refuseEndlessNumbers(app);
   registerAuth(app, ctx);
+  registerQuotas(app, options.quotas ?? DEFAULT_QUOTAS, options.clock);
   healthRoutes(app, ctx.db);
   await seedThemes(ctx.db);
   themeRoutes(app, ctx);

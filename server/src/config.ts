@@ -12,6 +12,8 @@ export interface Config {
   logLevel: string;
   /** Trust X-Forwarded-* headers: only behind a reverse proxy that sets them. */
   trustProxy: boolean;
+  /** Origins allowed to call the API from a browser page; the served web app needs none. */
+  corsOrigins: string[];
   jwtSecret: string | undefined;
   tokenTtlSeconds: number;
   llm: {
@@ -70,6 +72,10 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     ),
     logLevel: optional(env, 'LOG_LEVEL') ?? 'info',
     trustProxy: optional(env, 'QUORVEL_TRUST_PROXY') === 'true',
+    corsOrigins: (optional(env, 'QUORVEL_CORS_ORIGINS') ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
     jwtSecret: optional(env, 'QUORVEL_JWT_SECRET'),
     tokenTtlSeconds: intSetting(
       env,

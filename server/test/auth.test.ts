@@ -4,6 +4,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { runAdmin } from '../src/admin.js';
+import { hashPassword, needsRehash } from '../src/auth/passwords.js';
 import { MemoryAttemptStore, PasswordThrottle } from '../src/auth/throttle.js';
 import { TokenService } from '../src/auth/tokens.js';
 import { HttpError } from '../src/errors.js';
@@ -41,7 +42,7 @@ describe('register, login, me, logout', () => {
       payload: {
         username: ' Alice_01 ',
         email: 'Alice@Example.COM',
-        password: 'correct-horse-42',
+        password: 'Correct-horse-42',
         display_name: '  爱丽丝 ',
       },
     });
@@ -65,7 +66,7 @@ describe('register, login, me, logout', () => {
 
     const tokens: string[] = [answer.access_token];
     for (const identifier of ['alice_01', 'ALICE_01', 'alice@example.com', ' ALICE@EXAMPLE.COM ']) {
-      const signedIn = await login(app, identifier, 'correct-horse-42');
+      const signedIn = await login(app, identifier, 'Correct-horse-42');
       assert.equal(signedIn.statusCode, 200, identifier);
       assert.equal(signedIn.json().user.id, answer.user.id);
       tokens.push(signedIn.json().access_token);
@@ -108,7 +109,7 @@ describe('register, login, me, logout', () => {
       const res = await app.inject({
         method: 'POST',
         url: '/api/v1/auth/register',
-        payload: { username: c.username, email: c.email, password: 'correct-horse-42' },
+        payload: { username: c.username, email: c.email, password: 'Correct-horse-42' },
       });
       assert.equal(res.statusCode, 400, c.name);
       assert.equal(res.json().detail, c.detail, c.name);
@@ -119,7 +120,7 @@ describe('register, login, me, logout', () => {
         app.inject({
           method: 'POST',
           url: '/api/v1/auth/register',
-          payload: { username, email: `carol${i}@example.com`, password: 'correct-horse-42' },
+          payload: { username, email: `carol${i}@example.com`, password: 'Correct-horse-42' },
         }),
       ),
     );
@@ -129,12 +130,12 @@ describe('register, login, me, logout', () => {
 
   it('answers a wrong password and an unknown account alike', async (t) => {
     const app = await build(t);
-    await registerLearner(app, { username: 'dora', password: 'correct-horse-42' });
+    await registerLearner(app, { username: 'dora', password: 'Correct-horse-42' });
     const cases = [
-      { name: 'wrong password by name', identifier: 'dora', password: 'wrong-horse-42' },
-      { name: 'wrong password by e-mail', identifier: 'dora@example.com', password: 'nope-nope-1' },
-      { name: 'unknown name', identifier: 'nobody', password: 'correct-horse-42' },
-      { name: 'unknown e-mail', identifier: 'nobody@example.com', password: 'correct-horse-42' },
+      { name: 'wrong password by name', identifier: 'dora', password: 'Wrong-horse-42' },
+      { name: 'wrong password by e-mail', identifier: 'dora@example.com', password: 'Nope-nope-1' },
+      { name: 'unknown name', identifier: 'nobody', password: 'Correct-horse-42' },
+      { name: 'unknown e-mail', identifier: 'nobody@example.com', password: 'Correct-horse-42' },
       { name: 'empty password', identifier: 'dora', password: '' },
     ];
     for (const c of cases) {
@@ -144,7 +145,7 @@ describe('register, login, me, logout', () => {
     }
   });
 
-  it('keeps a disabled account out, only after the right password, until enabled again', async (t) => {
+  it('keeps a disabled account out, answering sign-in like a wrong password, until enabled again', async (t) => {
     const app = await build(t);
     const learner = await registerLearner(app, { username: 'erin' });
     const lines: string[] = [];
@@ -153,11 +154,12 @@ describe('register, login, me, logout', () => {
       0,
     );
 
-    const right = await login(app, 'erin', learner.password);
-    assert.equal(right.statusCode, 401);
-    assert.equal(right.json().detail, 'Inactive user');
-    const wrong = await login(app, 'erin', 'wrong-horse-42');
-    assert.equal(wrong.json().detail, BAD_CREDENTIALS);
+    // Sign-in does not tell a disabled account from a wrong password; held tokens say why.
+    for (const password of [learner.password, 'Wrong-horse-42']) {
+      const res = await login(app, 'erin', password);
+      assert.equal(res.statusCode, 401);
+      assert.deepEqual(res.json(), { detail: BAD_CREDENTIALS });
+    }
     const held = await me(app, learner.token);
     assert.equal(held.statusCode, 401);
     assert.equal(held.json().detail, 'Inactive user');
@@ -229,9 +231,9 @@ describe('login throttling', () => {
     const learner = await registerLearner(app, { username: 'gina' });
     const statuses = [];
     for (const password of [
-      ...Array(4).fill('wrong-horse-42'),
+      ...Array(4).fill('Wrong-horse-42'),
       learner.password,
-      ...Array(5).fill('wrong-horse-42'),
+      ...Array(5).fill('Wrong-horse-42'),
       learner.password,
     ]) {
       statuses.push((await login(app, 'gina', password)).statusCode);
@@ -272,7 +274,7 @@ describe('login throttling', () => {
 });
 
 describe('request shapes', () => {
-  const valid = { username: 'henry', email: 'henry@example.com', password: 'correct-horse-42' };
+  const valid = { username: 'henry', email: 'henry@example.com', password: 'Correct-horse-42' };
   const rejected = [
     { name: 'user name too short', body: { ...valid, username: 'ab' }, field: 'username' },
     { name: 'user name too long', body: { ...valid, username: 'a'.repeat(33) }, field: 'username' },
@@ -294,8 +296,40 @@ describe('request shapes', () => {
       body: { ...valid, email: 'hen ry@example.com' },
       field: 'email',
     },
-    { name: 'password of seven', body: { ...valid, password: 'abcdefg' }, field: 'password' },
-    { name: 'password of 129', body: { ...valid, password: 'a'.repeat(129) }, field: 'password' },
+    {
+      name: 'password of seven',
+      body: { ...valid, password: 'Abcdef1' },
+      field: 'password',
+      msg: '密码至少需要 8 位',
+    },
+    {
+      name: 'password without upper case',
+      body: { ...valid, password: 'abcdefg1' },
+      field: 'password',
+      msg: '密码必须包含大小写字母和数字',
+    },
+    {
+      name: 'password without lower case',
+      body: { ...valid, password: 'ABCDEFG1' },
+      field: 'password',
+      msg: '密码必须包含大小写字母和数字',
+    },
+    {
+      name: 'password without digit',
+      body: { ...valid, password: 'Abcdefgh' },
+      field: 'password',
+      msg: '密码必须包含大小写字母和数字',
+    },
+    {
+      name: 'password with full-width letters only',
+      body: { ...valid, password: 'ＡＢＣａｂｃ１２' },
+      field: 'password',
+    },
+    {
+      name: 'password of 129',
+      body: { ...valid, password: `Aa1${'a'.repeat(126)}` },
+      field: 'password',
+    },
     {
       name: 'display name of 33',
       body: { ...valid, display_name: '名'.repeat(33) },
@@ -315,30 +349,45 @@ describe('request shapes', () => {
       assert.equal(more.length, 0, c.name);
       assert.deepEqual(item.loc, ['body', c.field], c.name);
       assert.match(item.msg, /\p{Script=Han}/u, c.name);
+      // The register screen shows the same texts for the same rules.
+      if (c.msg) assert.equal(item.msg, c.msg, c.name);
     }
   });
 
   it('accepts the edges of the rules', async (t) => {
     const app = await build(t);
+    // Past 72 bytes, where bcrypt would stop reading: the tail must still count.
+    const long = `Aa1${'长'.repeat(30)}`;
     const accepted = [
-      { name: 'three Chinese characters', username: '张三丰', password: 'abcdefgh' },
-      { name: 'thirty-two characters', username: 'u'.repeat(32), password: 'p'.repeat(128) },
-      { name: 'password with blanks kept', username: 'spaced_1', password: ' pass word ' },
+      { name: 'three Chinese characters', username: '张三丰', password: 'Abcdefg1' },
+      {
+        name: 'thirty-two characters',
+        username: 'u'.repeat(32),
+        password: `Aa1${'p'.repeat(125)}`,
+      },
+      { name: 'password with blanks kept', username: 'spaced_1', password: ' Pass word 1 ' },
+      { name: 'Chinese password', username: 'chinese_pw', password: '我的密码Reading2' },
+      { name: 'emoji password', username: 'emoji_pw', password: 'Aa1🙂🙂🙂🙂🙂' },
+      { name: 'password past 72 bytes', username: 'long_pw', password: `${long}甲` },
     ];
-    for (const c of accepted) {
+    for (const [i, c] of accepted.entries()) {
       const res = await app.inject({
         method: 'POST',
         url: '/api/v1/auth/register',
-        payload: {
-          username: c.username,
-          email: `${c.name.length}@example.com`,
-          password: c.password,
-        },
+        payload: { username: c.username, email: `edge${i}@example.com`, password: c.password },
       });
       assert.equal(res.statusCode, 200, `${c.name}: ${res.body}`);
       assert.equal((await login(app, c.username, c.password)).statusCode, 200, c.name);
     }
-    assert.equal((await login(app, 'spaced_1', 'pass word')).statusCode, 401);
+    const near = [
+      { name: 'trailing blank dropped', username: 'spaced_1', password: ' Pass word 1' },
+      { name: 'blanks trimmed', username: 'spaced_1', password: 'Pass word 1' },
+      { name: 'differs after 72 bytes', username: 'long_pw', password: `${long}乙` },
+      { name: 'one emoji fewer', username: 'emoji_pw', password: 'Aa1🙂🙂🙂🙂' },
+    ];
+    for (const c of near) {
+      assert.equal((await login(app, c.username, c.password)).statusCode, 401, c.name);
+    }
   });
 
   it('lists missing fields of a bodiless JSON post instead of failing the parse', async (t) => {
@@ -383,5 +432,32 @@ describe('stored secrets', () => {
       assert.equal(bytes.includes(secret), false);
       assert.equal(bytes.includes(Buffer.from(secret, 'utf16le')), false);
     }
+  });
+
+  it('rehashes a password stored with weaker parameters at the next sign-in', async (t) => {
+    const app = await build(t);
+    const learner = await registerLearner(app, { username: 'jade' });
+    const stored = () =>
+      app.ctx.db
+        .selectFrom('users')
+        .select('password_hash')
+        .where('id', '=', learner.id)
+        .executeTakeFirstOrThrow()
+        .then((row) => row.password_hash);
+    const weak = await hashPassword(learner.password, { ln: 14, r: 8, p: 1 });
+    await app.ctx.db
+      .updateTable('users')
+      .set({ password_hash: weak })
+      .where('id', '=', learner.id)
+      .execute();
+
+    assert.equal((await login(app, 'jade', 'Wrong-horse-42')).statusCode, 401);
+    assert.equal(await stored(), weak, 'a wrong password changes nothing');
+    assert.equal((await login(app, 'jade', learner.password)).statusCode, 200);
+    const strong = await stored();
+    assert.match(strong, /^scrypt\$ln=17,r=8,p=1\$/);
+    assert.equal(needsRehash(strong), false);
+    assert.equal((await login(app, 'jade', learner.password)).statusCode, 200);
+    assert.equal(await stored(), strong, 'a current hash is kept');
   });
 });

@@ -67,7 +67,7 @@ export async function registerLearner(
   const body = {
     username,
     email: fields.email ?? `${username}@example.com`,
-    password: fields.password ?? 'correct-horse-42',
+    password: fields.password ?? 'Correct-horse-42',
     ...(fields.display_name === undefined ? {} : { display_name: fields.display_name }),
   };
   const res = await app.inject({ method: 'POST', url: '/api/v1/auth/register', payload: body });

@@ -21,10 +21,10 @@ function derive(password: string, salt: Buffer, cost: typeof COST, length: numbe
   });
 }
 
-export async function hashPassword(password: string): Promise<string> {
+export async function hashPassword(password: string, cost = COST): Promise<string> {
   const salt = randomBytes(SALT_BYTES);
-  const key = await derive(password, salt, COST, KEY_BYTES);
-  const { ln, r, p } = COST;
+  const key = await derive(password, salt, cost, KEY_BYTES);
+  const { ln, r, p } = cost;
   return `scrypt$ln=${ln},r=${r},p=${p}$${salt.toString('base64url')}$${key.toString('base64url')}`;
 }
 
@@ -46,6 +46,19 @@ export async function verifyPassword(password: string, stored: string): Promise<
   if (expected.length < 16) return false;
   const actual = await derive(password, Buffer.from(salt, 'base64url'), cost, expected.length);
   return timingSafeEqual(actual, expected);
+}
+
+/** True when the stored hash was made with less work than new hashes get. */
+export function needsRehash(stored: string): boolean {
+  const parts = STORED.exec(stored);
+  if (!parts) return true;
+  const [ln, r, p] = parts.slice(1, 4).map(Number) as [number, number, number];
+  return (
+    ln < COST.ln ||
+    r < COST.r ||
+    p < COST.p ||
+    Buffer.from(parts[5] ?? '', 'base64url').length < KEY_BYTES
+  );
 }
 
 // A well-formed hash that no password matches, costing what a real one costs.

@@ -20,10 +20,14 @@ const LoginBody = Type.Object({
 export function authRoutes(app: FastifyInstance, ctx: AppContext) {
   const r = app.withTypeProvider<TypeBoxTypeProvider>();
 
-  r.post('/api/v1/auth/register', { schema: { body: RegisterBody } }, async (request, reply) => {
-    const answer = await register(ctx, request.body);
-    return reply.header('Cache-Control', 'no-store').send(answer);
-  });
+  r.post(
+    '/api/v1/auth/register',
+    { onRequest: app.quota('registration'), schema: { body: RegisterBody } },
+    async (request, reply) => {
+      const answer = await register(ctx, request.body);
+      return reply.header('Cache-Control', 'no-store').send(answer);
+    },
+  );
 
   r.post('/api/v1/auth/login', { schema: { body: LoginBody } }, async (request, reply) => {
     const { email_or_username, password } = request.body;

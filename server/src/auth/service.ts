@@ -5,6 +5,7 @@ import {
   findUserByLoginKey,
   insertUser,
   uniqueViolation,
+  updateUser,
 } from '../users/repository.js';
 import {
   displayNameIssue,
@@ -16,7 +17,7 @@ import {
   usernameIssue,
   type UserRecord,
 } from '../users/service.js';
-import { hashPassword, verifyNobody, verifyPassword } from './passwords.js';
+import { hashPassword, needsRehash, verifyNobody, verifyPassword } from './passwords.js';
 import { revokeToken } from './repository.js';
 
 export interface TokenAnswer {
@@ -84,9 +85,12 @@ export async function login(
   const attempt = { account: row ? `user:${row.id}` : `name:${key}`, address };
   await ctx.passwordThrottle.begin(attempt);
   const ok = row ? await verifyPassword(password, row.password_hash) : await verifyNobody(password);
-  if (!row || !ok) throw new HttpError(401, BAD_CREDENTIALS);
+  // A disabled account answers like a wrong password, so sign-in reveals nothing about it.
+  if (!row || !ok || !row.is_active) throw new HttpError(401, BAD_CREDENTIALS);
   await ctx.passwordThrottle.succeeded(attempt);
-  if (!row.is_active) throw new HttpError(401, 'Inactive user');
+  if (needsRehash(row.password_hash)) {
+    await updateUser(ctx.db, row.id, { password_hash: await hashPassword(password) });
+  }
   return tokenAnswer(await ctx.tokens.issue(row.id), await toUserRecord(ctx.db, row));
 }
 

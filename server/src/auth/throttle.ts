@@ -49,6 +49,37 @@ export class MemoryAttemptStore implements AttemptStore {
   }
 }
 
+/** At most `max` uses per fixed window of `windowMs`. */
+export interface QuotaRule {
+  max: number;
+  windowMs: number;
+}
+
+/**
+ * Counts uses under several keys at once and refuses with 429 and
+ * Retry-After once any key is over its rule. Every use is counted, refused
+ * ones too, so hammering does not shorten the wait.
+ */
+export class RateLimiter {
+  constructor(
+    readonly store: AttemptStore = new MemoryAttemptStore(),
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async take(uses: { key: string; rule: QuotaRule }[], detail: (minutes: number) => string) {
+    const now = this.now();
+    let until = 0;
+    for (const { key, rule } of uses) {
+      const window = await this.store.add(key, rule.windowMs, now);
+      if (window.count > rule.max) until = Math.max(until, window.resetAt);
+    }
+    if (until > 0) {
+      const seconds = Math.max(1, Math.ceil((until - now) / 1000));
+      throw new HttpError(429, detail(Math.ceil(seconds / 60)), { 'Retry-After': String(seconds) });
+    }
+  }
+}
+
 export interface ThrottleLimits {
   perAccount: number;
   perAddress: number;
@@ -73,29 +104,26 @@ export interface AttemptKeys {
  * all counted, and a right password resets the account's counter.
  */
 export class PasswordThrottle {
+  private readonly limiter: RateLimiter;
+
   constructor(
     private readonly store: AttemptStore = new MemoryAttemptStore(),
     private readonly limits: ThrottleLimits = DEFAULT_THROTTLE_LIMITS,
-    private readonly now: () => number = Date.now,
-  ) {}
+    now: () => number = Date.now,
+  ) {
+    this.limiter = new RateLimiter(store, now);
+  }
 
   /** Counts one attempt, or throws 429 when either key is over its limit. */
   async begin(keys: AttemptKeys): Promise<void> {
-    const now = this.now();
-    const account = await this.store.add(`account:${keys.account}`, this.limits.windowMs, now);
-    const address = await this.store.add(`address:${keys.address}`, this.limits.windowMs, now);
-    const blocked = [
-      account.count > this.limits.perAccount ? account.resetAt : 0,
-      address.count > this.limits.perAddress ? address.resetAt : 0,
-    ];
-    const until = Math.max(...blocked);
-    if (until > 0) {
-      const seconds = Math.max(1, Math.ceil((until - now) / 1000));
-      const minutes = Math.ceil(seconds / 60);
-      throw new HttpError(429, `登录尝试过于频繁，请在 ${minutes} 分钟后再试`, {
-        'Retry-After': String(seconds),
-      });
-    }
+    const { perAccount, perAddress, windowMs } = this.limits;
+    await this.limiter.take(
+      [
+        { key: `account:${keys.account}`, rule: { max: perAccount, windowMs } },
+        { key: `address:${keys.address}`, rule: { max: perAddress, windowMs } },
+      ],
+      (minutes) => `登录尝试过于频繁，请在 ${minutes} 分钟后再试`,
+    );
   }
 
   /** The password was right: the account starts afresh and the address is not charged. */

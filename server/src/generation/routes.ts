@@ -37,7 +37,7 @@ export async function generationRoutes(app: FastifyInstance, ctx: AppContext) {
     .withTypeProvider<TypeBoxTypeProvider>()
     .post(
       '/api/v1/ai/execute/stream',
-      { onRequest: app.authenticate, schema: { body: GenerateBody } },
+      { onRequest: [app.authenticate, app.quota('generation')], schema: { body: GenerateBody } },
       async (request, reply) => {
         const { instance_id: instanceId, episode_no: episodeNo } = request.body;
         const res = reply.raw;

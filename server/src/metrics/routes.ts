@@ -14,12 +14,12 @@ const offsetOf = (query: MetricsQuery) => query.utc_offset_minutes ?? DEFAULT_UT
 export function metricsRoutes(app: FastifyInstance, ctx: AppContext) {
   app.get<{ Querystring: MetricsQuery }>(
     '/api/v1/metrics/me/today',
-    { preHandler: app.authenticate, schema: { querystring: MetricsQuery } },
+    { onRequest: app.authenticate, schema: { querystring: MetricsQuery } },
     (request) => todayMetrics(ctx.db, request.user.id, new Date(), offsetOf(request.query)),
   );
   app.get<{ Querystring: MetricsQuery }>(
     '/api/v1/metrics/me/cumulative',
-    { preHandler: app.authenticate, schema: { querystring: MetricsQuery } },
+    { onRequest: app.authenticate, schema: { querystring: MetricsQuery } },
     (request) => cumulativeMetrics(ctx.db, request.user.id, new Date(), offsetOf(request.query)),
   );
 }

@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, ValidationError, type FieldIssue } from '../errors.js';
 
 type AjvIssue = NonNullable<FastifyError['validation']>[number];
@@ -38,6 +38,16 @@ export function registerErrorHandling(app: FastifyInstance) {
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ detail: '服务器内部错误，请稍后重试' });
   });
+}
+
+/**
+ * Errors the router raises before any route runs (a malformed or over-long
+ * path); by default they echo the path back in Fastify's own shape.
+ */
+export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode ?? 400;
+  request.log.warn({ status, code: error.code }, 'request refused by the router');
+  return reply.code(status).send({ detail: status === 414 ? '请求地址过长' : '请求地址无效' });
 }
 
 function clientErrorDetail(error: FastifyError): string {

@@ -31,12 +31,13 @@ export function speechRoutes(app: FastifyInstance, ctx: AppContext) {
     new RecordingStore(ctx.config.dataDir),
     app.log,
   );
-  const learner = { preHandler: app.authenticate };
+  const learner = { onRequest: app.authenticate };
+  const speaking = { onRequest: [app.authenticate, app.quota('speech')] };
 
   api.post(
     '/api/v1/tts/generate-by-text',
     {
-      ...learner,
+      ...speaking,
       schema: { body: Type.Object({ text: Text, template_name: Type.String({ maxLength: 64 }) }) },
     },
     (request) =>
@@ -45,7 +46,7 @@ export function speechRoutes(app: FastifyInstance, ctx: AppContext) {
 
   api.post(
     '/api/v1/tts/word-phonics/:word',
-    { ...learner, schema: { params: Type.Object({ word: Type.String({ maxLength: 256 }) }) } },
+    { ...speaking, schema: { params: Type.Object({ word: Type.String({ maxLength: 256 }) }) } },
     async (request) => {
       const { utterance, lesson } = phonicsUtterance(request.params.word);
       const answer = await speech.speak(request.user.id, utterance);
@@ -53,7 +54,7 @@ export function speechRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.post('/api/v1/tts/word-rewrite', { ...learner, schema: { body: Rewrite } }, (request) =>
+  api.post('/api/v1/tts/word-rewrite', { ...speaking, schema: { body: Rewrite } }, (request) =>
     speech.speak(request.user.id, rewriteUtterance(request.body)),
   );
 
@@ -63,7 +64,7 @@ export function speechRoutes(app: FastifyInstance, ctx: AppContext) {
     (request) => speech.check(rewriteUtterance(request.body)),
   );
 
-  api.post('/api/v1/tts/word-examples', { ...learner, schema: { body: Examples } }, (request) =>
+  api.post('/api/v1/tts/word-examples', { ...speaking, schema: { body: Examples } }, (request) =>
     speech.speak(request.user.id, examplesUtterance(request.body.examples)),
   );
 
@@ -76,7 +77,7 @@ export function speechRoutes(app: FastifyInstance, ctx: AppContext) {
   api.post(
     '/api/v1/tts/episodes/:episodeId/audio',
     {
-      ...learner,
+      ...speaking,
       schema: {
         params: Type.Object({ episodeId: Id }),
         querystring: Type.Object({ force_regenerate: Type.Boolean({ default: false }) }),

@@ -73,11 +73,18 @@ export function emailIssue(email: string): FieldIssue | undefined {
   return email.length <= 254 && EMAIL.test(email) ? undefined : issue('email', '邮箱格式不正确');
 }
 
+const PASSWORD_MAX = 128;
+
+/** The register screen's rules, counted the same way, so both sides agree on every password. */
 export function passwordIssue(password: string): FieldIssue | undefined {
-  const length = [...password].length;
-  return length >= 8 && length <= 128
-    ? undefined
-    : issue('password', '密码长度须为 8 到 128 个字符');
+  if (password.length < 8) return issue('password', '密码至少需要 8 位');
+  if (!/[A-Z]/.test(password) || !/[a-z]/.test(password) || !/[0-9]/.test(password)) {
+    return issue('password', '密码必须包含大小写字母和数字');
+  }
+  if ([...password].length > PASSWORD_MAX) {
+    return issue('password', `密码不能超过 ${PASSWORD_MAX} 个字符`);
+  }
+  return undefined;
 }
 
 /** Trimmed display name, null when blank. */

@@ -1,0 +1,49 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { RateLimiter, type QuotaRule } from '../auth/throttle.js';
+
+/** Costly or abusable actions, each with a quota per learner and per client address. */
+export const DEFAULT_QUOTAS = {
+  registration: { perAddress: { max: 20, windowMs: 60 * 60_000 } },
+  generation: {
+    perLearner: { max: 30, windowMs: 60 * 60_000 },
+    perAddress: { max: 120, windowMs: 60 * 60_000 },
+  },
+  speech: {
+    perLearner: { max: 300, windowMs: 10 * 60_000 },
+    perAddress: { max: 900, windowMs: 10 * 60_000 },
+  },
+} satisfies Record<string, { perLearner?: QuotaRule; perAddress: QuotaRule }>;
+
+export type QuotaName = keyof typeof DEFAULT_QUOTAS;
+export type Quotas = Record<QuotaName, { perLearner?: QuotaRule; perAddress: QuotaRule }>;
+
+const REFUSED: Record<QuotaName, string> = {
+  registration: '注册过于频繁',
+  generation: '生成故事的请求过于频繁',
+  speech: '语音请求过于频繁',
+};
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** onRequest hook counting one use of the action; after `authenticate` where there is a learner. */
+    quota: (name: QuotaName) => (request: FastifyRequest) => Promise<void>;
+  }
+}
+
+/** The client address is `request.ip`: X-Forwarded-For counts only when the proxy is trusted. */
+export function registerQuotas(app: FastifyInstance, quotas: Quotas, now?: () => number) {
+  const limiter = new RateLimiter(undefined, now);
+  app.decorate('quota', (name: QuotaName) => async (request: FastifyRequest) => {
+    const { perLearner, perAddress } = quotas[name];
+    const learner = request.user?.id;
+    await limiter.take(
+      [
+        { key: `${name}:address:${request.ip}`, rule: perAddress },
+        ...(perLearner && learner !== undefined
+          ? [{ key: `${name}:learner:${learner}`, rule: perLearner }]
+          : []),
+      ],
+      (minutes) => `${REFUSED[name]}，请在 ${minutes} 分钟后再试`,
+    );
+  });
+}

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import type { Quotas } from '../src/plugins/quotas.js';
+import { build, createLearner } from './helper.js';
+import { SilentSpeech } from './security-helpers.js';
+
+const WINDOW = 60_000;
+const SMALL: Quotas = {
+  registration: { perAddress: { max: 2, windowMs: WINDOW } },
+  generation: {
+    perLearner: { max: 2, windowMs: WINDOW },
+    perAddress: { max: 4, windowMs: WINDOW },
+  },
+  speech: { perLearner: { max: 2, windowMs: WINDOW }, perAddress: { max: 4, windowMs: WINDOW } },
+};
+
+let seq = 0;
+type Who = { headers: Record<string, string> };
+
+const actions = [
+  {
+    name: 'generation',
+    refusal: /^生成故事的请求过于频繁，请在 1 分钟后再试$/,
+    send: (app: FastifyInstance, who: Who, extra: Record<string, string> = {}) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/ai/execute/stream',
+        headers: { ...who.headers, ...extra },
+        payload: { instance_id: 999_999, episode_no: 1 },
+      }),
+  },
+  {
+    name: 'speech synthesis',
+    refusal: /^语音请求过于频繁，请在 1 分钟后再试$/,
+    send: (app: FastifyInstance, who: Who, extra: Record<string, string> = {}) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/tts/word-phonics/harbour',
+        headers: { ...who.headers, ...extra },
+      }),
+  },
+];
+
+async function setup(t: Parameters<typeof build>[0], trustProxy = false) {
+  let now = Date.UTC(2026, 0, 5, 9);
+  const app = await build(
+    t,
+    { trustProxy },
+    { speechEngine: new SilentSpeech(), quotas: SMALL, clock: () => now },
+  );
+  return { app, advance: (ms: number) => (now += ms) };
+}
+
+function assertRefused(
+  res: { statusCode: number; headers: Record<string, unknown>; json: () => unknown },
+  refusal: RegExp,
+) {
+  assert.equal(res.statusCode, 429);
+  assert.equal(res.headers['retry-after'], '60');
+  assert.match((res.json() as { detail: string }).detail, refusal);
+}
+
+describe('request quotas', () => {
+  for (const action of actions) {
+    it(`limits ${action.name} per learner and per address, until the window passes`, async (t) => {
+      const { app, advance } = await setup(t);
+      const [first, second, third] = await Promise.all([1, 2, 3].map(() => createLearner(app)));
+      for (let i = 0; i < 2; i += 1) {
+        assert.notEqual((await action.send(app, first!)).statusCode, 429);
+      }
+      assertRefused(await action.send(app, first!), action.refusal);
+      // The refused use counted too: the address has one left, for the second learner only.
+      assert.notEqual((await action.send(app, second!)).statusCode, 429);
+      assertRefused(await action.send(app, third!), action.refusal);
+
+      advance(WINDOW);
+      assert.notEqual((await action.send(app, first!)).statusCode, 429);
+    });
+
+    it(`reads the address of ${action.name} from X-Forwarded-For only behind a trusted proxy`, async (t) => {
+      for (const trusted of [false, true]) {
+        const { app } = await setup(t, trusted);
+        const statuses = [];
+        for (let i = 0; i < 5; i += 1) {
+          const learner = await createLearner(app);
+          const forwarded = { 'x-forwarded-for': `203.0.113.${++seq % 250}` };
+          statuses.push((await action.send(app, learner, forwarded)).statusCode);
+        }
+        assert.equal(statuses.includes(429), !trusted, `trusted proxy: ${trusted}`);
+      }
+    });
+  }
+
+  it('limits registration per address, trusting X-Forwarded-For only behind a proxy', async (t) => {
+    const register = (app: FastifyInstance, headers: Record<string, string> = {}) => {
+      const name = `quota${++seq}`;
+      return app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/register',
+        headers,
+        payload: { username: name, email: `${name}@example.com`, password: 'Harbour-42' },
+      });
+    };
+    const { app, advance } = await setup(t);
+    assert.equal((await register(app)).statusCode, 200);
+    assert.equal((await register(app, { 'x-forwarded-for': '198.51.100.7' })).statusCode, 200);
+    assertRefused(
+      await register(app, { 'x-forwarded-for': '198.51.100.8' }),
+      /^注册过于频繁，请在 1 分钟后再试$/,
+    );
+    advance(WINDOW);
+    assert.equal((await register(app)).statusCode, 200);
+
+    const behindProxy = await setup(t, true);
+    for (let i = 0; i < 4; i += 1) {
+      const res = await register(behindProxy.app, { 'x-forwarded-for': `198.51.100.${i + 20}` });
+      assert.equal(res.statusCode, 200, res.body);
+    }
+  });
+});
