@@ -95,6 +95,8 @@ function requestFor(route: ApiRoute, world: World, headers: Record<string, strin
     instance_id: world.instanceId,
     themeId: world.themeId,
     theme_id: world.themeId,
+    // Lexemes are the shared dictionary, not a learner's own: any learner may name one.
+    lexemeId: 1,
     word: 'harbour',
     slug: 'about',
     '*': 'tts/none.mp3',

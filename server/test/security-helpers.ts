@@ -86,6 +86,8 @@ export async function appWithOwner(t: TestContext, overrides: Partial<Config> = 
 interface JsonSchema {
   type?: string;
   default?: unknown;
+  const?: unknown;
+  anyOf?: JsonSchema[];
   properties?: Record<string, JsonSchema>;
   required?: string[];
   items?: JsonSchema;
@@ -101,6 +103,8 @@ export function sampleOf(
 ): unknown {
   if (!schema) return undefined;
   if (schema.default !== undefined) return schema.default;
+  if (schema.const !== undefined) return schema.const;
+  if (schema.anyOf?.length) return sampleOf(schema.anyOf[0], fields);
   switch (schema.type) {
     case 'object':
       return Object.fromEntries(

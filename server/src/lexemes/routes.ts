@@ -25,7 +25,7 @@ const around = (...parts: (string | undefined)[]) =>
 
 export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  const guarded = { preHandler: app.authenticate };
+  const guarded = { onRequest: app.authenticate };
   const lexemes = createLexemeService(ctx);
 
   // `user_id` is accepted as the app sends it, but the card is always the signed-in learner's.
