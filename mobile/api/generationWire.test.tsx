@@ -40,6 +40,8 @@ let restore: () => void;
 beforeEach(() => {
   restore = installFakeStreamRequest();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // A line the parser cannot read, or an event the controller does not know, would warn.
+  jest.spyOn(console, 'warn');
 });
 afterEach(() => {
   restore();
