@@ -70,30 +70,68 @@ function storyTextOf(value: unknown): string | undefined {
 
 const STORY_TEXT_NAME = '"story_text"';
 
-/** Finds the first complete `story_text` string value in JSON text that may still be growing. */
-function scanStoryText(buffer: string): string | undefined {
-  const nameAt = buffer.indexOf(STORY_TEXT_NAME);
-  if (nameAt < 0) return undefined;
-  const colonAt = buffer.indexOf(':', nameAt + STORY_TEXT_NAME.length);
-  if (colonAt < 0) return undefined;
-  let i = colonAt + 1;
-  while (i < buffer.length && /\s/.test(buffer[i] ?? '')) i += 1;
-  if (buffer[i] !== '"') return undefined;
-  const start = i + 1;
-  for (let j = start; j < buffer.length; j += 1) {
-    const ch = buffer[j];
-    if (ch === '\\') {
-      j += 1;
-    } else if (ch === '"') {
-      const inner = buffer.slice(start, j);
-      try {
-        return JSON.parse(`"${inner}"`) as string;
-      } catch {
-        return inner.replace(/\\n/g, '\n').replace(/\\t/g, '\t');
+type ScanState = 'name' | 'colon' | 'space' | 'string' | 'found' | 'none';
+
+/**
+ * Finds the first complete `story_text` string value in JSON text that arrives in pieces.
+ * Each piece is read once, so a long stream costs the same per piece at its end as at its
+ * start (the grown text is never searched again).
+ */
+class StoryTextScanner {
+  private state: ScanState = 'name';
+  /** The end of the text so far, long enough to hold the start of a split name. */
+  private carry = '';
+  private parts: string[] = [];
+  private escaped = false;
+  private value: string | undefined;
+
+  append(piece: string): string | undefined {
+    let text = piece;
+    if (this.state === 'name') {
+      const joined = this.carry + piece;
+      const at = joined.indexOf(STORY_TEXT_NAME);
+      if (at < 0) {
+        this.carry = joined.slice(-(STORY_TEXT_NAME.length - 1));
+        return undefined;
+      }
+      this.state = 'colon';
+      text = joined.slice(at + STORY_TEXT_NAME.length);
+    }
+    for (let i = 0; i < text.length; i += 1) {
+      const ch = text[i]!;
+      if (this.state === 'colon') {
+        if (ch === ':') this.state = 'space';
+      } else if (this.state === 'space') {
+        if (/\s/.test(ch)) continue;
+        this.state = ch === '"' ? 'string' : 'none';
+        if (this.state === 'none') return undefined;
+        this.parts = [];
+        text = text.slice(i + 1);
+        i = -1;
+      } else if (this.state === 'string') {
+        if (this.escaped) this.escaped = false;
+        else if (ch === '\\') this.escaped = true;
+        else if (ch === '"') {
+          this.parts.push(text.slice(0, i));
+          this.value = decodeJsonString(this.parts.join(''));
+          this.state = 'found';
+          return this.value;
+        }
+      } else {
+        break;
       }
     }
+    if (this.state === 'string') this.parts.push(text);
+    return this.value;
   }
-  return undefined;
+}
+
+function decodeJsonString(inner: string): string {
+  try {
+    return JSON.parse(`"${inner}"`) as string;
+  } catch {
+    return inner.replace(/\\n/g, '\n').replace(/\\t/g, '\t');
+  }
 }
 
 function statsOf(payload: unknown): GenerationStats | undefined {
@@ -133,11 +171,13 @@ function kindOf(raw: GenerationRawEvent): string {
  * raw JSON still being written, or nested result records.
  */
 export class EpisodeGenerationStreamDecoder {
-  private rawJsonBuffer = '';
+  private rawJson = new StoryTextScanner();
+  private rawJsonStoryText: string | undefined;
   private currentStoryText = '';
 
   reset(): void {
-    this.rawJsonBuffer = '';
+    this.rawJson = new StoryTextScanner();
+    this.rawJsonStoryText = undefined;
     this.currentStoryText = '';
   }
 
@@ -168,10 +208,12 @@ export class EpisodeGenerationStreamDecoder {
     }
   }
 
-  private adopt(text: string, rawTextChunk?: string): StoryUpdate {
+  /** `appended` is set when `text` is known to be the current text followed by it. */
+  private adopt(text: string, rawTextChunk?: string, appended?: string): StoryUpdate {
     const previous = this.currentStoryText;
     this.currentStoryText = text;
-    const delta = text.startsWith(previous) ? text.slice(previous.length) : text;
+    const delta =
+      appended ?? (text.startsWith(previous) ? text.slice(previous.length) : text);
     const storyText: DecodedStoryText = delta ? { full: text, delta } : { full: text };
     return rawTextChunk === undefined ? { storyText } : { storyText, rawTextChunk };
   }
@@ -186,8 +228,9 @@ export class EpisodeGenerationStreamDecoder {
   private decodeContent(payload: unknown): StoryUpdate {
     const candidates: string[] = [];
     let rawPiece: string | undefined;
+    let joined: string | undefined;
     const appendRaw = (piece: string) => {
-      this.rawJsonBuffer += piece;
+      this.rawJsonStoryText = this.rawJson.append(piece);
     };
     const addCandidate = (text: string | undefined) => {
       if (text !== undefined) candidates.push(text);
@@ -212,7 +255,7 @@ export class EpisodeGenerationStreamDecoder {
       if (typeof object.chunk === 'string') {
         rawPiece = object.chunk;
         appendRaw(object.chunk);
-        const joined = this.currentStoryText + object.chunk;
+        joined = this.currentStoryText + object.chunk;
         if (joined) candidates.push(joined);
       }
       if (typeof object.full === 'string') candidates.push(object.full);
@@ -232,9 +275,11 @@ export class EpisodeGenerationStreamDecoder {
       }
     }
 
-    addCandidate(scanStoryText(this.rawJsonBuffer));
+    addCandidate(this.rawJsonStoryText);
     const next = candidates.find((text) => text && text !== this.currentStoryText);
-    return next === undefined ? this.current(rawPiece) : this.adopt(next, rawPiece);
+    if (next === undefined) return this.current(rawPiece);
+    // The joined text's delta is its chunk: no need to compare the whole text again.
+    return this.adopt(next, rawPiece, next === joined ? (object?.chunk as string) : undefined);
   }
 
   private decodeCompletion(payload: unknown): StoryUpdate {
