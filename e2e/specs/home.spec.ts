@@ -25,7 +25,12 @@ test('signed-out home invites to sign in and explains a principle in the drawer'
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Records study time as the reader reports it, `daysAgo` days before now. */
-async function study(request: APIRequestContext, learner: Learner, daysAgo: number, seconds: number) {
+async function study(
+  request: APIRequestContext,
+  learner: Learner,
+  daysAgo: number,
+  seconds: number,
+) {
   const res = await request.post('/api/v1/user-events', {
     headers: bearer(learner),
     data: {

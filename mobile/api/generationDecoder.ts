@@ -212,8 +212,7 @@ export class EpisodeGenerationStreamDecoder {
   private adopt(text: string, rawTextChunk?: string, appended?: string): StoryUpdate {
     const previous = this.currentStoryText;
     this.currentStoryText = text;
-    const delta =
-      appended ?? (text.startsWith(previous) ? text.slice(previous.length) : text);
+    const delta = appended ?? (text.startsWith(previous) ? text.slice(previous.length) : text);
     const storyText: DecodedStoryText = delta ? { full: text, delta } : { full: text };
     return rawTextChunk === undefined ? { storyText } : { storyText, rawTextChunk };
   }

@@ -16,7 +16,11 @@ const STREAM = fs.readFileSync(
 
 interface WireEvent {
   event_type: string;
-  data: { story_text?: string; total_words?: number; episode_reading_stats?: { total_words: number } };
+  data: {
+    story_text?: string;
+    total_words?: number;
+    episode_reading_stats?: { total_words: number };
+  };
 }
 
 const events = STREAM.split('\n')
