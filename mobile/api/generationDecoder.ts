@@ -70,31 +70,68 @@ function storyTextOf(value: unknown): string | undefined {
 
 const STORY_TEXT_NAME = '"story_text"';
 
+type ScanState = 'name' | 'colon' | 'space' | 'string' | 'found' | 'none';
+
 /**
- * Finds the first complete `story_text` string value in JSON text that may still be growing,
- * given where the name stands in it.
+ * Finds the first complete `story_text` string value in JSON text that arrives in pieces.
+ * Each piece is read once, so a long stream costs the same per piece at its end as at its
+ * start (the grown text is never searched again).
  */
-function scanStoryText(buffer: string, nameAt: number): string | undefined {
-  const colonAt = buffer.indexOf(':', nameAt + STORY_TEXT_NAME.length);
-  if (colonAt < 0) return undefined;
-  let i = colonAt + 1;
-  while (i < buffer.length && /\s/.test(buffer[i] ?? '')) i += 1;
-  if (buffer[i] !== '"') return undefined;
-  const start = i + 1;
-  for (let j = start; j < buffer.length; j += 1) {
-    const ch = buffer[j];
-    if (ch === '\\') {
-      j += 1;
-    } else if (ch === '"') {
-      const inner = buffer.slice(start, j);
-      try {
-        return JSON.parse(`"${inner}"`) as string;
-      } catch {
-        return inner.replace(/\\n/g, '\n').replace(/\\t/g, '\t');
+class StoryTextScanner {
+  private state: ScanState = 'name';
+  /** The end of the text so far, long enough to hold the start of a split name. */
+  private carry = '';
+  private parts: string[] = [];
+  private escaped = false;
+  private value: string | undefined;
+
+  append(piece: string): string | undefined {
+    let text = piece;
+    if (this.state === 'name') {
+      const joined = this.carry + piece;
+      const at = joined.indexOf(STORY_TEXT_NAME);
+      if (at < 0) {
+        this.carry = joined.slice(-(STORY_TEXT_NAME.length - 1));
+        return undefined;
+      }
+      this.state = 'colon';
+      text = joined.slice(at + STORY_TEXT_NAME.length);
+    }
+    for (let i = 0; i < text.length; i += 1) {
+      const ch = text[i]!;
+      if (this.state === 'colon') {
+        if (ch === ':') this.state = 'space';
+      } else if (this.state === 'space') {
+        if (/\s/.test(ch)) continue;
+        this.state = ch === '"' ? 'string' : 'none';
+        if (this.state === 'none') return undefined;
+        this.parts = [];
+        text = text.slice(i + 1);
+        i = -1;
+      } else if (this.state === 'string') {
+        if (this.escaped) this.escaped = false;
+        else if (ch === '\\') this.escaped = true;
+        else if (ch === '"') {
+          this.parts.push(text.slice(0, i));
+          this.value = decodeJsonString(this.parts.join(''));
+          this.state = 'found';
+          return this.value;
+        }
+      } else {
+        break;
       }
     }
+    if (this.state === 'string') this.parts.push(text);
+    return this.value;
   }
-  return undefined;
+}
+
+function decodeJsonString(inner: string): string {
+  try {
+    return JSON.parse(`"${inner}"`) as string;
+  } catch {
+    return inner.replace(/\\n/g, '\n').replace(/\\t/g, '\t');
+  }
 }
 
 function statsOf(payload: unknown): GenerationStats | undefined {
@@ -134,17 +171,13 @@ function kindOf(raw: GenerationRawEvent): string {
  * raw JSON still being written, or nested result records.
  */
 export class EpisodeGenerationStreamDecoder {
-  private rawJsonBuffer = '';
-  /** Where the `story_text` name first stands in the buffer, or -1. */
-  private nameAt = -1;
-  /** The buffer's last characters, where a name cut between two pieces begins. */
-  private rawTail = '';
+  private rawJson = new StoryTextScanner();
+  private rawJsonStoryText: string | undefined;
   private currentStoryText = '';
 
   reset(): void {
-    this.rawJsonBuffer = '';
-    this.nameAt = -1;
-    this.rawTail = '';
+    this.rawJson = new StoryTextScanner();
+    this.rawJsonStoryText = undefined;
     this.currentStoryText = '';
   }
 
@@ -175,25 +208,11 @@ export class EpisodeGenerationStreamDecoder {
     }
   }
 
-  /**
-   * Looks for the name only in the new piece and the tail before it: searching the whole
-   * growing buffer on every piece made long streams quadratic.
-   */
-  private appendRaw(piece: string): void {
-    const window = this.rawTail + piece;
-    if (this.nameAt < 0) {
-      const at = window.indexOf(STORY_TEXT_NAME);
-      if (at >= 0) this.nameAt = this.rawJsonBuffer.length - this.rawTail.length + at;
-    }
-    this.rawJsonBuffer += piece;
-    this.rawTail = window.slice(-(STORY_TEXT_NAME.length - 1));
-  }
-
-  /** `knownDelta` is what was appended, when the caller knows; comparing texts costs their length. */
-  private adopt(text: string, rawTextChunk?: string, knownDelta?: string): StoryUpdate {
+  /** `appended` is set when `text` is known to be the current text followed by it. */
+  private adopt(text: string, rawTextChunk?: string, appended?: string): StoryUpdate {
     const previous = this.currentStoryText;
     this.currentStoryText = text;
-    const delta = knownDelta ?? (text.startsWith(previous) ? text.slice(previous.length) : text);
+    const delta = appended ?? (text.startsWith(previous) ? text.slice(previous.length) : text);
     const storyText: DecodedStoryText = delta ? { full: text, delta } : { full: text };
     return rawTextChunk === undefined ? { storyText } : { storyText, rawTextChunk };
   }
@@ -208,8 +227,10 @@ export class EpisodeGenerationStreamDecoder {
   private decodeContent(payload: unknown): StoryUpdate {
     const candidates: string[] = [];
     let rawPiece: string | undefined;
-    let appended: { text: string; piece: string } | undefined;
-    const appendRaw = (piece: string) => this.appendRaw(piece);
+    let joined: string | undefined;
+    const appendRaw = (piece: string) => {
+      this.rawJsonStoryText = this.rawJson.append(piece);
+    };
     const addCandidate = (text: string | undefined) => {
       if (text !== undefined) candidates.push(text);
     };
@@ -233,9 +254,8 @@ export class EpisodeGenerationStreamDecoder {
       if (typeof object.chunk === 'string') {
         rawPiece = object.chunk;
         appendRaw(object.chunk);
-        const joined = this.currentStoryText + object.chunk;
+        joined = this.currentStoryText + object.chunk;
         if (joined) candidates.push(joined);
-        appended = { text: joined, piece: object.chunk };
       }
       if (typeof object.full === 'string') candidates.push(object.full);
       if (typeof object.raw_chunk === 'string') {
@@ -254,10 +274,11 @@ export class EpisodeGenerationStreamDecoder {
       }
     }
 
-    if (this.nameAt >= 0) addCandidate(scanStoryText(this.rawJsonBuffer, this.nameAt));
+    addCandidate(this.rawJsonStoryText);
     const next = candidates.find((text) => text && text !== this.currentStoryText);
     if (next === undefined) return this.current(rawPiece);
-    return this.adopt(next, rawPiece, next === appended?.text ? appended.piece : undefined);
+    // The joined text's delta is its chunk: no need to compare the whole text again.
+    return this.adopt(next, rawPiece, next === joined ? (object?.chunk as string) : undefined);
   }
 
   private decodeCompletion(payload: unknown): StoryUpdate {

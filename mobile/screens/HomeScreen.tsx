@@ -141,8 +141,10 @@ export function HomeScreen({
             <View
               style={styles.progressTrack}
               testID="today-progress-bar"
-              accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 100, now: figures.percent }}
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={figures.percent}
             >
               <View style={[styles.progressFill, { width: `${figures.progress * 100}%` }]} />
             </View>

@@ -36,6 +36,14 @@ export class FakeStreamRequest {
     this.onreadystatechange?.();
   }
 
+  /** Raw response bytes as the server wrote them, possibly cut anywhere. */
+  receive(text: string) {
+    this.status = 200;
+    this.readyState = 3;
+    this.responseText += text;
+    this.onprogress?.();
+  }
+
   finish() {
     this.readyState = 4;
     this.onload?.();

@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import { Markdown, type MarkdownStyles } from '../../components/markdown';
 import { COLORS, RADIUS, SPACING } from '../../theme';
-import { PrincipleMarkdown } from './PrincipleMarkdown';
 import { useScrollHintController } from './useScrollHintController';
 
 export interface PrincipleDrawerProps {
@@ -41,6 +41,31 @@ export const shouldCloseOnRelease = (dy: number, vy: number) =>
   dy > CLOSE_DRAG_DISTANCE || vy > CLOSE_DRAG_VELOCITY;
 
 const FADE_BANDS = [0.1, 0.3, 0.55, 0.8, 0.95];
+
+/** The document's looks, laid over the shared renderer's defaults. */
+const DOCUMENT_STYLES: MarkdownStyles = {
+  body: { fontSize: 16, lineHeight: 24, color: COLORS.gray700 },
+  heading1: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', color: COLORS.gray900 },
+  heading2: {
+    fontSize: 20,
+    lineHeight: 28,
+    fontWeight: 'bold',
+    color: COLORS.gray900,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  heading3: { marginTop: 12, marginBottom: 6 },
+  list_item: { marginBottom: 6 },
+  bullet_icon: { width: 22 },
+  ordered_icon: { minWidth: 22 },
+  strong: { fontWeight: 'bold' },
+  blockquote: {
+    borderLeftColor: COLORS.brandBlue,
+    backgroundColor: COLORS.gray100,
+    borderRadius: RADIUS.buttonNormal,
+  },
+  hr: { marginVertical: 12 },
+};
 
 /** Bottom sheet showing one learning-principle document, closed by backdrop, button, back or drag. */
 export function PrincipleDrawer({ open, onClose, title, content, loading }: PrincipleDrawerProps) {
@@ -246,7 +271,7 @@ export function PrincipleDrawer({ open, onClose, title, content, loading }: Prin
                 onContentSizeChange={(_, height) => report({ content: height })}
                 onScroll={(event) => report({ offset: event.nativeEvent.contentOffset.y })}
               >
-                <PrincipleMarkdown source={content} />
+                <Markdown source={content} styles={DOCUMENT_STYLES} />
               </ScrollView>
             )}
             {!loading && hint.hasScrollableContent ? (

@@ -129,7 +129,8 @@ function joinSentences(sentences: string[], level: number, random: Random) {
       random.next() < chance
     ) {
       const next = sentences[index]!;
-      const first = next.split(' ')[0]!;
+      // "Outside, she…" is joinable too: the opener is the word without its comma.
+      const first = next.split(' ')[0]!.replace(/[^A-Za-z]+$/, '');
       const tail = JOINABLE_OPENERS.has(first)
         ? next.charAt(0).toLowerCase() + next.slice(1)
         : next;
