@@ -16,8 +16,9 @@ else
 fi
 [ -x "$bindir/initdb" ] || { echo "PostgreSQL server binaries not found" >&2; exit 1; }
 
+# Run from the cluster folder: the owner may not be allowed into the caller's folder.
 as_owner() {
-  if [ "$(id -u)" -eq 0 ]; then runuser -u postgres -- "$@"; else "$@"; fi
+  if [ "$(id -u)" -eq 0 ]; then (cd "$dir" && runuser -u postgres -- "$@"); else (cd "$dir" && "$@"); fi
 }
 
 case "$action" in
@@ -32,7 +33,7 @@ case "$action" in
     echo "postgres://$owner@127.0.0.1:$port/postgres"
     ;;
   stop)
-    as_owner "$bindir/pg_ctl" -D "$dir/data" -m immediate stop >/dev/null 2>&1 || true
+    [ -d "$dir/data" ] && as_owner "$bindir/pg_ctl" -D "$dir/data" -m immediate -w stop >/dev/null
     rm -rf "$dir"
     ;;
   *)
