@@ -99,36 +99,57 @@ export async function run() {
   const fail = (route, why) =>
     errors.set(`${route}: ${why}`, (errors.get(`${route}: ${why}`) ?? 0) + 1);
 
-  async function timed(route, method, url, body, token) {
+  /** One request from the learner's own loopback address, as learners come from many. */
+  function request(address, method, url, body, token) {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    return new Promise((resolve, reject) => {
+      const req = http.request(
+        origin + url,
+        {
+          method,
+          localAddress: address,
+          agent: false,
+          headers: {
+            ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+            ...(token ? { authorization: `Bearer ${token}` } : {}),
+          },
+        },
+        (res) => {
+          const chunks = [];
+          res.on('data', (chunk) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({ status: res.statusCode, text: Buffer.concat(chunks).toString() }),
+          );
+          res.on('error', reject);
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
+    });
+  }
+
+  async function timedFrom(address, route, method, url, body, token) {
     const started = performance.now();
-    let status;
     let answer;
     try {
-      const res = await fetch(origin + url, {
-        method,
-        headers: {
-          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      });
-      status = res.status;
-      const text = await res.text();
-      answer = route === 'generate' ? text : text ? JSON.parse(text) : undefined;
+      answer = await request(address, method, url, body, token);
     } catch (error) {
-      fail(route, error.cause?.code ?? error.message);
+      fail(route, error.code ?? error.message);
       return undefined;
     }
     if (!latencies.has(route)) latencies.set(route, []);
     latencies.get(route).push(performance.now() - started);
-    if (status < 200 || status >= 300) {
-      fail(route, status);
+    if (answer.status < 200 || answer.status >= 300) {
+      fail(route, answer.status);
       return undefined;
     }
-    return answer;
+    if (route === 'generate') return answer.text;
+    return answer.text ? JSON.parse(answer.text) : undefined;
   }
 
   async function learner(index, until) {
+    const address = `127.0.${index >> 8}.${(index & 255) + 1}`;
+    const timed = (...args) => timedFrom(address, ...args);
     const username = `soak${index}`;
     const password = 'soak-password-42';
     const signedUp = await timed('register', 'POST', '/api/v1/auth/register', {
