@@ -65,14 +65,22 @@ suite(
   jest.status,
 );
 
-const server = run('server tests', 'npm', ['test', '-w', 'server'], { capture: true });
-const pass = /^# pass (\d+)/m.exec(server.stdout ?? '');
-const fail = /^# fail (\d+)/m.exec(server.stdout ?? '');
-suite(
-  'server tests',
-  pass && fail ? { passed: Number(pass[1]), failed: Number(fail[1]) } : undefined,
-  server.status,
-);
+function serverSuite(name, env = {}) {
+  const server = run(name, 'npm', ['test', '-w', 'server'], { capture: true, env });
+  const pass = /^# pass (\d+)/m.exec(server.stdout ?? '');
+  const fail = /^# fail (\d+)/m.exec(server.stdout ?? '');
+  suite(
+    name,
+    pass && fail ? { passed: Number(pass[1]), failed: Number(fail[1]) } : undefined,
+    server.status,
+  );
+}
+
+serverSuite('server tests', { DATABASE_URL: '' });
+// A PostgreSQL server for tests only (each test makes and drops its own database there).
+if (process.env.DATABASE_URL_TEST) {
+  serverSuite('server tests (PostgreSQL)', { DATABASE_URL: process.env.DATABASE_URL_TEST });
+}
 
 check('web export', 'npm', ['run', 'build:web']);
 

@@ -17,6 +17,7 @@ import { metricsRoutes } from './metrics/routes.js';
 import { registerAuth } from './plugins/auth.js';
 import { frameworkErrors, registerErrorHandling } from './plugins/errors.js';
 import { refuseEndlessNumbers } from './plugins/finite-numbers.js';
+import { refuseNulCharacters } from './plugins/text-input.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
 import { DEFAULT_QUOTAS, registerQuotas, type Quotas } from './plugins/quotas.js';
 import { registerSecurityHeaders } from './plugins/security-headers.js';
@@ -105,6 +106,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   acceptEmptyJsonBodies(app);
   registerErrorHandling(app);
   refuseEndlessNumbers(app);
+  refuseNulCharacters(app);
   registerAuth(app, ctx);
   registerQuotas(app, options.quotas ?? DEFAULT_QUOTAS, options.clock);
   healthRoutes(app, ctx.db);

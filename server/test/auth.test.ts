@@ -406,33 +406,38 @@ describe('request shapes', () => {
 });
 
 describe('stored secrets', () => {
-  it('keeps no password or token in clear in the database files', async (t) => {
-    const app = await build(t);
-    const password = 'Unmistakable-Pa55word';
-    const learner = await registerLearner(app, { username: 'ivy', password });
-    const second = (await login(app, 'ivy', password)).json().access_token as string;
-    await app.inject({ method: 'POST', url: '/api/v1/auth/logout', headers: learner.headers });
+  const onPostgres = Boolean(process.env.DATABASE_URL);
+  it(
+    'keeps no password or token in clear in the database files',
+    { skip: onPostgres && 'reads the SQLite files' },
+    async (t) => {
+      const app = await build(t);
+      const password = 'Unmistakable-Pa55word';
+      const learner = await registerLearner(app, { username: 'ivy', password });
+      const second = (await login(app, 'ivy', password)).json().access_token as string;
+      await app.inject({ method: 'POST', url: '/api/v1/auth/logout', headers: learner.headers });
 
-    const hash = await app.ctx.db
-      .selectFrom('users')
-      .select('password_hash')
-      .where('id', '=', learner.id)
-      .executeTakeFirstOrThrow();
-    assert.match(hash.password_hash, /^scrypt\$ln=17,r=8,p=1\$[\w-]{22}\$[\w-]{43}$/);
+      const hash = await app.ctx.db
+        .selectFrom('users')
+        .select('password_hash')
+        .where('id', '=', learner.id)
+        .executeTakeFirstOrThrow();
+      assert.match(hash.password_hash, /^scrypt\$ln=17,r=8,p=1\$[\w-]{22}\$[\w-]{43}$/);
 
-    const dir = app.ctx.config.dataDir;
-    const bytes = Buffer.concat(
-      fs
-        .readdirSync(dir)
-        .filter((f) => f.startsWith('quorvel.db'))
-        .map((f) => fs.readFileSync(path.join(dir, f))),
-    );
-    assert.ok(bytes.includes('ivy@example.com'), 'the files read are the live database');
-    for (const secret of [password, learner.token, second, learner.token.split('.')[2]!]) {
-      assert.equal(bytes.includes(secret), false);
-      assert.equal(bytes.includes(Buffer.from(secret, 'utf16le')), false);
-    }
-  });
+      const dir = app.ctx.config.dataDir;
+      const bytes = Buffer.concat(
+        fs
+          .readdirSync(dir)
+          .filter((f) => f.startsWith('quorvel.db'))
+          .map((f) => fs.readFileSync(path.join(dir, f))),
+      );
+      assert.ok(bytes.includes('ivy@example.com'), 'the files read are the live database');
+      for (const secret of [password, learner.token, second, learner.token.split('.')[2]!]) {
+        assert.equal(bytes.includes(secret), false);
+        assert.equal(bytes.includes(Buffer.from(secret, 'utf16le')), false);
+      }
+    },
+  );
 
   it('rehashes a password stored with weaker parameters at the next sign-in', async (t) => {
     const app = await build(t);

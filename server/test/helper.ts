@@ -1,34 +1,103 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import pg from 'pg';
 import { buildApp, type BuildOptions } from '../src/app.js';
 import { loadConfig, type Config } from '../src/config.js';
 
 export const TEST_JWT_SECRET = 'test-secret-key-of-enough-length';
 
-/** A real app on a fresh migrated SQLite in a temporary data folder, closed when the test ends. */
+/** When set, every test gets its own database on this PostgreSQL server instead of a SQLite file. */
+const postgresUrl = process.env.DATABASE_URL?.trim() || undefined;
+
+async function onPostgres(query: string) {
+  const client = new pg.Client({ connectionString: postgresUrl });
+  await client.connect();
+  try {
+    await client.query(query);
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * A fresh empty database: a whole database rather than a schema, since
+ * catalogue-wide introspection would trip over schemas other tests drop meanwhile.
+ */
+async function freshDatabase() {
+  const name = `test_${randomBytes(8).toString('hex')}`;
+  await onPostgres(`create database ${name}`);
+  const url = new URL(postgresUrl!);
+  url.pathname = `/${name}`;
+  return { url: url.toString(), drop: () => dropDatabase(name) };
+}
+
+/**
+ * The pool resolves its end before its sockets have closed, so the database can
+ * still be in use for a moment; forcing the drop would kill those sessions mid-goodbye.
+ */
+async function dropDatabase(name: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await onPostgres(`drop database ${name}`);
+      return;
+    } catch (error) {
+      const inUse = (error as { code?: string }).code === '55006';
+      if (!inUse || attempt === 50) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+interface TestDatabase {
+  url: string;
+  /** Apps still open on it; the last one to close drops it. */
+  users: number;
+  drop(): Promise<void>;
+}
+
+/** The PostgreSQL database of each data folder made here, so an app built again on a folder finds its data. */
+const databaseOfFolder = new Map<string, TestDatabase>();
+
+/**
+ * A real app on a fresh migrated database, closed when the test ends: a SQLite
+ * file in a temporary data folder, or a database of its own when DATABASE_URL
+ * names a PostgreSQL server, so tests stay independent and can run in parallel.
+ * Passing the `dataDir` of an earlier app boots again on that app's data.
+ */
 export async function build(
   t: TestContext,
   overrides: Partial<Config> = {},
   options: Omit<BuildOptions, 'logger'> = {},
 ) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-test-'));
+  const reused = overrides.dataDir ? databaseOfFolder.get(overrides.dataDir) : undefined;
+  const database = reused ?? (postgresUrl ? { ...(await freshDatabase()), users: 0 } : undefined);
+  if (database) {
+    database.users += 1;
+    databaseOfFolder.set(dataDir, database);
+  }
   const config: Config = {
     ...loadConfig({
       QUORVEL_DATA_DIR: dataDir,
       QUORVEL_JWT_SECRET: TEST_JWT_SECRET,
+      ...(database ? { DATABASE_URL: database.url } : {}),
     }),
     webDir: path.join(dataDir, 'no-web'),
     ...overrides,
   };
-  const app = await buildApp(config, { ...options, logger: false });
+  const opened: { app?: FastifyInstance } = {};
   t.after(async () => {
-    await app.close();
+    await opened.app?.close();
+    if (database && --database.users === 0) await database.drop();
+    databaseOfFolder.delete(dataDir);
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
-  return app;
+  opened.app = await buildApp(config, { ...options, logger: false });
+  return opened.app;
 }
 
 let learnerSeq = 0;

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import { runAdmin } from '../src/admin.js';
 import { streakLength } from '../src/events/service.js';
+import { withId } from '../src/db/migrations/columns.js';
 import type { WordStatus } from '../src/db/schema.js';
 import { build, createLearner, registerLearner } from './helper.js';
 
@@ -186,12 +187,14 @@ describe('account deletion', () => {
     const { db } = app.ctx;
     // A later area's tables: the child refers to the parent without cascading,
     // so the parent can only go once the child rows are gone.
-    await sql`create table notes (id integer primary key, user_id integer not null references users(id))`.execute(
-      db,
-    );
-    await sql`create table tags (id integer primary key, user_id integer not null, note_id integer not null references notes(id))`.execute(
-      db,
-    );
+    const schema = (db as unknown as Kysely<unknown>).schema;
+    await withId(db as unknown as Kysely<unknown>, schema.createTable('notes'))
+      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id'))
+      .execute();
+    await withId(db as unknown as Kysely<unknown>, schema.createTable('tags'))
+      .addColumn('user_id', 'integer', (c) => c.notNull())
+      .addColumn('note_id', 'integer', (c) => c.notNull().references('notes.id'))
+      .execute();
     const learner = await registerLearner(app, { username: 'jack' });
     const other = await registerLearner(app, { username: 'kate' });
     for (const person of [learner, other]) {

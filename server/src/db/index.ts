@@ -7,10 +7,12 @@ import {
   Migrator,
   PostgresDialect,
   SqliteDialect,
+  sql,
   type MigrationProvider,
   type SqliteDatabase,
 } from 'kysely';
 import type { Config } from '../config.js';
+import { isPostgres } from './migrations/columns.js';
 import { migrations } from './migrations/index.js';
 import type { Database } from './schema.js';
 
@@ -33,7 +35,9 @@ export function openDatabase(config: Pick<Config, 'databaseUrl' | 'dataDir'>): D
   fs.mkdirSync(config.dataDir, { recursive: true });
   const file = new SQLite(path.join(config.dataDir, 'quorvel.db'));
   file.pragma('journal_mode = WAL');
-  file.pragma('synchronous = NORMAL');
+  // FULL syncs the log at every commit, so an answered write survives a power cut too;
+  // NORMAL would only survive a process crash. Measured cost on event writes is small.
+  file.pragma('synchronous = FULL');
   file.pragma('foreign_keys = ON');
   file.pragma('busy_timeout = 5000');
   const db = new Kysely<Database>({
@@ -73,8 +77,25 @@ function withStatementCache(file: SQLite.Database): SqliteDatabase {
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 
+/**
+ * On PostgreSQL the migrator is pinned to the session's schema: unpinned, it
+ * takes bookkeeping tables found in any other schema of the database for its own.
+ */
+async function migrationTableSchema(db: Db): Promise<string | undefined> {
+  if (!isPostgres(db as Kysely<unknown>)) return undefined;
+  const { rows } = await sql<{ schema: string | null }>`select current_schema() as schema`.execute(
+    db,
+  );
+  return rows[0]?.schema ?? 'public';
+}
+
 export async function migrateToLatest(db: Db): Promise<void> {
-  const { error, results } = await new Migrator({ db, provider }).migrateToLatest();
+  const migrator = new Migrator({
+    db,
+    provider,
+    migrationTableSchema: await migrationTableSchema(db),
+  });
+  const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
     const where = failed ? ` at ${failed.migrationName}` : '';

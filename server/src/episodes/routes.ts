@@ -1,10 +1,10 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Id } from '../schemas.js';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
 import { completeEpisode, listInstanceEpisodes } from './service.js';
 
-const Id = Type.Integer({ minimum: 1 });
 const WordList = Type.Array(Type.String({ maxLength: 64 }), { maxItems: 500 });
 
 export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {

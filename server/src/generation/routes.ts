@@ -1,4 +1,5 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Id } from '../schemas.js';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
@@ -10,8 +11,6 @@ declare module 'fastify' {
     generation: GenerationService;
   }
 }
-
-const Id = Type.Integer({ minimum: 1 });
 
 const GenerateBody = Type.Object({
   template_identifier: Type.Optional(Type.String({ maxLength: 100 })),

@@ -1,4 +1,5 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Id } from '../schemas.js';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
@@ -9,7 +10,6 @@ import {
   WORD_PATTERN,
 } from './service.js';
 
-const Id = Type.Integer({ minimum: 1 });
 const Word = Type.String({ pattern: WORD_PATTERN, minLength: 1, maxLength: MAX_WORD_LENGTH });
 const Sentence = Type.String({ maxLength: 2000 });
 const Paragraph = Type.String({ maxLength: 10000 });

@@ -1,4 +1,5 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Id } from '../schemas.js';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
@@ -12,7 +13,6 @@ import {
   textUtterance,
 } from './service.js';
 
-const Id = Type.Integer({ minimum: 1 });
 // Loose bounds against oversized bodies; the spoken length is checked with a Chinese message.
 const Text = Type.String({ maxLength: 20_000 });
 const Rewrite = Type.Object({ original: Text, easier: Text, chinese: Text });

@@ -1,4 +1,5 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Id } from '../schemas.js';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
@@ -10,8 +11,6 @@ import {
   toInstanceRecord,
   toThemeRecord,
 } from './service.js';
-
-const Id = Type.Integer({ minimum: 1 });
 
 export function themeRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();

@@ -56,13 +56,26 @@ export class RecordingStore {
     }
   }
 
-  /** Writes then renames, so a reader never sees half a file. */
+  /**
+   * Writes a hidden temporary file, flushes it to disk, then renames it into place, so a reader
+   * never sees half a file: not after a crash (a leftover dotfile is never served) nor after a
+   * power cut (the rename cannot reach the disk before the bytes do).
+   */
   async write(urlPath: string, audio: Buffer) {
     const file = this.filePath(urlPath);
     if (!file) throw new RangeError('not a recording path');
     await fs.mkdir(path.dirname(file), { recursive: true });
-    const temporary = `${file}.${randomBytes(6).toString('hex')}.tmp`;
-    await fs.writeFile(temporary, audio);
+    const temporary = path.join(
+      path.dirname(file),
+      `.${path.basename(file)}.${randomBytes(6).toString('hex')}.tmp`,
+    );
+    const handle = await fs.open(temporary, 'w');
+    try {
+      await handle.writeFile(audio);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
     await fs.rename(temporary, file);
   }
 
