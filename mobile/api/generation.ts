@@ -37,6 +37,12 @@ const DATA_PREFIX = 'data: ';
 const HEADERS_RECEIVED = 2;
 const LOADING = 3;
 const END_MARKER = '[DONE]';
+/**
+ * A stream silent this long is taken as lost: the writer sends pieces every few seconds, so a
+ * stalled connection would otherwise leave the reader "generating" for ever.
+ */
+export const GENERATION_IDLE_TIMEOUT_MS = 60_000;
+const IDLE_TIMEOUT_MESSAGE = '请求超时，生成失败';
 
 /** Cuts the growing response into lines and hands each `data:` JSON line on as an event. */
 export function createEventLineParser(onEvent: (event: GenerationStreamEvent) => void) {
@@ -116,10 +122,12 @@ export function generateEpisode(
     const parser = createEventLineParser(onEvent);
     let handledLength = 0;
     let settled = false;
+    let idleTimer: ReturnType<typeof setTimeout> | undefined;
 
     const settle = (error?: Error) => {
       if (settled) return;
       settled = true;
+      clearTimeout(idleTimer);
       signal?.removeEventListener('abort', onAbort);
       if (error) reject(error);
       else resolve();
@@ -131,6 +139,13 @@ export function generateEpisode(
     function onAbort() {
       stop(abortError());
     }
+    const watchIdle = () => {
+      clearTimeout(idleTimer);
+      idleTimer = setTimeout(
+        () => stop(new Error(IDLE_TIMEOUT_MESSAGE)),
+        GENERATION_IDLE_TIMEOUT_MS,
+      );
+    };
 
     const consume = () => {
       if (settled) return;
@@ -148,20 +163,24 @@ export function generateEpisode(
 
     xhr.onreadystatechange = () => {
       if (settled) return;
+      watchIdle();
       if (xhr.readyState === HEADERS_RECEIVED && xhr.status >= 400) {
         stop(httpFailure(xhr.status, xhr.statusText));
       } else if (xhr.readyState === LOADING) {
         consume();
       }
     };
-    xhr.onprogress = consume;
+    xhr.onprogress = () => {
+      watchIdle();
+      consume();
+    };
     xhr.onload = () => {
       consume();
       if (xhr.status >= 200 && xhr.status <= 299) settle();
       else settle(httpFailure(xhr.status, xhr.statusText));
     };
     xhr.onerror = () => settle(new Error('网络连接异常，生成失败'));
-    xhr.ontimeout = () => settle(new Error('请求超时，生成失败'));
+    xhr.ontimeout = () => settle(new Error(IDLE_TIMEOUT_MESSAGE));
     signal?.addEventListener('abort', onAbort);
 
     const token = useUserStore.getState().accessToken;
@@ -181,6 +200,7 @@ export function generateEpisode(
           instance_id: instanceId,
         }),
       );
+      watchIdle();
     } catch (error) {
       settle(error instanceof Error ? error : new Error('发送请求失败'));
     }
