@@ -1,6 +1,7 @@
 import { useUserStore } from '../storage/userStore';
 import { getAppApiUrl } from './config';
 import { logger } from './logger';
+import { timedRequest } from './request';
 import type { UserRecord } from './types';
 
 export interface LoginCredentials {
@@ -77,25 +78,25 @@ async function postForToken(
   payload: LoginCredentials | RegistrationData,
   failure: { log: string; fallback: string },
 ): Promise<TokenAnswer> {
-  const response = await fetch(authUrl(path), {
+  const request: RequestInit = {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(payload),
+  };
+  const answer = await timedRequest(authUrl(path), request, async (response) => {
+    if (response.ok) return (await response.json()) as TokenAnswer;
+    const body: unknown = await response.json();
+    const message = formatErrorMessage(body);
+    logger.error(failure.log, {
+      status: response.status,
+      statusText: response.statusText,
+      body,
+      message,
+    });
+    throw new Error(message || failure.fallback);
   });
-  if (response.ok) {
-    const answer = (await response.json()) as TokenAnswer;
-    useUserStore.getState().setToken(answer.access_token);
-    return answer;
-  }
-  const body: unknown = await response.json();
-  const message = formatErrorMessage(body);
-  logger.error(failure.log, {
-    status: response.status,
-    statusText: response.statusText,
-    body,
-    message,
-  });
-  throw new Error(message || failure.fallback);
+  useUserStore.getState().setToken(answer.access_token);
+  return answer;
 }
 
 export function login(credentials: LoginCredentials): Promise<TokenAnswer> {
@@ -111,11 +112,14 @@ export function register(data: RegistrationData): Promise<TokenAnswer> {
 export async function getCurrentUser(): Promise<UserRecord> {
   const token = useUserStore.getState().accessToken;
   if (!token) throw new Error('未登录');
-  const response = await fetch(authUrl('me'), {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  if (!response.ok) throw new AuthRequestError('获取用户信息失败', response.status);
-  return (await response.json()) as UserRecord;
+  return timedRequest(
+    authUrl('me'),
+    { headers: { Authorization: `Bearer ${token}` } },
+    async (response) => {
+      if (!response.ok) throw new AuthRequestError('获取用户信息失败', response.status);
+      return (await response.json()) as UserRecord;
+    },
+  );
 }
 
 /** Revokes the token on the backend when it can, and always forgets it here. */
@@ -123,10 +127,15 @@ export async function logout(): Promise<void> {
   const token = useUserStore.getState().accessToken;
   if (token) {
     try {
-      await fetch(authUrl('logout'), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      });
+      // Bounded so that signing out never waits on an unreachable backend.
+      await timedRequest(
+        authUrl('logout'),
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        },
+        async () => undefined,
+      );
     } catch (error) {
       logger.warn('退出登录请求失败:', error);
     }

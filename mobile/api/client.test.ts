@@ -2,6 +2,13 @@ import { useUserStore } from '../storage/userStore';
 import { answer, fetchCall, mockFetch } from '../test/fetch';
 import { addAuthErrorListener, ApiError, apiClient, del, get, post, put } from './client';
 import { getApiBaseUrl } from './config';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  NETWORK_FAILURE_MESSAGE,
+  NetworkError,
+  REQUEST_TIMEOUT_MESSAGE,
+  RequestTimeoutError,
+} from './request';
 
 let published: unknown[];
 let unsubscribe: () => void;
@@ -162,11 +169,13 @@ describe('failures', () => {
     expect(console.error).toHaveBeenCalledWith('API 调用失败:', error);
   });
 
-  it('passes a transport failure on unchanged, logged, without an auth error', async () => {
+  it('turns a transport failure into the Chinese network message, logged, without an auth error', async () => {
     const offline = new TypeError('Network request failed');
     mockFetch(offline);
-    await expect(get('/x')).rejects.toBe(offline);
-    expect(console.error).toHaveBeenCalledWith('API 调用失败:', offline);
+    const error = await get('/x').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(NetworkError);
+    expect(error).toMatchObject({ message: NETWORK_FAILURE_MESSAGE, cause: offline });
+    expect(console.error).toHaveBeenCalledWith('API 调用失败:', error);
     expect(published).toEqual([]);
   });
 
@@ -180,5 +189,89 @@ describe('failures', () => {
   it('raises the parse failure of a success answer that is not JSON', async () => {
     mockFetch(answer(200, 'not json'));
     await expect(get('/x')).rejects.toMatchObject({ name: 'SyntaxError' });
+  });
+});
+
+/** A fetch that never answers on its own, as a stalled backend; it honours its signal. */
+function stalledFetch({ headersFirst = false, honourSignal = true } = {}) {
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(
+    (_url, init) =>
+      new Promise<Response>((resolve, reject) => {
+        const abort = () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }));
+        if (honourSignal) init?.signal?.addEventListener('abort', abort);
+        if (!headersFirst) return;
+        // Headers arrive, then the body never ends.
+        resolve(new Response(new ReadableStream(), { status: 200 }));
+      }),
+  );
+}
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  });
+
+  async function settleAfter(call: Promise<unknown>, ms: number) {
+    const outcome = call.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it.each([
+    { name: 'no answer at all', stall: {} },
+    { name: 'headers, then a body that never ends', stall: { headersFirst: true } },
+    { name: 'a transport that ignores the signal', stall: { honourSignal: false } },
+  ])('$name fails with the Chinese time-out message at the limit', async ({ stall }) => {
+    const fetch = stalledFetch(stall);
+    const call = get('/themes');
+    const early = jest.fn();
+    void call.catch(early);
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1);
+    expect(early).not.toHaveBeenCalled();
+
+    const { error } = (await settleAfter(call, 1)) as { error: unknown };
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toMatchObject({ message: REQUEST_TIMEOUT_MESSAGE });
+    expect(fetchCall(fetch).init.signal?.aborted).toBe(true);
+    expect(console.error).toHaveBeenCalledWith('API 调用失败:', error);
+  });
+
+  it.each([
+    { name: 'a build setting of 2500 ms', setting: '2500', limit: 2500 },
+    { name: 'a setting that is not a number', setting: 'soon', limit: DEFAULT_REQUEST_TIMEOUT_MS },
+    { name: 'a setting of 0', setting: '0', limit: DEFAULT_REQUEST_TIMEOUT_MS },
+    { name: 'a negative setting', setting: '-5', limit: DEFAULT_REQUEST_TIMEOUT_MS },
+  ])('$name gives a limit of $limit ms', async ({ setting, limit }) => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = setting;
+    stalledFetch();
+    const call = get('/themes');
+    const early = jest.fn();
+    void call.catch(early);
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(early).not.toHaveBeenCalled();
+    const { error } = (await settleAfter(call, 1)) as { error: unknown };
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('an answer in time is kept, and the limit passing later changes nothing', async () => {
+    mockFetch(answer(200, { themes: [] }));
+    const outcome = await settleAfter(get('/themes'), DEFAULT_REQUEST_TIMEOUT_MS * 2);
+    expect(outcome).toEqual({ value: { data: { themes: [] }, success: true } });
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('the caller cancelling first is an abort, not a time-out, and is not logged', async () => {
+    stalledFetch();
+    const controller = new AbortController();
+    const call = get('/themes', { signal: controller.signal });
+    controller.abort();
+    const { error } = (await settleAfter(call, DEFAULT_REQUEST_TIMEOUT_MS)) as { error: unknown };
+    expect(error).toMatchObject({ name: 'AbortError' });
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -60,6 +60,7 @@ function buildTimeTable(): Record<string, string | undefined> {
     NEXT_PUBLIC_DEBUG: process.env.NEXT_PUBLIC_DEBUG,
     EXPO_PUBLIC_API_URL: builtInApiUrl(),
     EXPO_PUBLIC_API_PORT: undefined,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   };
 }
 

@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 import { useReaderStore } from '../screens/reader/readerStore';
 import { useUserStore } from '../storage/userStore';
 import type { GenerationStreamEvent } from './generation';
-import { createEventLineParser, generateEpisode, useEpisodeGeneration } from './generation';
+import {
+  createEventLineParser,
+  GENERATION_IDLE_TIMEOUT_MS,
+  generateEpisode,
+  useEpisodeGeneration,
+} from './generation';
 
 jest.mock('./config', () => ({
   ...jest.requireActual('./config'),
@@ -338,6 +343,47 @@ describe('generateEpisode', () => {
     xhr.finish();
     await expect(done).rejects.toThrow('网络连接异常，生成失败');
     expect(received).toEqual([]);
+  });
+
+  describe('a stream that goes silent', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      { name: 'before the headers', drive: () => undefined },
+      {
+        name: 'after some pieces',
+        drive: (xhr: FakeXhr) => {
+          xhr.respond();
+          xhr.deliver(line({ type: 'start' }));
+        },
+      },
+    ])('is abandoned $name once nothing has arrived for the idle limit', async ({ drive }) => {
+      const done = generateEpisode(1, 1, 1, () => undefined);
+      const failed = jest.fn();
+      void done.catch(failed);
+      const xhr = lastXhr();
+      drive(xhr);
+      await jest.advanceTimersByTimeAsync(GENERATION_IDLE_TIMEOUT_MS - 1);
+      expect(failed).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(done).rejects.toThrow('请求超时，生成失败');
+      expect(xhr.aborted).toBe(true);
+    });
+
+    it('is kept while pieces keep arriving, however long it runs', async () => {
+      const received: string[] = [];
+      const done = generateEpisode(1, 1, 1, (event) => received.push(event.type));
+      const xhr = lastXhr();
+      xhr.respond();
+      for (let piece = 0; piece < 3; piece += 1) {
+        await jest.advanceTimersByTimeAsync(GENERATION_IDLE_TIMEOUT_MS - 1);
+        xhr.deliver(line({ type: 'story_text_chunk' }));
+      }
+      xhr.deliver('data: [DONE]\n');
+      await expect(done).resolves.toBeUndefined();
+      expect(received).toHaveLength(3);
+    });
   });
 
   it('an already cancelled signal fails at once and sends nothing', async () => {

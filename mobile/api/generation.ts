@@ -30,6 +30,12 @@ export const STARTING_MESSAGE = '正在准备生成本篇内容…';
 // readyState values, spelled out because not every XMLHttpRequest exposes them statically.
 const HEADERS_RECEIVED = 2;
 const LOADING = 3;
+/**
+ * A stream silent this long is taken as lost: the writer sends pieces every few seconds, so a
+ * stalled connection would otherwise leave the reader "generating" for ever.
+ */
+export const GENERATION_IDLE_TIMEOUT_MS = 60_000;
+const IDLE_TIMEOUT_MESSAGE = '请求超时，生成失败';
 
 function httpFailure(status: number, reason: string): Error {
   return new Error(`HTTP ${status}: ${reason || '请求失败'}`);
@@ -65,10 +71,12 @@ export function generateEpisode(
     const parser = createEventLineParser(onEvent);
     let handledLength = 0;
     let settled = false;
+    let idleTimer: ReturnType<typeof setTimeout> | undefined;
 
     const settle = (error?: Error) => {
       if (settled) return;
       settled = true;
+      clearTimeout(idleTimer);
       signal?.removeEventListener('abort', onAbort);
       if (error) reject(error);
       else resolve();
@@ -80,6 +88,13 @@ export function generateEpisode(
     function onAbort() {
       stop(abortError());
     }
+    const watchIdle = () => {
+      clearTimeout(idleTimer);
+      idleTimer = setTimeout(
+        () => stop(new Error(IDLE_TIMEOUT_MESSAGE)),
+        GENERATION_IDLE_TIMEOUT_MS,
+      );
+    };
 
     const consume = () => {
       if (settled) return;
@@ -97,20 +112,24 @@ export function generateEpisode(
 
     xhr.onreadystatechange = () => {
       if (settled) return;
+      watchIdle();
       if (xhr.readyState === HEADERS_RECEIVED && xhr.status >= 400) {
         stop(httpFailure(xhr.status, xhr.statusText));
       } else if (xhr.readyState === LOADING) {
         consume();
       }
     };
-    xhr.onprogress = consume;
+    xhr.onprogress = () => {
+      watchIdle();
+      consume();
+    };
     xhr.onload = () => {
       consume();
       if (xhr.status >= 200 && xhr.status <= 299) settle();
       else settle(httpFailure(xhr.status, xhr.statusText));
     };
     xhr.onerror = () => settle(new Error('网络连接异常，生成失败'));
-    xhr.ontimeout = () => settle(new Error('请求超时，生成失败'));
+    xhr.ontimeout = () => settle(new Error(IDLE_TIMEOUT_MESSAGE));
     signal?.addEventListener('abort', onAbort);
 
     const token = useUserStore.getState().accessToken;
@@ -130,6 +149,7 @@ export function generateEpisode(
           instance_id: instanceId,
         }),
       );
+      watchIdle();
     } catch (error) {
       settle(error instanceof Error ? error : new Error('发送请求失败'));
     }

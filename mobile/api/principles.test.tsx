@@ -7,8 +7,12 @@ import {
   usePrincipleDocuments,
   type PrincipleDocument,
 } from './principles';
+import { NetworkError } from './request';
 
-jest.mock('./config', () => ({ getApiBaseUrl: () => 'https://api.test/api/v1' }));
+jest.mock('./config', () => ({
+  getApiBaseUrl: () => 'https://api.test/api/v1',
+  getEnv: () => undefined,
+}));
 jest.mock('../storage/persistStorage', () => {
   const items = new Map<string, string>();
   const storage = {
@@ -87,6 +91,7 @@ describe('principle documents', () => {
     expect(result.current.error).toBeNull();
     expect(fetchMock).toHaveBeenCalledWith(
       'https://api.test/api/v1/zh/docs/adaptive-learning/raw?category=product_features',
+      expect.anything(),
     );
     expect(fetchMock).toHaveBeenCalledTimes(4);
     expect(JSON.parse(storage.items.get(KEY)!)).toEqual({
@@ -152,7 +157,10 @@ describe('principle documents', () => {
     expect(result.current.getDocument('adaptiveLearning')?.title).toBe('离线可读');
     expect(result.current.error).toBeNull();
     await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(`[PrincipleDocs] 加载失败：${SLUG}`, expect.any(TypeError)),
+      expect(warn).toHaveBeenCalledWith(
+        `[PrincipleDocs] 加载失败：${SLUG}`,
+        expect.any(NetworkError),
+      ),
     );
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { getPersistStorage, type StorageAdapter } from '../storage/persistStorage';
 import { getApiBaseUrl } from './config';
+import { timedRequest } from './request';
 
 /** Principle key on the home screen → slug of its document on the backend. */
 export const PRINCIPLE_SLUGS = {
@@ -78,11 +79,12 @@ async function hasChanged(storage: StorageAdapter, slug: string, fresh: Principl
 async function fetchDocument(slug: string): Promise<PrincipleDocument | undefined> {
   try {
     const url = `${getApiBaseUrl()}/zh/docs/${slug}/raw?category=product_features`;
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`Failed to fetch ${slug}: ${response.status}`);
-    const body = (await response.json()) as { success?: boolean; data?: PrincipleDocument };
-    if (body?.success !== true || !body.data) throw new Error('Invalid API response structure');
-    return body.data;
+    return await timedRequest(url, {}, async (response) => {
+      if (!response.ok) throw new Error(`Failed to fetch ${slug}: ${response.status}`);
+      const body = (await response.json()) as { success?: boolean; data?: PrincipleDocument };
+      if (body?.success !== true || !body.data) throw new Error('Invalid API response structure');
+      return body.data;
+    });
   } catch (error) {
     console.warn(`[PrincipleDocs] 加载失败：${slug}`, error);
     return undefined;
