@@ -93,6 +93,12 @@ test('a learner has the whole episode read aloud, steers it from the bar and com
 
   // Read on into the third paragraph, then change the speed while it plays.
   await expect(header(3)).toBeVisible({ timeout: 60_000 });
+  // By now the background run has made every paragraph's audio: the dot is green.
+  await expect(page.getByTestId('preload-indicator')).toHaveCSS(
+    'background-color',
+    'rgb(34, 197, 94)',
+    { timeout: 60_000 },
+  );
   await has((e) => e.element === 2 && e.type === 'playing').toBe(true);
   await bar.getByRole('button', { name: '当前阅读朗读速度 1.00x，点击调整' }).click();
   const slider = bar.getByLabel('阅读朗读速度', { exact: true });

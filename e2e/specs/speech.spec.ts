@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/learner.js';
-import { recordMedia } from '../fixtures/media.js';
+import { recordMedia, type MediaRecorder } from '../fixtures/media.js';
 import {
   openGeneratedEpisode,
   openReading,
@@ -39,6 +39,19 @@ async function hearParagraph(page: Page, paragraph: ReadableParagraph, episodeId
   await expect(frame.getByRole('button', { name: PLAY })).toBeVisible();
 }
 
+/** The page's one audio element played its recording to the end at `rate`. */
+async function expectHeardOut(media: MediaRecorder, rate: number) {
+  const events = await media.all();
+  const elements = new Set(events.map((event) => event.element));
+  expect(elements.size).toBe(1);
+  const playing = events.find((event) => event.type === 'playing');
+  expect(playing?.src).toMatch(/\/audio\/.+\.mp3$/);
+  expect(playing?.rate).toBe(rate);
+  const finished = await media.finished(0);
+  expect(finished?.rate).toBe(rate);
+  expect(finished?.at).toBeGreaterThan(playing?.at ?? Infinity);
+}
+
 test('a learner hears a paragraph to its end, then again at a faster speed', async ({
   page,
   learner,
@@ -54,13 +67,7 @@ test('a learner hears a paragraph to its end, then again at a faster speed', asy
   const paragraph = await shortestReadable(page);
 
   await hearParagraph(page, paragraph, episodeId);
-  const firstRun = await media.all();
-  expect(firstRun.map((event) => event.type)).toEqual(
-    expect.arrayContaining(['play', 'playing', 'ended']),
-  );
-  const heard = firstRun.find((event) => event.type === 'ended');
-  expect(heard?.src).toMatch(/\/audio\/.+\.mp3$/);
-  expect(firstRun.find((event) => event.type === 'playing')?.rate).toBe(1);
+  await expectHeardOut(media, 1);
 
   // The speed is a device setting, chosen on the profile screen.
   await page.goto('/');
@@ -76,8 +83,6 @@ test('a learner hears a paragraph to its end, then again at a faster speed', asy
   await page.goto('/');
   await openReading(page, theme.title);
   await hearParagraph(page, paragraph, episodeId);
-  const secondRun = (await media.all()).map((event) => `${event.type}@${event.rate}`);
-  expect(secondRun).toContain('playing@2');
-  expect(secondRun.lastIndexOf('ended@2')).toBeGreaterThan(secondRun.lastIndexOf('playing@2'));
+  await expectHeardOut(media, 2);
   expect(alerts).toEqual([]);
 });
