@@ -71,6 +71,18 @@ test('a learner has the whole episode read aloud, steers it from the bar and com
   await playPause.click();
   await expect.poll(() => count(0, 'playing')).toBe(2);
 
+  // Short seeks move within the paragraph: forward 2 s, then back 3 s from there.
+  const seeks = async () =>
+    (await media.all()).filter((e) => e.element === 0 && e.type === 'seeked').map((e) => e.time);
+  await page.getByTestId('player-seek-forward').click();
+  await expect.poll(seeks).toHaveLength(1);
+  const [forward = 0] = await seeks();
+  expect(forward).toBeGreaterThanOrEqual(2);
+  await page.getByTestId('player-seek-backward').click();
+  await expect.poll(seeks).toHaveLength(2);
+  const [, backward = Infinity] = await seeks();
+  expect(backward).toBeLessThan(forward);
+
   // The first paragraph plays out; the second starts after the pause between them.
   await has((e) => e.element === 1 && e.type === 'playing', 60_000).toBe(true);
   const ended = await media.finished(0);
