@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { bearer, expect, openSignedIn, test } from '../fixtures/learner.js';
+import { expect, openSignedIn, test } from '../fixtures/learner.js';
+import { firstTheme, openReading } from '../fixtures/reading.js';
 
 const MARKED = 'rgb(254, 240, 138)';
 
@@ -51,13 +52,6 @@ async function pickWords(page: Page): Promise<WordPick[]> {
   });
 }
 
-async function openReading(page: Page, themeTitle: string) {
-  await page.getByText('读', { exact: true }).click();
-  await page.getByText('小说', { exact: true }).click();
-  await expect(page.getByText('选择喜欢的故事')).toBeVisible();
-  await page.getByText(themeTitle, { exact: true }).click();
-}
-
 const wordCount = (page: Page) => page.locator('[data-testid^="word-"]').count();
 
 /** Opens the word card by tapping a word; the card asks the backend for that word's record. */
@@ -75,9 +69,7 @@ test('a learner generates the first episode, reads it again after a reload and t
   request,
   learner,
 }) => {
-  const themes = await request.get('/api/v1/themes', { headers: bearer(learner) });
-  const [theme] = ((await themes.json()) as { themes: { title: string }[] }).themes;
-  if (!theme) throw new Error('the server offers no theme');
+  const theme = await firstTheme(request, learner);
 
   await openSignedIn(page, learner);
   await openReading(page, theme.title);
