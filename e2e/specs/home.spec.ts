@@ -24,19 +24,24 @@ test('signed-out home invites to sign in and explains a principle in the drawer'
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Records study time as the reader reports it, `daysAgo` days before now. */
+/**
+ * Records study time as the reader reports it, `daysAgo` days (and `minutesAgo` minutes) before
+ * now. Reports go oldest first and spaced out: the server caps a report at the time since the
+ * previous one.
+ */
 async function study(
   request: APIRequestContext,
   learner: Learner,
   daysAgo: number,
   seconds: number,
+  minutesAgo = 0,
 ) {
   const res = await request.post('/api/v1/user-events', {
     headers: bearer(learner),
     data: {
       event_type: 'USER_EPISODE_STUDY',
       event_data: { episode_id: 1, duration_seconds: seconds, reason: 'unmount' },
-      occurred_at: new Date(Date.now() - daysAgo * DAY_MS).toISOString(),
+      occurred_at: new Date(Date.now() - daysAgo * DAY_MS - minutesAgo * 60_000).toISOString(),
     },
   });
   expect(res.ok(), await res.text()).toBeTruthy();
@@ -48,11 +53,11 @@ test('a learner sees today’s minutes and streak, and reads a cached principle 
   learner,
 }) => {
   // 15½ minutes today, then two days in a row before it, a gap, and one older day.
-  await study(request, learner, 0, 600);
-  await study(request, learner, 0, 330);
-  await study(request, learner, 1, 300);
-  await study(request, learner, 2, 120);
   await study(request, learner, 4, 900);
+  await study(request, learner, 2, 120);
+  await study(request, learner, 1, 300);
+  await study(request, learner, 0, 600, 11);
+  await study(request, learner, 0, 330);
   const goal = Number(learner.user.daily_target_minutes) || 30;
   const percent = Math.round(Math.min(1, 15 / goal) * 100);
 
