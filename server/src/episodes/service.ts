@@ -120,8 +120,13 @@ export async function measureStory(
   return { totalWords, lemmas, newWords: lemmas.filter((l) => !met.has(l)) };
 }
 
+/** Marked words by lemma; numbers ("3rd", "2024") are no words to learn. */
 function lemmaList(words: readonly string[]) {
-  return [...new Set(words.map((w) => lemmatize(w.trim())).filter((w) => /\p{L}/u.test(w)))];
+  return [
+    ...new Set(
+      words.map((w) => lemmatize(w.trim())).filter((w) => /\p{L}/u.test(w) && !/\p{N}/u.test(w)),
+    ),
+  ];
 }
 
 export interface CompletionInput {
