@@ -144,6 +144,7 @@ export async function listEpisodes(app: FastifyInstance, learner: Learner, insta
     known_word_coverage: number | null;
     reading_time_seconds: number;
     completed_at: string | null;
+    updated_at: string;
     episode_reading_stats: {
       total_words: number;
       unknown_count: number;

@@ -56,7 +56,7 @@ export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
       onRequest: app.authenticate,
       schema: {
         params: Type.Object({ episodeId: Id }),
-        body: Type.Object({
+        querystring: Type.Object({
           // Minutes east of UTC of the learner's clock; decides which day the completion was on.
           utc_offset_minutes: Type.Optional(Type.Integer({ minimum: -720, maximum: 840 })),
         }),
@@ -68,7 +68,7 @@ export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
         request.user.id,
         request.params.episodeId,
         ctx.clock(),
-        request.body.utc_offset_minutes ?? DEFAULT_UTC_OFFSET_MINUTES,
+        request.query.utc_offset_minutes ?? DEFAULT_UTC_OFFSET_MINUTES,
       ),
   );
 }
