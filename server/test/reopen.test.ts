@@ -94,7 +94,11 @@ describe('reopening a completed episode', () => {
       method: 'POST',
       url: `/api/v1/episodes/${episode.id}/word-interaction`,
       headers: learner.headers,
-      payload: { word: 'gulls', action: 'classify_known', context_sentence: 'They counted 12 gulls.' },
+      payload: {
+        word: 'gulls',
+        action: 'classify_known',
+        context_sentence: 'They counted 12 gulls.',
+      },
     });
     assert.equal(answer.statusCode, 200);
     assert.equal((await reopen(app, learner, episode.id)).statusCode, 200);

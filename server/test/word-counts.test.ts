@@ -97,7 +97,8 @@ describe('word counts by word family', () => {
 describe('known-word coverage', () => {
   // 13 running words once "Emma" and "3" are left out; for a new learner the 9 common
   // ones (see, the ×3, run ×2, to ×2, and) are known, "heron" and "otter" (×2 each) are not.
-  const STORY = '# Birds\n\nEmma saw the heron. The heron ran to the otter, and 3 otters ran to Emma.';
+  const STORY =
+    '# Birds\n\nEmma saw the heron. The heron ran to the otter, and 3 otters ran to Emma.';
 
   const cases = [
     { name: 'a new learner knows the common words', unknown: [], learned: [], coverage: 69.2 },

@@ -71,7 +71,8 @@ function runningLemmas(markdown: string): RunningWords {
         capitalised,
         capitalisedInside: capitalised && !sentenceStart,
         // The word lists know some names even where the story gives no evidence of its own.
-        listedName: capitalised && !dictionary.isLearnableWord(word, { atSentenceStart: sentenceStart }),
+        listedName:
+          capitalised && !dictionary.isLearnableWord(word, { atSentenceStart: sentenceStart }),
       });
     }
   }
