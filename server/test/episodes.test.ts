@@ -4,7 +4,6 @@ import { analyzeStory } from '../src/episodes/wordStats.js';
 import { build, createLearner } from './helper.js';
 import {
   completeEpisode as complete,
-  generationRequest,
   listEpisodes,
   startInstance,
   writeEpisode,
