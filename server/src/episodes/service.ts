@@ -153,14 +153,14 @@ export async function completeEpisode(
   userId: number,
   episodeId: number,
   input: CompletionInput,
-  clock: Date = new Date(),
+  at: Date = new Date(),
 ) {
   const episode = await repo.findEpisode(db, userId, episodeId);
   if (!episode) throw episodeNotFound();
   if (episode.status === 'ready_to_generate' || episode.status === 'generating') {
     throw new HttpError(409, '本篇尚未生成完成，暂时不能标记为已读');
   }
-  const now = clock.toISOString();
+  const now = at.toISOString();
   const story = episode.story_text ?? '';
   const unknown = lemmaList(input.marked_unknown_words ?? []);
   const learned = lemmaList(input.words_learned ?? []);
@@ -175,7 +175,7 @@ export async function completeEpisode(
 
     await repo.setWordStatus(trx, userId, unknown, 'unknown', episodeId, now);
     await repo.setWordStatus(trx, userId, learned, 'known', episodeId, now);
-    await recordEpisodeReading(trx, userId, episodeId, story, clock);
+    await recordEpisodeReading(trx, userId, episodeId, story, at);
     await repo.insertEpisode(trx, {
       instance_id: episode.instance_id,
       user_id: userId,
@@ -198,7 +198,7 @@ export async function completeEpisode(
     await repo.pruneCompletions(
       trx,
       userId,
-      new Date(clock.getTime() - COMPLETION_KEEP_MS).toISOString(),
+      new Date(at.getTime() - COMPLETION_KEEP_MS).toISOString(),
     );
     await repo.saveCompletion(trx, {
       episode_id: episodeId,
@@ -218,7 +218,7 @@ export async function completeEpisode(
     db,
     userId,
     next ? [completed, next] : [completed],
-    clock,
+    at,
   );
   return { episode: record, next_episode: nextRecord ?? null };
 }
@@ -232,7 +232,7 @@ export async function reopenEpisode(
   db: Executor,
   userId: number,
   episodeId: number,
-  clock: Date,
+  at: Date,
   utcOffsetMinutes: number,
 ) {
   const episode = await repo.findEpisode(db, userId, episodeId);
@@ -242,11 +242,11 @@ export async function reopenEpisode(
   if (
     !completion ||
     learningDay(new Date(completion.completed_at), utcOffsetMinutes) !==
-      learningDay(clock, utcOffsetMinutes)
+      learningDay(at, utcOffsetMinutes)
   ) {
     throw new HttpError(409, '只能撤销当天完成的篇章');
   }
-  const now = clock.toISOString();
+  const now = at.toISOString();
   const nextNo = episode.episode_no + 1;
   await db.transaction().execute(async (trx) => {
     const next = await repo.findEpisodeByNo(trx, userId, episode.instance_id, nextNo);
@@ -276,5 +276,5 @@ export async function reopenEpisode(
   });
   const reopened = await repo.findEpisode(db, userId, episodeId);
   if (!reopened) throw episodeNotFound();
-  return { episode: await toEpisodeRecordOf(db, userId, reopened, clock) };
+  return { episode: await toEpisodeRecordOf(db, userId, reopened, at) };
 }
