@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { get, post } from './client';
 import { themeKeys } from './themes';
 
@@ -22,6 +22,10 @@ export interface EpisodeRecord {
   next_episode_teaser?: string | null;
   next_episode_title?: string | null;
   episode_reading_stats?: EpisodeReadingStats | null;
+  /** Share of the running words this learner knows, in percent; null without a text. */
+  known_word_coverage?: number | null;
+  /** ISO time of the completion; null unless completed. */
+  completed_at?: string | null;
   [field: string]: unknown;
 }
 
@@ -77,6 +81,12 @@ export async function markEpisodeComplete(
   return data;
 }
 
+/** Takes back a completion of the same day; the server answers 409 when it cannot. */
+export async function reopenEpisode(episodeId: number): Promise<unknown> {
+  const { data } = await post<unknown>(`/episodes/${episodeId}/reopen`);
+  return data;
+}
+
 export function useEpisodes(instanceId: number) {
   return useQuery({
     queryKey: episodeKeys.list(instanceId),
@@ -101,18 +111,35 @@ export interface MarkEpisodeCompleteInput {
   readingTimeSeconds: number;
 }
 
+/** What a completion or its undoing changes: the instance's episodes and its progress. */
+function invalidateInstanceProgress(queryClient: QueryClient, instanceId: number) {
+  return Promise.all(
+    [
+      episodeKeys.instanceEpisodes(instanceId),
+      episodeKeys.list(instanceId),
+      themeKeys.instance(instanceId),
+    ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+  );
+}
+
 export function useMarkEpisodeComplete() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ episodeId, readingTimeSeconds }: MarkEpisodeCompleteInput) =>
       markEpisodeComplete(episodeId, readingTimeSeconds),
-    onSuccess: (_data, { instanceId }) =>
-      Promise.all(
-        [
-          episodeKeys.instanceEpisodes(instanceId),
-          episodeKeys.list(instanceId),
-          themeKeys.instance(instanceId),
-        ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-      ),
+    onSuccess: (_data, { instanceId }) => invalidateInstanceProgress(queryClient, instanceId),
+  });
+}
+
+export interface ReopenEpisodeInput {
+  episodeId: number;
+  instanceId: number;
+}
+
+export function useReopenEpisode() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ episodeId }: ReopenEpisodeInput) => reopenEpisode(episodeId),
+    onSuccess: (_data, { instanceId }) => invalidateInstanceProgress(queryClient, instanceId),
   });
 }

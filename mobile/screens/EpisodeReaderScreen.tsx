@@ -77,12 +77,14 @@ export function EpisodeReaderScreen({
     useParagraphTTS(episodeId);
   const player = useFullEpisodePlayer({ episodeId, episodeNo, paragraphs });
 
-  const { handleMarkCompleted, isMarking } = useEpisodeCompletion({
-    instanceId,
-    episodeNo,
-    episodeId: episode?.id,
-    episodeStatus: episode?.status,
-  });
+  const { handleMarkCompleted, isMarking, canReopen, handleReopen, isReopening } =
+    useEpisodeCompletion({
+      instanceId,
+      episodeNo,
+      episodeId: episode?.id,
+      episodeStatus: episode?.status,
+      completedAt: episode?.completed_at,
+    });
   useEpisodeStudyTracker({ episodeId: episode?.id, episodeNo });
 
   useEffect(() => {
@@ -189,11 +191,15 @@ export function EpisodeReaderScreen({
         <EpisodeStats
           totalWords={latestStats?.total_words ?? episode.episode_reading_stats?.total_words ?? 0}
           unknownCount={episode.episode_reading_stats?.unknown_count}
+          knownWordCoverage={episode.known_word_coverage}
         />
         <EpisodeCompletion
           episodeStatus={episode.status}
           isMarking={isMarking}
           onMarkCompleted={() => void handleMarkCompleted()}
+          canReopen={canReopen}
+          isReopening={isReopening}
+          onReopen={handleReopen}
         />
         <EpisodeNavigation
           episodeNo={episodeNo}

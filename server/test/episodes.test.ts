@@ -3,38 +3,11 @@ import { describe, it } from 'node:test';
 import { analyzeStory } from '../src/episodes/wordStats.js';
 import { build, createLearner } from './helper.js';
 import {
-  generationRequest,
+  completeEpisode as complete,
   listEpisodes,
-  scriptedModel,
   startInstance,
-  type Learner,
+  writeEpisode,
 } from './library-helpers.js';
-import type { FastifyInstance } from 'fastify';
-
-async function writeEpisode(
-  app: FastifyInstance,
-  learner: Learner,
-  instance: { id: number; theme_id: number },
-  episodeNo: number,
-  text?: string,
-) {
-  app.ctx.storyWriter = scriptedModel(text).model;
-  const res = await app.inject(generationRequest(learner, instance, episodeNo));
-  assert.equal(res.statusCode, 200);
-  const episodes = await listEpisodes(app, learner, instance.id);
-  const episode = episodes.find((e) => e.episode_no === episodeNo);
-  assert.equal(episode?.status, 'reading');
-  return episode;
-}
-
-function complete(app: FastifyInstance, learner: Learner, episodeId: number, payload: object) {
-  return app.inject({
-    method: 'POST',
-    url: `/api/v1/episodes/${episodeId}/complete`,
-    headers: learner.headers,
-    payload,
-  });
-}
 
 describe('episode list paging', () => {
   it('pages by episode number within the limit', async (t) => {
@@ -229,6 +202,18 @@ describe('new words of an episode', () => {
       text: '**Bold** words and [a link](https://example.com/page) 你好 <!-- note -->',
       total: 5,
       lemmas: ['bold', 'word', 'and', 'a', 'link'],
+    },
+    {
+      name: 'a name the word lists know is left out even where only sentences start with it',
+      text: 'Emma smiled. Emma left.',
+      total: 4,
+      lemmas: ['smile', 'leave'],
+    },
+    {
+      name: 'a hyphenated compound counts its parts, as the reader taps them',
+      text: 'A well-known path.',
+      total: 4,
+      lemmas: ['a', 'well', 'know', 'path'],
     },
     {
       name: 'contractions',

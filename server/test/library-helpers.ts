@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
 import type { EpisodeWritingRequest, StoryWriter } from '../src/generation/storyWriter.js';
 import type { createLearner } from './helper.js';
@@ -140,7 +141,10 @@ export async function listEpisodes(app: FastifyInstance, learner: Learner, insta
     next_episode_title: string | null;
     next_episode_teaser: string | null;
     word_count: number;
+    known_word_coverage: number | null;
     reading_time_seconds: number;
+    completed_at: string | null;
+    updated_at: string;
     episode_reading_stats: {
       total_words: number;
       unknown_count: number;
@@ -148,4 +152,35 @@ export async function listEpisodes(app: FastifyInstance, learner: Learner, insta
       unknown_ratio: number;
     };
   }[];
+}
+
+/** Writes episode `episodeNo` with `text` (the default story when absent) and answers its record. */
+export async function writeEpisode(
+  app: FastifyInstance,
+  learner: Learner,
+  instance: { id: number; theme_id: number },
+  episodeNo: number,
+  text?: string,
+) {
+  app.ctx.storyWriter = scriptedModel(text).model;
+  const res = await app.inject(generationRequest(learner, instance, episodeNo));
+  assert.equal(res.statusCode, 200);
+  const episodes = await listEpisodes(app, learner, instance.id);
+  const episode = episodes.find((e) => e.episode_no === episodeNo);
+  assert.equal(episode?.status, 'reading');
+  return episode;
+}
+
+export function completeEpisode(
+  app: FastifyInstance,
+  learner: Learner,
+  episodeId: number,
+  payload: object,
+) {
+  return app.inject({
+    method: 'POST',
+    url: `/api/v1/episodes/${episodeId}/complete`,
+    headers: learner.headers,
+    payload,
+  });
 }

@@ -49,4 +49,29 @@ describe('EpisodeCompletion', () => {
       expect(screen.queryByText('✅ 本篇已经读完')).toBeNull();
     },
   );
+
+  it.each([
+    ['on the day of completion', true, true],
+    ['on a later day', false, false],
+  ])('offers to undo a completion %s', async (_name, canReopen, offered) => {
+    const onReopen = jest.fn();
+    await renderWithProviders(
+      <EpisodeCompletion
+        episodeStatus="completed"
+        isMarking={false}
+        onMarkCompleted={jest.fn()}
+        canReopen={canReopen}
+        onReopen={onReopen}
+      />,
+    );
+    expect(screen.getByText('✅ 本篇已经读完')).toBeOnTheScreen();
+    const undo = screen.queryByRole('button', { name: '撤销完成' });
+    if (!offered) {
+      expect(undo).toBeNull();
+      return;
+    }
+    expect(undo).toBeOnTheScreen();
+    await fireEvent.press(undo!);
+    expect(onReopen).toHaveBeenCalledTimes(1);
+  });
 });

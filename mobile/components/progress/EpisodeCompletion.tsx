@@ -6,6 +6,11 @@ export interface EpisodeCompletionProps {
   episodeStatus: EpisodeStatus | undefined;
   isMarking: boolean;
   onMarkCompleted: () => void;
+  /** Whether a completed episode may still be reopened (the day of its completion). */
+  canReopen?: boolean;
+  isReopening?: boolean;
+  /** Asks to take back the completion; the caller confirms first. */
+  onReopen?: () => void;
 }
 
 const PRESSED_BLUE = '#0f5fd6';
@@ -15,11 +20,27 @@ export function EpisodeCompletion({
   episodeStatus,
   isMarking,
   onMarkCompleted,
+  canReopen = false,
+  isReopening = false,
+  onReopen,
 }: EpisodeCompletionProps) {
   if (episodeStatus === 'completed') {
     return (
       <View style={[styles.card, styles.doneCard]}>
         <Text style={styles.doneText}>✅ 本篇已经读完</Text>
+        {canReopen && onReopen ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="撤销完成"
+            accessibilityState={{ disabled: isReopening, busy: isReopening }}
+            disabled={isReopening}
+            onPress={onReopen}
+            hitSlop={SPACING.contentGap}
+            style={({ pressed }) => [styles.undo, (pressed || isReopening) && styles.marking]}
+          >
+            <Text style={styles.undoLabel}>{isReopening ? '处理中...' : '撤销完成'}</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -60,6 +81,8 @@ const styles = StyleSheet.create({
   },
   doneCard: { backgroundColor: '#ecfdf5', borderWidth: 1, borderColor: COLORS.success },
   doneText: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#047857' },
+  undo: { alignSelf: 'center', marginTop: SPACING.contentGap, paddingHorizontal: SPACING.itemGap },
+  undoLabel: { fontSize: 14, color: COLORS.gray500, textDecorationLine: 'underline' },
   button: {
     alignItems: 'center',
     justifyContent: 'center',

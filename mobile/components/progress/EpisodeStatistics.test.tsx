@@ -23,6 +23,21 @@ describe('EpisodeStats', () => {
   });
 });
 
+describe('EpisodeStats coverage line', () => {
+  it.each([
+    ['a figure from the server', 96.8, '已知词覆盖率 96%'],
+    ['no text yet', null, null],
+    ['an older server', undefined, null],
+  ])('with %s', async (_name, knownWordCoverage, line) => {
+    await renderWithProviders(
+      <EpisodeStats totalWords={200} unknownCount={7} knownWordCoverage={knownWordCoverage} />,
+    );
+    expect(within(screen.getByText('新词比例').parent!).getByText('3.5%')).toBeOnTheScreen();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/已知词覆盖率/)).toBeNull();
+  });
+});
+
 describe('EpisodeNewWords', () => {
   it.each([
     ['absent', undefined],

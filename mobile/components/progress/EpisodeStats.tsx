@@ -2,11 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, RADIUS, SPACING } from '../../theme';
-import { getEpisodeStats } from './statsRules';
+import { formatCoverage, getEpisodeStats } from './statsRules';
 
 export interface EpisodeStatsProps {
   totalWords?: number | null;
   unknownCount?: number | null;
+  /** The learner's known-word coverage in percent, from the server; no line without it. */
+  knownWordCoverage?: number | null;
 }
 
 const VIOLET = '#8b5cf6';
@@ -23,29 +25,33 @@ function StatCard(props: { icon: IconName; color: string; label: string; value: 
   );
 }
 
-/** Word count, new-word count and their share, in three equal cards. */
-export function EpisodeStats({ totalWords, unknownCount }: EpisodeStatsProps) {
+/** Word count, new-word count and their share, in three equal cards; then the coverage line. */
+export function EpisodeStats({ totalWords, unknownCount, knownWordCoverage }: EpisodeStatsProps) {
   const stats = getEpisodeStats(totalWords, unknownCount);
+  const coverage = formatCoverage(knownWordCoverage);
   return (
-    <View style={styles.row}>
-      <StatCard
-        icon="chart-bar"
-        color={COLORS.brandBlue}
-        label="总词数"
-        value={String(stats.totalWords)}
-      />
-      <StatCard
-        icon="pencil"
-        color={COLORS.success}
-        label="新词数"
-        value={String(stats.unknownCount)}
-      />
-      <StatCard
-        icon="trending-up"
-        color={VIOLET}
-        label="新词比例"
-        value={`${stats.unknownRatio}%`}
-      />
+    <View>
+      <View style={styles.row}>
+        <StatCard
+          icon="chart-bar"
+          color={COLORS.brandBlue}
+          label="总词数"
+          value={String(stats.totalWords)}
+        />
+        <StatCard
+          icon="pencil"
+          color={COLORS.success}
+          label="新词数"
+          value={String(stats.unknownCount)}
+        />
+        <StatCard
+          icon="trending-up"
+          color={VIOLET}
+          label="新词比例"
+          value={`${stats.unknownRatio}%`}
+        />
+      </View>
+      {coverage ? <Text style={styles.coverage}>{`已知词覆盖率 ${coverage}`}</Text> : null}
     </View>
   );
 }
@@ -66,4 +72,10 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 12, color: COLORS.gray500 },
   value: { fontSize: 18, fontWeight: '700', color: COLORS.gray900 },
+  coverage: {
+    marginTop: SPACING.itemGap,
+    textAlign: 'center',
+    fontSize: 13,
+    color: COLORS.gray500,
+  },
 });

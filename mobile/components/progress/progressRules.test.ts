@@ -5,7 +5,7 @@ import {
   getNextEpisodeNo,
   getPreviousEpisodeNo,
 } from './navigationRules';
-import { getEpisodeStats } from './statsRules';
+import { formatCoverage, getEpisodeStats } from './statsRules';
 
 const episode = (no: number, fields: Partial<EpisodeRecord> = {}): EpisodeRecord => ({
   id: 100 + no,
@@ -80,6 +80,20 @@ describe('getEpisodeStats', () => {
     ['both absent', null, null, { totalWords: 0, unknownCount: 0, unknownRatio: '0.0' }],
   ])('%s', (_name, total, unknown, expected) => {
     expect(getEpisodeStats(total, unknown)).toEqual(expected);
+  });
+});
+
+describe('formatCoverage', () => {
+  it.each([
+    ['a typical share', 96.8, '96%'],
+    ['just short of all never reads as all', 99.9, '99%'],
+    ['every word known', 100, '100%'],
+    ['no word known', 0, '0%'],
+    ['out of range', 120, '100%'],
+    ['no text yet', null, null],
+    ['an older server', undefined, null],
+  ])('%s', (_name, value, expected) => {
+    expect(formatCoverage(value)).toBe(expected);
   });
 });
 

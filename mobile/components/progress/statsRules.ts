@@ -34,3 +34,12 @@ export function getEpisodeStats(
     unknownRatio: calculateUnknownRatio(total, unknown),
   };
 }
+
+/**
+ * The known-word coverage line's percentage, in whole percent rounded down so that
+ * "100%" means every word is known; null when the server gave no figure.
+ */
+export function formatCoverage(value?: number | null): string | null {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  return `${Math.floor(Math.min(100, Math.max(0, value)))}%`;
+}

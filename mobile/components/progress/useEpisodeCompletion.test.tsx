@@ -4,17 +4,21 @@ import type { ReactNode } from 'react';
 import { post } from '../../api/client';
 import type { EpisodeStatus } from '../../api/episodes';
 import { useReaderStore } from '../../screens/reader/readerStore';
+import { showAlert, type AlertButton } from '../alert/showAlert';
 import { useEpisodeCompletion, type EpisodeCompletionInput } from './useEpisodeCompletion';
 
 jest.mock('../../api/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('../alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const mockedPost = jest.mocked(post);
+const mockedAlert = jest.mocked(showAlert);
 const START = new Date('2026-05-14T08:00:00.000Z');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
   mockedPost.mockReset();
   mockedPost.mockResolvedValue({ data: {}, success: true });
+  mockedAlert.mockReset();
 });
 
 afterEach(() => {
@@ -34,11 +38,20 @@ async function complete(input: Partial<EpisodeCompletionInput> = {}) {
     episodeStatus: 'reading',
     ...input,
   };
-  return renderHook((props: EpisodeCompletionInput) => useEpisodeCompletion(props), {
+  const invalidated = jest.spyOn(client, 'invalidateQueries');
+  const hook = await renderHook((props: EpisodeCompletionInput) => useEpisodeCompletion(props), {
     wrapper,
     initialProps,
   });
+  return { ...hook, invalidatedKeys: () => invalidated.mock.calls.map(([f]) => f?.queryKey) };
 }
+
+/** Presses the alert's button with this text. */
+const pressAlertButton = (text: string) =>
+  act(() => {
+    const buttons = mockedAlert.mock.calls.at(-1)?.[2] as AlertButton[];
+    buttons.find((b) => b.text === text)?.onPress?.();
+  });
 
 const sentReadingTimes = () =>
   mockedPost.mock.calls.map(([path, body]) => [
@@ -110,5 +123,45 @@ describe('useEpisodeCompletion', () => {
     });
     expect(mockedPost).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(result.current.isMarking).toBe(false));
+  });
+
+  const completedToday = {
+    episodeStatus: 'completed' as EpisodeStatus,
+    completedAt: new Date(START.getTime() - 3_600_000).toISOString(),
+  };
+
+  it.each([
+    ['completed today', completedToday, true],
+    ['completed yesterday', { ...completedToday, completedAt: '2026-05-13T08:00:00.000Z' }, false],
+    ['being read', { episodeStatus: 'reading' as EpisodeStatus, completedAt: null }, false],
+  ])('offers to reopen an episode %s: %s', async (_name, input, offered) => {
+    const { result } = await complete(input);
+    expect(result.current.canReopen).toBe(offered);
+  });
+
+  it('reopens after the learner confirms, refreshing what completing refreshes', async () => {
+    const completing = await complete();
+    await act(() => completing.result.current.handleMarkCompleted());
+    const reopening = await complete(completedToday);
+
+    await act(() => reopening.result.current.handleReopen());
+    expect(mockedAlert).toHaveBeenCalledWith('撤销完成', expect.any(String), expect.any(Array));
+    await pressAlertButton('取消');
+    expect(mockedPost).toHaveBeenCalledTimes(1);
+
+    await act(() => reopening.result.current.handleReopen());
+    await pressAlertButton('撤销');
+    await waitFor(() => expect(reopening.invalidatedKeys()).toEqual(completing.invalidatedKeys()));
+    expect(mockedPost).toHaveBeenLastCalledWith('/episodes/71/reopen');
+  });
+
+  it('tells the learner why the server refused', async () => {
+    mockedPost.mockRejectedValueOnce(new Error('下一篇已经生成，不能撤销本篇的完成'));
+    const { result } = await complete(completedToday);
+    await act(() => result.current.handleReopen());
+    await pressAlertButton('撤销');
+    await waitFor(() =>
+      expect(mockedAlert).toHaveBeenLastCalledWith('错误', '下一篇已经生成，不能撤销本篇的完成'),
+    );
   });
 });

@@ -19,6 +19,7 @@ export interface Database {
   lexeme_forms: LexemeFormsTable;
   word_card_contents: WordCardContentsTable;
   word_interactions: WordInteractionsTable;
+  episode_completions: EpisodeCompletionsTable;
 }
 
 export interface UsersTable {
@@ -225,4 +226,17 @@ export interface ParagraphListensTable {
   paragraph_index: number;
   paragraph_text: string;
   created_at: string;
+}
+
+/** What an episode's completion changed, so that it can be undone exactly. */
+export interface EpisodeCompletionsTable {
+  episode_id: number;
+  user_id: number;
+  completed_at: string;
+  /** The next episode this completion opened; null when it existed already. */
+  created_next_episode_id: number | null;
+  /** The instance's `last_episode_no` before the completion. */
+  previous_last_episode_no: number;
+  /** JSON: the learner's records of the touched lemmas before, null where there was none. */
+  word_states: string;
 }

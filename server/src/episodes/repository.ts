@@ -1,5 +1,11 @@
 import type { Insertable, Kysely, Selectable, Updateable } from 'kysely';
-import type { Database, EpisodesTable, WordStatus } from '../db/schema.js';
+import type {
+  Database,
+  EpisodeCompletionsTable,
+  EpisodesTable,
+  UserWordsTable,
+  WordStatus,
+} from '../db/schema.js';
 
 type Executor = Kysely<Database>;
 
@@ -146,6 +152,105 @@ export function markCompleted(
     completed_at: now,
     updated_at: now,
   });
+}
+
+/** Back from read to being read; true when it moved. */
+export function markReopened(db: Executor, episodeId: number, now: string) {
+  return transition(db, episodeId, 'completed', {
+    status: 'reading',
+    reading_time_seconds: 0,
+    completed_at: null,
+    updated_at: now,
+  });
+}
+
+/** Removes an episode that was announced but never written. */
+export async function deleteUnwrittenEpisode(db: Executor, episodeId: number) {
+  const result = await db
+    .deleteFrom('episodes')
+    .where('id', '=', episodeId)
+    .where('status', '=', 'ready_to_generate')
+    .executeTakeFirst();
+  return result.numDeletedRows > 0n;
+}
+
+export type CompletionRow = Selectable<EpisodeCompletionsTable>;
+
+/** A learner's record of a word as it stood, without its own key columns. */
+export type WordState = Omit<Selectable<UserWordsTable>, 'id' | 'user_id'>;
+
+export async function saveCompletion(db: Executor, values: CompletionRow) {
+  await db
+    .insertInto('episode_completions')
+    .values(values)
+    .onConflict((oc) => oc.column('episode_id').doUpdateSet(values))
+    .execute();
+}
+
+export async function findCompletion(db: Executor, userId: number, episodeId: number) {
+  return db
+    .selectFrom('episode_completions')
+    .selectAll()
+    .where('episode_id', '=', episodeId)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
+}
+
+/** Lets go of what the learner's completions before `before` changed. */
+export async function pruneCompletions(db: Executor, userId: number, before: string) {
+  await db
+    .deleteFrom('episode_completions')
+    .where('user_id', '=', userId)
+    .where('completed_at', '<', before)
+    .execute();
+}
+
+export async function deleteCompletion(db: Executor, episodeId: number) {
+  await db.deleteFrom('episode_completions').where('episode_id', '=', episodeId).execute();
+}
+
+/** The learner's full records of the given lemmas. */
+export async function wordStates(db: Executor, userId: number, lemmas: readonly string[]) {
+  const found = new Map<string, WordState>();
+  for (const part of batches(lemmas)) {
+    const rows = await db
+      .selectFrom('user_words')
+      .selectAll()
+      .where('user_id', '=', userId)
+      .where('lemma', 'in', part)
+      .execute();
+    for (const { id: _id, user_id: _user, ...state } of rows) found.set(state.lemma, state);
+  }
+  return found;
+}
+
+/**
+ * Puts a word record back as it was, or removes it when there was none; only while it
+ * still holds what `changedAt` wrote, so a later answer of the learner stands.
+ */
+export async function restoreWordState(
+  db: Executor,
+  userId: number,
+  lemma: string,
+  before: WordState | null,
+  changedAt: string,
+) {
+  if (before) {
+    await db
+      .updateTable('user_words')
+      .set(before)
+      .where('user_id', '=', userId)
+      .where('lemma', '=', lemma)
+      .where('updated_at', '=', changedAt)
+      .execute();
+  } else {
+    await db
+      .deleteFrom('user_words')
+      .where('user_id', '=', userId)
+      .where('lemma', '=', lemma)
+      .where('updated_at', '=', changedAt)
+      .execute();
+  }
 }
 
 /** Generations cut off by a stopped process: offered again instead of staying stuck. */

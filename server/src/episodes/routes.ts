@@ -3,7 +3,8 @@ import { Id } from '../schemas.js';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
-import { completeEpisode, listInstanceEpisodes } from './service.js';
+import { DEFAULT_UTC_OFFSET_MINUTES } from '../metrics/service.js';
+import { completeEpisode, listInstanceEpisodes, reopenEpisode } from './service.js';
 
 const WordList = Type.Array(Type.String({ maxLength: 64 }), { maxItems: 500 });
 
@@ -23,7 +24,13 @@ export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
       },
     },
     (request) =>
-      listInstanceEpisodes(ctx.db, request.user.id, request.params.instanceId, request.query),
+      listInstanceEpisodes(
+        ctx.db,
+        request.user.id,
+        request.params.instanceId,
+        request.query,
+        ctx.clock(),
+      ),
   );
 
   api.post(
@@ -39,6 +46,29 @@ export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
         }),
       },
     },
-    (request) => completeEpisode(ctx.db, request.user.id, request.params.episodeId, request.body),
+    (request) =>
+      completeEpisode(ctx.db, request.user.id, request.params.episodeId, request.body, ctx.clock()),
+  );
+
+  api.post(
+    '/api/v1/episodes/:episodeId/reopen',
+    {
+      onRequest: app.authenticate,
+      schema: {
+        params: Type.Object({ episodeId: Id }),
+        querystring: Type.Object({
+          // Minutes east of UTC of the learner's clock; decides which day the completion was on.
+          utc_offset_minutes: Type.Optional(Type.Integer({ minimum: -720, maximum: 840 })),
+        }),
+      },
+    },
+    (request) =>
+      reopenEpisode(
+        ctx.db,
+        request.user.id,
+        request.params.episodeId,
+        ctx.clock(),
+        request.query.utc_offset_minutes ?? DEFAULT_UTC_OFFSET_MINUTES,
+      ),
   );
 }

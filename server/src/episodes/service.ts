@@ -1,10 +1,23 @@
 import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
+import { knownLemmas } from '../lexemes/repository.js';
 import { recordEpisodeReading } from '../lexemes/service.js';
-import { advanceInstance, findInstance } from '../themes/repository.js';
+import { learningDay } from '../metrics/service.js';
+import {
+  advanceInstance,
+  findInstance,
+  lastEpisodeNo,
+  rewindInstance,
+} from '../themes/repository.js';
 import * as repo from './repository.js';
-import type { EpisodeRow } from './repository.js';
-import { analyzeStory, lemmatize, unknownRatio } from './wordStats.js';
+import type { EpisodeRow, WordState } from './repository.js';
+import {
+  analyzeStory,
+  coveragePercent,
+  lemmatize,
+  storyLemmaCounts,
+  unknownRatio,
+} from './wordStats.js';
 
 type Executor = Db;
 
@@ -18,8 +31,11 @@ function parseWordList(json: string): string[] {
   return Array.isArray(value) ? value.filter((w): w is string => typeof w === 'string') : [];
 }
 
-/** The episode as the app reads it. */
-export function toEpisodeRecord(row: EpisodeRow) {
+/**
+ * The episode as the app reads it. `knownWordCoverage` is the learner's share of known
+ * running words, in percent; null while there is no text.
+ */
+export function toEpisodeRecord(row: EpisodeRow, knownWordCoverage: number | null) {
   const unknownWords = parseWordList(row.unknown_words);
   return {
     id: row.id,
@@ -37,6 +53,7 @@ export function toEpisodeRecord(row: EpisodeRow) {
       unknown_words: unknownWords,
       unknown_ratio: unknownRatio(row.total_words, row.unknown_count),
     },
+    known_word_coverage: knownWordCoverage,
     reading_time_seconds: row.reading_time_seconds,
     generated_at: row.generated_at,
     completed_at: row.completed_at,
@@ -47,16 +64,40 @@ export function toEpisodeRecord(row: EpisodeRow) {
 
 export type EpisodeRecord = ReturnType<typeof toEpisodeRecord>;
 
+/** Records of the learner's episodes, their coverage read from the learner model at `now`. */
+export async function toEpisodeRecords(
+  db: Executor,
+  userId: number,
+  rows: readonly EpisodeRow[],
+  now: Date,
+) {
+  const counts = rows.map((row) => (row.story_text ? storyLemmaCounts(row.story_text) : null));
+  const lemmas = new Set<string>();
+  for (const perLemma of counts) for (const lemma of perLemma?.keys() ?? []) lemmas.add(lemma);
+  const known = await knownLemmas(db, userId, [...lemmas], now);
+  return rows.map((row, i) => {
+    const perLemma = counts[i];
+    return toEpisodeRecord(row, perLemma ? coveragePercent(perLemma, known) : null);
+  });
+}
+
+export async function toEpisodeRecordOf(db: Executor, userId: number, row: EpisodeRow, now: Date) {
+  const [record] = await toEpisodeRecords(db, userId, [row], now);
+  if (!record) throw episodeNotFound();
+  return record;
+}
+
 export async function listInstanceEpisodes(
   db: Executor,
   userId: number,
   instanceId: number,
   page: { skip: number; limit: number },
+  now: Date,
 ) {
   const instance = await findInstance(db, userId, instanceId);
   if (!instance) throw notFound('学习实例不存在');
   const rows = await repo.listEpisodes(db, instanceId, page);
-  return rows.map(toEpisodeRecord);
+  return toEpisodeRecords(db, userId, rows, now);
 }
 
 export interface StoryMeasure {
@@ -79,8 +120,13 @@ export async function measureStory(
   return { totalWords, lemmas, newWords: lemmas.filter((l) => !met.has(l)) };
 }
 
+/** Marked words by lemma; numbers ("3rd", "2024") are no words to learn. */
 function lemmaList(words: readonly string[]) {
-  return [...new Set(words.map((w) => lemmatize(w.trim())).filter((w) => /\p{L}/u.test(w)))];
+  return [
+    ...new Set(
+      words.map((w) => lemmatize(w.trim())).filter((w) => /\p{L}/u.test(w) && !/\p{N}/u.test(w)),
+    ),
+  ];
 }
 
 export interface CompletionInput {
@@ -89,61 +135,146 @@ export interface CompletionInput {
   words_learned?: string[];
 }
 
+/** Completions older than this can no longer be undone, so what they changed is let go. */
+const COMPLETION_KEEP_MS = 2 * 24 * 3600 * 1000;
+
+interface TouchedWord {
+  lemma: string;
+  before: WordState | null;
+}
+
 /**
  * Marks a written episode as read and opens the next one. Repeating it changes
- * nothing: the first reading time stands and the next episode exists once.
+ * nothing: the first reading time stands and the next episode exists once. What it
+ * changes is kept, so that the learner can take it back the same day.
  */
 export async function completeEpisode(
   db: Executor,
   userId: number,
   episodeId: number,
   input: CompletionInput,
+  at: Date = new Date(),
 ) {
   const episode = await repo.findEpisode(db, userId, episodeId);
   if (!episode) throw episodeNotFound();
   if (episode.status === 'ready_to_generate' || episode.status === 'generating') {
     throw new HttpError(409, '本篇尚未生成完成，暂时不能标记为已读');
   }
-  const now = new Date().toISOString();
+  const now = at.toISOString();
+  const story = episode.story_text ?? '';
+  const unknown = lemmaList(input.marked_unknown_words ?? []);
+  const learned = lemmaList(input.words_learned ?? []);
+  const nextNo = episode.episode_no + 1;
   await db.transaction().execute(async (trx) => {
     const moved = await repo.markCompleted(trx, episodeId, input.reading_time_seconds, now);
     if (!moved) return;
-    await repo.setWordStatus(
-      trx,
-      userId,
-      lemmaList(input.marked_unknown_words ?? []),
-      'unknown',
-      episodeId,
-      now,
-    );
-    await repo.setWordStatus(
-      trx,
-      userId,
-      lemmaList(input.words_learned ?? []),
-      'known',
-      episodeId,
-      now,
-    );
-    await recordEpisodeReading(trx, userId, episodeId, episode.story_text ?? '', new Date(now));
+    const touched = [...new Set([...unknown, ...learned, ...analyzeStory(story).lemmas])];
+    const states = await repo.wordStates(trx, userId, touched);
+    const previousLast = await lastEpisodeNo(trx, episode.instance_id);
+    const nextExisted = await repo.findEpisodeByNo(trx, userId, episode.instance_id, nextNo);
+
+    await repo.setWordStatus(trx, userId, unknown, 'unknown', episodeId, now);
+    await repo.setWordStatus(trx, userId, learned, 'known', episodeId, now);
+    await recordEpisodeReading(trx, userId, episodeId, story, at);
     await repo.insertEpisode(trx, {
       instance_id: episode.instance_id,
       user_id: userId,
-      episode_no: episode.episode_no + 1,
+      episode_no: nextNo,
       title: episode.next_episode_title ?? UNTITLED_EPISODE,
       status: 'ready_to_generate',
       next_episode_teaser: episode.next_episode_teaser,
       created_at: now,
       updated_at: now,
     });
-    await advanceInstance(trx, episode.instance_id, episode.episode_no + 1, now);
+    await advanceInstance(trx, episode.instance_id, nextNo, now);
+
+    const created = nextExisted
+      ? undefined
+      : await repo.findEpisodeByNo(trx, userId, episode.instance_id, nextNo);
+    const words: TouchedWord[] = touched.map((lemma) => ({
+      lemma,
+      before: states.get(lemma) ?? null,
+    }));
+    await repo.pruneCompletions(
+      trx,
+      userId,
+      new Date(at.getTime() - COMPLETION_KEEP_MS).toISOString(),
+    );
+    await repo.saveCompletion(trx, {
+      episode_id: episodeId,
+      user_id: userId,
+      completed_at: now,
+      created_next_episode_id: created?.id ?? null,
+      previous_last_episode_no: previousLast,
+      word_states: JSON.stringify(words),
+    });
   });
   const [completed, next] = await Promise.all([
     repo.findEpisode(db, userId, episodeId),
-    repo.findEpisodeByNo(db, userId, episode.instance_id, episode.episode_no + 1),
+    repo.findEpisodeByNo(db, userId, episode.instance_id, nextNo),
   ]);
   if (!completed) throw episodeNotFound();
-  return {
-    episode: toEpisodeRecord(completed),
-    next_episode: next ? toEpisodeRecord(next) : null,
-  };
+  const [record, nextRecord] = await toEpisodeRecords(
+    db,
+    userId,
+    next ? [completed, next] : [completed],
+    at,
+  );
+  return { episode: record, next_episode: nextRecord ?? null };
+}
+
+/**
+ * Takes back a completion of the current learning day: the episode is being read again,
+ * the next episode disappears unless it has been written, and the learner's word records
+ * return to what they were, except those changed again since.
+ */
+export async function reopenEpisode(
+  db: Executor,
+  userId: number,
+  episodeId: number,
+  at: Date,
+  utcOffsetMinutes: number,
+) {
+  const episode = await repo.findEpisode(db, userId, episodeId);
+  if (!episode) throw episodeNotFound();
+  if (episode.status !== 'completed') throw new HttpError(409, '本篇尚未完成，无需撤销');
+  const completion = await repo.findCompletion(db, userId, episodeId);
+  if (
+    !completion ||
+    learningDay(new Date(completion.completed_at), utcOffsetMinutes) !==
+      learningDay(at, utcOffsetMinutes)
+  ) {
+    throw new HttpError(409, '只能撤销当天完成的篇章');
+  }
+  const now = at.toISOString();
+  const nextNo = episode.episode_no + 1;
+  await db.transaction().execute(async (trx) => {
+    const next = await repo.findEpisodeByNo(trx, userId, episode.instance_id, nextNo);
+    if (next && next.status !== 'ready_to_generate') {
+      throw new HttpError(409, '下一篇已经生成，不能撤销本篇的完成');
+    }
+    if (!(await repo.markReopened(trx, episodeId, now))) {
+      throw new HttpError(409, '本篇尚未完成，无需撤销');
+    }
+    if (next && next.id === completion.created_next_episode_id) {
+      if (!(await repo.deleteUnwrittenEpisode(trx, next.id))) {
+        throw new HttpError(409, '下一篇已经生成，不能撤销本篇的完成');
+      }
+    }
+    await rewindInstance(
+      trx,
+      episode.instance_id,
+      nextNo,
+      completion.previous_last_episode_no,
+      now,
+    );
+    const words = JSON.parse(completion.word_states) as TouchedWord[];
+    for (const word of words) {
+      await repo.restoreWordState(trx, userId, word.lemma, word.before, completion.completed_at);
+    }
+    await repo.deleteCompletion(trx, episodeId);
+  });
+  const reopened = await repo.findEpisode(db, userId, episodeId);
+  if (!reopened) throw episodeNotFound();
+  return { episode: await toEpisodeRecordOf(db, userId, reopened, at) };
 }

@@ -31,6 +31,7 @@ interface Occurrence {
   capitalised: boolean;
   /** Capitalised where a sentence cannot start: evidence of a proper name. */
   capitalisedInside: boolean;
+  listedName: boolean;
 }
 
 export interface StoryWords {
@@ -39,7 +40,13 @@ export interface StoryWords {
   lemmas: string[];
 }
 
-export function analyzeStory(markdown: string): StoryWords {
+interface RunningWords {
+  totalWords: number;
+  /** The lemma of every learnable running word, repeats included, in reading order. */
+  running: string[];
+}
+
+function runningLemmas(markdown: string): RunningWords {
   let totalWords = 0;
   const occurrences: Occurrence[] = [];
   for (const line of plainText(markdown).split('\n')) {
@@ -59,7 +66,14 @@ export function analyzeStory(markdown: string): StoryWords {
       const word = baseForm(match[0]);
       if (word.length < 2 && !/^[aAiI]$/.test(word)) continue;
       const capitalised = /^\p{Lu}/u.test(word);
-      occurrences.push({ word, capitalised, capitalisedInside: capitalised && !sentenceStart });
+      occurrences.push({
+        word,
+        capitalised,
+        capitalisedInside: capitalised && !sentenceStart,
+        // The word lists know some names even where the story gives no evidence of its own.
+        listedName:
+          capitalised && !dictionary.isLearnableWord(word, { atSentenceStart: sentenceStart }),
+      });
     }
   }
 
@@ -73,14 +87,54 @@ export function analyzeStory(markdown: string): StoryWords {
   // A name is written with a capital where no sentence starts, and never in lower case.
   const isName = (o: Occurrence) => {
     const lower = o.word.toLowerCase();
-    return o.capitalised && lower !== 'i' && !lowerSeen.has(lower) && insideSeen.has(lower);
+    if (!o.capitalised || lower === 'i' || lowerSeen.has(lower)) return false;
+    return insideSeen.has(lower) || o.listedName;
   };
 
-  const lemmas = new Set<string>();
+  const running: string[] = [];
   for (const o of occurrences) {
-    if (!isName(o)) lemmas.add(lemmatize(o.word));
+    if (!isName(o)) running.push(lemmatize(o.word));
   }
-  return { totalWords, lemmas: [...lemmas] };
+  return { totalWords, running };
+}
+
+/**
+ * The words of a story as every figure counts them: word families (lemmas), never an
+ * inflected form on its own, with names and numbers left out.
+ */
+export function analyzeStory(markdown: string): StoryWords {
+  const { totalWords, running } = runningLemmas(markdown);
+  return { totalWords, lemmas: [...new Set(running)] };
+}
+
+/** Learnable running words per lemma; a list page reads many stories, so recent ones are kept. */
+const lemmaCountCache = new Map<string, ReadonlyMap<string, number>>();
+const LEMMA_COUNT_CACHE_SIZE = 256;
+
+export function storyLemmaCounts(markdown: string): ReadonlyMap<string, number> {
+  const cached = lemmaCountCache.get(markdown);
+  if (cached) return cached;
+  const counts = new Map<string, number>();
+  for (const lemma of runningLemmas(markdown).running) {
+    counts.set(lemma, (counts.get(lemma) ?? 0) + 1);
+  }
+  if (lemmaCountCache.size >= LEMMA_COUNT_CACHE_SIZE) {
+    const oldest = lemmaCountCache.keys().next();
+    if (!oldest.done) lemmaCountCache.delete(oldest.value);
+  }
+  lemmaCountCache.set(markdown, counts);
+  return counts;
+}
+
+/** Share of running words whose lemma is known, in percent with one decimal; null without words. */
+export function coveragePercent(counts: ReadonlyMap<string, number>, known: ReadonlySet<string>) {
+  let total = 0;
+  let covered = 0;
+  for (const [lemma, count] of counts) {
+    total += count;
+    if (known.has(lemma)) covered += count;
+  }
+  return total > 0 ? Math.round((covered / total) * 1000) / 10 : null;
 }
 
 /** Share of new words in percent, one decimal. */

@@ -2,7 +2,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { AppContext } from '../context.js';
 import { HttpError } from '../errors.js';
 import * as episodes from '../episodes/repository.js';
-import { episodeNotFound, measureStory, toEpisodeRecord } from '../episodes/service.js';
+import { episodeNotFound, measureStory, toEpisodeRecordOf } from '../episodes/service.js';
 import { countWords } from '../episodes/wordStats.js';
 import { advanceInstance } from '../themes/repository.js';
 import { findEpisodeToWrite } from './repository.js';
@@ -261,7 +261,7 @@ export class GenerationService {
       await advanceInstance(trx, episode.instance_id, episode.episode_no, now);
       const row = await episodes.findEpisode(trx, userId, episode.id);
       if (!row) throw episodeNotFound();
-      return toEpisodeRecord(row);
+      return toEpisodeRecordOf(trx, userId, row, new Date(now));
     });
   }
 }

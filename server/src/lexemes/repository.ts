@@ -370,3 +370,27 @@ export async function newWordsToday(db: Executor, userId: number, dayStart: Date
     (w) => w.status === 'unknown' || (w.status === 'new' && w.baseline < VOCABULARY_THRESHOLD),
   ).length;
 }
+
+/**
+ * Of the given lemmas, those the learner knows now: SF at least the vocabulary threshold,
+ * the very rule the vocabulary figure counts by. A word without a record sits at its baseline.
+ */
+export async function knownLemmas(
+  db: Executor,
+  userId: number,
+  lemmas: readonly string[],
+  now: Date,
+) {
+  const [rows, baselines] = await Promise.all([
+    findUserWords(db, userId, lemmas),
+    storedBaselines(db, lemmas),
+  ]);
+  const known = new Set<string>();
+  for (const lemma of lemmas) {
+    const baseline = baselines.get(lemma) ?? dictionary.baselineFamiliarity(lemma);
+    const row = rows.get(lemma);
+    const familiarity = row ? currentFamiliarity(memoryOf(row), baseline, now) : baseline;
+    if (familiarity >= VOCABULARY_THRESHOLD) known.add(lemma);
+  }
+  return known;
+}

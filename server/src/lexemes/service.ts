@@ -4,6 +4,7 @@ import type { AppContext } from '../context.js';
 import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
 import { findEpisode } from '../episodes/repository.js';
+import { analyzeStory } from '../episodes/wordStats.js';
 import {
   dictionary as defaultDictionary,
   type Dictionary,
@@ -437,14 +438,8 @@ export async function recordEpisodeReading(
   now: Date,
   dictionary: Dictionary = defaultDictionary,
 ) {
-  const lemmas = [
-    ...new Set(
-      dictionary
-        .learnableWords(dictionary.plainText(markdown))
-        .map((word) => dictionary.lemmatize(word))
-        .filter(Boolean),
-    ),
-  ];
+  // The same words the episode's statistics counted, so no figure holds a form of its own.
+  const { lemmas } = analyzeStory(markdown);
   const [rows, baselines] = await Promise.all([
     repo.findUserWords(db, userId, lemmas),
     repo.storedBaselines(db, lemmas),

@@ -123,3 +123,28 @@ export async function advanceInstance(
     .where('id', '=', instanceId)
     .execute();
 }
+
+/** Moves the instance back to `episodeNo` unless it has moved on since `reached`. */
+export async function rewindInstance(
+  db: Executor,
+  instanceId: number,
+  reached: number,
+  episodeNo: number,
+  now: string,
+) {
+  await db
+    .updateTable('user_instances')
+    .set({ last_episode_no: episodeNo, updated_at: now })
+    .where('id', '=', instanceId)
+    .where('last_episode_no', '=', reached)
+    .execute();
+}
+
+export async function lastEpisodeNo(db: Executor, instanceId: number) {
+  const row = await db
+    .selectFrom('user_instances')
+    .select('last_episode_no')
+    .where('id', '=', instanceId)
+    .executeTakeFirst();
+  return row?.last_episode_no ?? 0;
+}
