@@ -41,6 +41,7 @@ export default defineConfig({
         '--disable-quic',
         '--disable-background-networking',
         '--no-first-run',
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
     trace: 'retain-on-failure',

@@ -1,10 +1,20 @@
 import { get, post } from './client';
 
+/** When one sentence of a paragraph read aloud is heard, in ms from the recording's start. */
+export interface SentenceTiming {
+  text: string;
+  start_ms: number;
+  end_ms: number;
+}
+
 /** What the backend answers when it has made (or found) a recording. */
 export interface SpeechAnswer {
   audio_url: string;
   from_cache?: boolean;
   cost_usd?: number;
+  duration_ms?: number;
+  /** For text read aloud: its sentences, split as the reader splits them, in order. */
+  sentence_timings?: SentenceTiming[];
 }
 
 /** Whether the backend already holds a recording; `audio_url` counts only when `cached`. */

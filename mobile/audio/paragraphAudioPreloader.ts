@@ -1,11 +1,18 @@
-import { PARAGRAPH_READING_TEMPLATE, generateAudioByText } from '../api/tts';
+import { PARAGRAPH_READING_TEMPLATE, generateAudioByText, type SentenceTiming } from '../api/tts';
 import { PRELOAD_CANCELLED, errorMessage, type ReadAloudParagraph } from './types';
 
 /** The state of one paragraph's audio as subscribers see it. */
 export type PreloadEntry =
   | { status: 'idle' }
   | { status: 'pending'; startedAt: number }
-  | { status: 'ready'; audioUrl: string; startedAt: number; finishedAt: number }
+  | {
+      status: 'ready';
+      audioUrl: string;
+      /** When each sentence is heard, as the backend timed them. */
+      sentenceTimings?: SentenceTiming[];
+      startedAt: number;
+      finishedAt: number;
+    }
   | { status: 'failed'; error: string; startedAt: number; finishedAt: number };
 
 export type PreloadSnapshot = Record<number, PreloadEntry>;
@@ -42,7 +49,13 @@ export interface ParagraphAudioPreloader {
 type Entry =
   | { status: 'idle' }
   | { status: 'pending'; startedAt: number; controller: AbortController; outcome: Promise<string> }
-  | { status: 'ready'; audioUrl: string; startedAt: number; finishedAt: number }
+  | {
+      status: 'ready';
+      audioUrl: string;
+      sentenceTimings?: SentenceTiming[];
+      startedAt: number;
+      finishedAt: number;
+    }
   | {
       status: 'failed';
       error: string;
@@ -110,7 +123,13 @@ export function createParagraphAudioPreloader({
       );
       const audioUrl = resolveAudioUrl(answer.audio_url);
       if (!cancelled()) {
-        entries.set(index, { status: 'ready', audioUrl, startedAt, finishedAt: Date.now() });
+        entries.set(index, {
+          status: 'ready',
+          audioUrl,
+          sentenceTimings: answer.sentence_timings,
+          startedAt,
+          finishedAt: Date.now(),
+        });
         notify();
         return audioUrl;
       }

@@ -221,6 +221,34 @@ describe('useFullEpisodePlayer', () => {
     expect(livePlayers()[0]!.url).toBe(urlOf(3));
   });
 
+  it('follows the spoken sentence and jumps to one, resuming when paused', async () => {
+    const paragraphs = [
+      { index: 0, text: 'First one is here. Second one follows.', length: 38, shouldTTS: true },
+    ];
+    jest.mocked(generateAudioByText).mockImplementation(async () => ({
+      audio_url: '/audio/p0.mp3',
+      sentence_timings: [
+        { text: 'First one is here', start_ms: 0, end_ms: 1400 },
+        { text: 'Second one follows', start_ms: 1400, end_ms: 3000 },
+      ],
+    }));
+    const { result } = await renderPlayer(paragraphs);
+    await start(result);
+    const player = livePlayers()[0]!;
+    await act(async () => player.emit({ currentTime: 0.2 }));
+    expect(result.current.currentSentenceIndex).toBe(0);
+    await act(async () => player.emit({ currentTime: 1.5 }));
+    expect(result.current.currentSentenceIndex).toBe(1);
+
+    await act(async () => result.current.handlePlayPause());
+    await act(() => result.current.handleSeekToSentence(0, 0));
+    expect(player.seeks).toEqual([0]);
+    expect(result.current).toMatchObject({ isPlaying: true, currentSentenceIndex: 0 });
+
+    await act(async () => result.current.handleClose());
+    expect(result.current.currentSentenceIndex).toBe(-1);
+  });
+
   it('seeks within the bounds of the audio, and not before it has loaded', async () => {
     answerInstantly();
     const { result } = await renderPlayer();

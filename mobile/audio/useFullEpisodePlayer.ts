@@ -13,6 +13,12 @@ import {
 } from './paragraphAudioPreloader';
 import { clearPlaybackState, savePlaybackState } from './playbackState';
 import { createPlatformPlayer, type PlatformAudioPlayer } from './platformPlayer';
+import {
+  matchSentenceTimes,
+  sentenceIndexAt,
+  sentenceStartSeconds,
+  type SentenceTime,
+} from './sentenceSync';
 import { showAlert } from '../components/alert/showAlert';
 import { DEADLINE_PASSED, PRELOAD_CANCELLED, errorMessage, type ReadAloudParagraph } from './types';
 import { withDeadline } from './withDeadline';
@@ -33,6 +39,8 @@ export interface FullEpisodePlayerState {
   isPlaying: boolean;
   isPreparing: boolean;
   currentParagraphIndex: number;
+  /** Sentence of the current paragraph being spoken, −1 when none is known. */
+  currentSentenceIndex: number;
   showFloatingPlayer: boolean;
   preloadProgress: { loaded: number; total: number };
   preloadIndicator: PreloadAggregate['status'];
@@ -43,6 +51,7 @@ const INITIAL_STATE: FullEpisodePlayerState = {
   isPlaying: false,
   isPreparing: false,
   currentParagraphIndex: -1,
+  currentSentenceIndex: -1,
   showFloatingPlayer: false,
   preloadProgress: { loaded: 0, total: 0 },
   preloadIndicator: 'pending',
@@ -67,6 +76,8 @@ class FullEpisodeSession {
   private duration = 0;
   private playing = false;
   private currentIndex = -1;
+  private sentenceTimes: (SentenceTime | null)[] = [];
+  private sentenceIndex = -1;
   // Each play request takes a ticket; one that is overtaken by a newer request or a stop gives way.
   private ticket = 0;
 
@@ -106,6 +117,12 @@ class FullEpisodeSession {
     } catch (error) {
       logger.warn(failureLabel, error);
     }
+  }
+
+  private showSentence(currentSentenceIndex: number) {
+    if (this.sentenceIndex === currentSentenceIndex) return;
+    this.sentenceIndex = currentSentenceIndex;
+    this.publish({ currentSentenceIndex });
   }
 
   private setPlaying(isPlaying: boolean, currentParagraphIndex = this.currentIndex) {
@@ -174,6 +191,13 @@ class FullEpisodeSession {
     this.setPlaying(true, index);
     this.position = 0;
     this.duration = 0;
+    const entry = this.preloader?.getStatus(index);
+    const text = this.readable.find((paragraph) => paragraph.index === index)?.text ?? '';
+    this.sentenceTimes = matchSentenceTimes(
+      text,
+      entry?.status === 'ready' ? entry.sentenceTimings : undefined,
+    );
+    this.showSentence(-1);
     try {
       this.releasePlayer('释放上一段播放器失败:');
       void ensureAudioModeConfigured();
@@ -186,7 +210,10 @@ class FullEpisodeSession {
       );
       this.removeStatusListener = player.addStatusListener((status) => {
         if (this.player !== player) return;
-        if (typeof status.currentTime === 'number') this.position = status.currentTime;
+        if (typeof status.currentTime === 'number') {
+          this.position = status.currentTime;
+          this.showSentence(sentenceIndexAt(this.sentenceTimes, status.currentTime));
+        }
         if (typeof status.duration === 'number') this.duration = status.duration;
         if (status.didJustFinish) {
           this.detachStatusListener();
@@ -207,6 +234,7 @@ class FullEpisodeSession {
     this.releasePlayer('清理段落播放器失败:');
     this.position = 0;
     this.duration = 0;
+    this.showSentence(-1);
     const position = this.readable.findIndex((paragraph) => paragraph.index === index);
     const paragraph = this.readable[position];
     if (paragraph) {
@@ -242,6 +270,8 @@ class FullEpisodeSession {
     this.stopWaitingPoll();
     this.position = 0;
     this.duration = 0;
+    this.sentenceTimes = [];
+    this.showSentence(-1);
   }
 
   async startFullPlay(): Promise<boolean> {
@@ -316,6 +346,23 @@ class FullEpisodeSession {
     const forward = this.position + SEEK_FORWARD_SECONDS;
     const target = this.duration > 0 ? Math.min(forward, this.duration) : forward;
     return this.seek(target, '⚠️ 音频尚未加载完成，暂无法快进');
+  }
+
+  /** Jumps to a sentence of the paragraph being read, resuming it when paused. */
+  async seekToSentence(paragraphIndex: number, sentenceIndex: number) {
+    const player = this.player;
+    const target = sentenceStartSeconds(this.sentenceTimes, sentenceIndex);
+    if (!player?.isLoaded || this.currentIndex !== paragraphIndex || target === undefined) return;
+    try {
+      await player.seekTo(target);
+    } catch (error) {
+      console.error('全文播放跳转失败:', error);
+      return;
+    }
+    if (this.player !== player) return;
+    this.position = target;
+    this.showSentence(sentenceIndex);
+    if (!this.playing) this.playPause();
   }
 
   close() {
@@ -422,6 +469,8 @@ export function useFullEpisodePlayer({
       handleSeekBackward: () => session.seekBackward(),
       handleSeekForward: () => session.seekForward(),
       handleClose: () => session.close(),
+      handleSeekToSentence: (paragraphIndex: number, sentenceIndex: number) =>
+        session.seekToSentence(paragraphIndex, sentenceIndex),
     }),
     [session],
   );

@@ -203,3 +203,53 @@ describe('useParagraphTTS', () => {
     expect(livePlayers()).toHaveLength(0);
   });
 });
+
+describe('useParagraphTTS sentences', () => {
+  const paragraph = 'Rain fell on the roof. Nobody slept. Morning came late.';
+  const timings = [
+    { text: 'Rain fell on the roof', start_ms: 0, end_ms: 1500 },
+    { text: 'Nobody slept', start_ms: 1500, end_ms: 2600 },
+    { text: 'Morning came late', start_ms: 2600, end_ms: 4000 },
+  ];
+
+  async function playTimed(result: Holder) {
+    let done: Promise<void> | undefined;
+    await act(async () => {
+      done = result.current.handleParagraphPlay(1, paragraph);
+    });
+    speech.callFor(paragraph).resolve('/audio/tts/timed.mp3', { sentence_timings: timings });
+    await act(async () => done);
+    return fakePlayers[0]!;
+  }
+
+  it('follows the spoken sentence from the player’s time', async () => {
+    const { result } = await renderTTS();
+    const player = await playTimed(result);
+    expect(result.current.playingSentenceIndex).toBe(-1);
+    await act(async () => player.emit({ currentTime: 0.4 }));
+    expect(result.current.playingSentenceIndex).toBe(0);
+    await act(async () => player.emit({ currentTime: 1.6 }));
+    expect(result.current.playingSentenceIndex).toBe(1);
+    await preload(result, 4);
+    await act(async () => {
+      void result.current.handleParagraphPlay(4, text(4));
+    });
+    await advance(100);
+    expect(result.current).toMatchObject({ playingParagraphIndex: 4, playingSentenceIndex: -1 });
+  });
+
+  it('jumps to a sentence’s start, resuming a paused reading, and ignores other paragraphs', async () => {
+    const { result } = await renderTTS();
+    const player = await playTimed(result);
+    await act(() => result.current.handleParagraphPlay(1, paragraph));
+    expect(result.current.isPaused).toBe(true);
+
+    await act(() => result.current.seekToSentence(1, 2));
+    expect(player.seeks).toEqual([2.6]);
+    expect(player.playing).toBe(true);
+    expect(result.current).toMatchObject({ isPaused: false, playingSentenceIndex: 2 });
+
+    await act(() => result.current.seekToSentence(0, 1));
+    expect(player.seeks).toEqual([2.6]);
+  });
+});

@@ -2,11 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getBackendBaseUrl } from '../api/config';
 import { logger } from '../api/logger';
 import { trackParagraphListen } from '../api/paragraphListen';
-import { PARAGRAPH_READING_TEMPLATE, generateAudioByText } from '../api/tts';
+import { PARAGRAPH_READING_TEMPLATE, generateAudioByText, type SentenceTiming } from '../api/tts';
 import { useReadingPlaybackSettingsStore } from '../storage/readingPlaybackStore';
 import { createAudioModeGuard } from './audioMode';
 import { AUDIO_TRANSITION_DELAY, applyAudioPlaybackSpeed, resolveAudioUrl } from './audioUrls';
 import { createPlatformPlayer, type PlatformAudioPlayer } from './platformPlayer';
+import {
+  matchSentenceTimes,
+  sentenceIndexAt,
+  sentenceStartSeconds,
+  type SentenceTime,
+} from './sentenceSync';
 
 const ensureAudioModeConfigured = createAudioModeGuard('❌ 配置段落 TTS 音频模式失败:');
 
@@ -21,9 +27,14 @@ interface HeldParagraph {
   text: string;
 }
 
-/** URL cache and preloads under way, for one episode; replaced when the episode changes. */
+interface ParagraphAudio {
+  url: string;
+  timings?: SentenceTiming[];
+}
+
+/** Audio cache and preloads under way, for one episode; replaced when the episode changes. */
 interface EpisodeAudio {
-  urls: Map<number, string>;
+  urls: Map<number, ParagraphAudio>;
   preloading: Set<number>;
 }
 
@@ -31,15 +42,19 @@ const newEpisodeAudio = (): EpisodeAudio => ({ urls: new Map(), preloading: new 
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function requestParagraphUrl(text: string): Promise<string> {
+async function requestParagraphAudio(text: string): Promise<ParagraphAudio> {
   const answer = await generateAudioByText({ text, template_name: PARAGRAPH_READING_TEMPLATE });
-  return resolveAudioUrl(answer.audio_url, getBackendBaseUrl());
+  return {
+    url: resolveAudioUrl(answer.audio_url, getBackendBaseUrl()),
+    timings: answer.sentence_timings,
+  };
 }
 
 /** Reads single paragraphs aloud: tap to play, tap again to pause or resume. */
 export function useParagraphTTS(episodeId: number) {
   const [playingParagraphIndex, setPlayingParagraphIndex] = useState<number | null>(null);
   const [isPaused, setIsPaused] = useState(false);
+  const [playingSentenceIndex, setPlayingSentenceIndex] = useState(-1);
   const playbackSpeed = useReadingPlaybackSettingsStore((state) => state.playbackSpeed);
 
   const episodeIdRef = useRef(episodeId);
@@ -56,6 +71,15 @@ export function useParagraphTTS(episodeId: number) {
   }>({});
   // Every tap takes a ticket; a tap whose audio arrives after a newer tap gives way to it.
   const ticketRef = useRef(0);
+  const sentenceTimesRef = useRef<(SentenceTime | null)[]>([]);
+  const sentenceRef = useRef(-1);
+  const unfollowRef = useRef<(() => void) | null>(null);
+
+  const showSentence = useCallback((index: number) => {
+    if (sentenceRef.current === index) return;
+    sentenceRef.current = index;
+    setPlayingSentenceIndex(index);
+  }, []);
 
   const show = useCallback((index: number | null, paused: boolean) => {
     playingRef.current = index;
@@ -73,6 +97,10 @@ export function useParagraphTTS(episodeId: number) {
   const releasePlayer = useCallback(() => {
     const player = playerRef.current;
     playerRef.current = null;
+    unfollowRef.current?.();
+    unfollowRef.current = null;
+    sentenceTimesRef.current = [];
+    showSentence(-1);
     if (!player) return;
     try {
       player.pause();
@@ -80,7 +108,7 @@ export function useParagraphTTS(episodeId: number) {
     } catch (error) {
       logger.warn('释放段落播放器失败:', error);
     }
-  }, []);
+  }, [showSentence]);
 
   const finishParagraph = useCallback(() => {
     cancelWatcher();
@@ -114,7 +142,7 @@ export function useParagraphTTS(episodeId: number) {
     audio.preloading.add(index);
     try {
       // Written into this episode's cache: a late answer cannot reach the next episode's.
-      audio.urls.set(index, await requestParagraphUrl(text));
+      audio.urls.set(index, await requestParagraphAudio(text));
     } catch (error) {
       console.error(`❌ 段落 ${index} 预加载失败:`, error);
     } finally {
@@ -151,17 +179,23 @@ export function useParagraphTTS(episodeId: number) {
           await wait(AUDIO_TRANSITION_DELAY);
         }
         const audio = audioRef.current;
-        let url = audio.urls.get(index);
-        if (url === undefined) {
-          url = await requestParagraphUrl(text);
-          audio.urls.set(index, url);
+        let paragraphAudio = audio.urls.get(index);
+        if (paragraphAudio === undefined) {
+          paragraphAudio = await requestParagraphAudio(text);
+          audio.urls.set(index, paragraphAudio);
         }
         if (!isCurrentTap() || audio !== audioRef.current) return;
 
         cancelWatcher();
         releasePlayer();
-        const player = createPlatformPlayer(url);
+        const player = createPlatformPlayer(paragraphAudio.url);
         playerRef.current = player;
+        const times = matchSentenceTimes(text, paragraphAudio.timings);
+        sentenceTimesRef.current = times;
+        unfollowRef.current = player.addStatusListener((status) => {
+          if (playerRef.current !== player || typeof status.currentTime !== 'number') return;
+          showSentence(sentenceIndexAt(times, status.currentTime));
+        });
         currentRef.current = { episodeId: episodeIdRef.current, index, text };
         pausedMarkRef.current = false;
         applyAudioPlaybackSpeed(
@@ -182,7 +216,31 @@ export function useParagraphTTS(episodeId: number) {
         releasePlayer();
       }
     },
-    [cancelWatcher, releasePlayer, show, startWatcher],
+    [cancelWatcher, releasePlayer, show, showSentence, startWatcher],
+  );
+
+  /** Jumps to a sentence of the paragraph being read, resuming it when paused. */
+  const seekToSentence = useCallback(
+    async (paragraphIndex: number, sentenceIndex: number) => {
+      const player = playerRef.current;
+      const target = sentenceStartSeconds(sentenceTimesRef.current, sentenceIndex);
+      if (!player || playingRef.current !== paragraphIndex || target === undefined) return;
+      try {
+        await player.seekTo(target);
+      } catch (error) {
+        console.error('❌ 段落跳转失败:', error);
+        return;
+      }
+      if (playerRef.current !== player) return;
+      showSentence(sentenceIndex);
+      if (pausedRef.current) {
+        pausedMarkRef.current = false;
+        player.play();
+        show(paragraphIndex, false);
+        startWatcher();
+      }
+    },
+    [show, showSentence, startWatcher],
   );
 
   useEffect(() => {
@@ -219,5 +277,12 @@ export function useParagraphTTS(episodeId: number) {
     [cancelWatcher, releasePlayer],
   );
 
-  return { playingParagraphIndex, isPaused, handleParagraphPlay, preloadParagraphAudio };
+  return {
+    playingParagraphIndex,
+    isPaused,
+    playingSentenceIndex,
+    handleParagraphPlay,
+    preloadParagraphAudio,
+    seekToSentence,
+  };
 }

@@ -68,8 +68,10 @@ function serve(episodes: EpisodeRecord[] | Promise<never>) {
 const paragraphTTS = {
   playingParagraphIndex: null as number | null,
   isPaused: false,
+  playingSentenceIndex: -1,
   handleParagraphPlay: jest.fn(async () => undefined),
   preloadParagraphAudio: jest.fn(async () => undefined),
+  seekToSentence: jest.fn(async () => undefined),
 };
 
 type PlayerState = ReturnType<typeof useFullEpisodePlayer>;
@@ -79,6 +81,7 @@ function playerState(overrides: Partial<PlayerState> = {}) {
     isPlaying: false,
     isPreparing: false,
     currentParagraphIndex: -1,
+    currentSentenceIndex: -1,
     showFloatingPlayer: false,
     preloadProgress: { loaded: 0, total: 0 },
     preloadIndicator: 'pending' as const,
@@ -92,6 +95,7 @@ function playerState(overrides: Partial<PlayerState> = {}) {
     handleSeekBackward: jest.fn(async () => undefined),
     handleSeekForward: jest.fn(async () => undefined),
     handleClose: jest.fn(),
+    handleSeekToSentence: jest.fn(async () => undefined),
     ...overrides,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { logger } from '../api/logger';
 import { useInstance } from '../api/themes';
 import { useFullEpisodePlayer } from '../audio/useFullEpisodePlayer';
 import { useParagraphTTS } from '../audio/useParagraphTTS';
-import type { ParagraphRecord } from '../components/article';
+import type { HighlightedSentence, ParagraphRecord, SentenceBand } from '../components/article';
 import { FloatingPlayerBar } from '../components/player/FloatingPlayerBar';
 import { FullEpisodeControlCard } from '../components/player/FullEpisodeControlCard';
 import { ChapterListSheet } from '../components/progress/ChapterListSheet';
@@ -23,6 +23,7 @@ import { useUserStore } from '../storage/userStore';
 import { COLORS, SPACING } from '../theme';
 import { EpisodeContent } from './reader/EpisodeContent';
 import { useReaderStore } from './reader/readerStore';
+import { sentenceScrollTarget } from './reader/sentenceScroll';
 import { useWordTap } from './reader/useWordTap';
 
 export interface EpisodeReaderScreenProps {
@@ -73,9 +74,51 @@ export function EpisodeReaderScreen({
   const [chapterListOpen, setChapterListOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
-  const { playingParagraphIndex, isPaused, handleParagraphPlay, preloadParagraphAudio } =
-    useParagraphTTS(episodeId);
+  const {
+    playingParagraphIndex,
+    isPaused,
+    playingSentenceIndex,
+    handleParagraphPlay,
+    preloadParagraphAudio,
+    seekToSentence,
+  } = useParagraphTTS(episodeId);
   const player = useFullEpisodePlayer({ episodeId, episodeNo, paragraphs });
+  const scrollYRef = useRef(0);
+
+  // The full-episode player takes precedence: the reader shows one reading at a time.
+  const fullParagraph = player.currentParagraphIndex;
+  const readingParagraph = fullParagraph >= 0 ? fullParagraph : (playingParagraphIndex ?? -1);
+  const readingSentenceIndex =
+    fullParagraph >= 0 ? player.currentSentenceIndex : playingSentenceIndex;
+  const readingSentence = useMemo<HighlightedSentence | null>(
+    () =>
+      readingParagraph >= 0
+        ? { paragraphIndex: readingParagraph, sentenceIndex: readingSentenceIndex }
+        : null,
+    [readingParagraph, readingSentenceIndex],
+  );
+
+  const { handleSeekToSentence } = player;
+  const handleSentencePress = useCallback(
+    (paragraphIndex: number, sentenceIndex: number) => {
+      if (fullParagraph >= 0) void handleSeekToSentence(paragraphIndex, sentenceIndex);
+      else void seekToSentence(paragraphIndex, sentenceIndex);
+    },
+    [fullParagraph, handleSeekToSentence, seekToSentence],
+  );
+
+  const floatingBarShown = player.showFloatingPlayer;
+  const keepSentenceInView = useCallback(
+    (band: SentenceBand) => {
+      scrollRef.current?.getNativeScrollRef()?.measureInWindow((_x, y, _width, height) => {
+        const hidden = floatingBarShown ? COLUMN_END_SPACE_WITH_PLAYER + insets.bottom : 0;
+        const visible = { top: y, bottom: y + height - hidden };
+        const target = sentenceScrollTarget(band, visible, scrollYRef.current);
+        if (target !== null) scrollRef.current?.scrollTo({ y: target, animated: true });
+      });
+    },
+    [floatingBarShown, insets.bottom],
+  );
 
   const { handleMarkCompleted, isMarking, canReopen, handleReopen, isReopening } =
     useEpisodeCompletion({
@@ -156,6 +199,10 @@ export function EpisodeReaderScreen({
       <ScrollView
         ref={scrollRef}
         testID="reader-column"
+        scrollEventThrottle={100}
+        onScroll={(event) => {
+          scrollYRef.current = event.nativeEvent.contentOffset.y;
+        }}
         contentContainerStyle={[styles.column, { paddingBottom: endSpace + insets.bottom }]}
       >
         <EpisodeContent
@@ -174,6 +221,9 @@ export function EpisodeReaderScreen({
           playingFullEpisodeParagraphIndex={player.currentParagraphIndex}
           playingSingleParagraphIndex={playingParagraphIndex}
           isSingleParagraphPaused={isPaused}
+          readingSentence={readingSentence}
+          onSentencePress={handleSentencePress}
+          onReadingSentenceShown={keepSentenceInView}
         />
         {showControlCard ? (
           <FullEpisodeControlCard

@@ -3,7 +3,7 @@ import type { SpeechAnswer, SpeechByTextRequest, SpeechRequestOptions } from '..
 export interface SpeechCall {
   text: string;
   signal?: AbortSignal;
-  resolve: (audioUrl: string) => void;
+  resolve: (audioUrl: string, extra?: Partial<SpeechAnswer>) => void;
   reject: (error: Error) => void;
 }
 
@@ -19,7 +19,7 @@ export function createDeferredSpeech() {
         const call: SpeechCall = {
           text: request.text,
           signal: options.signal,
-          resolve: (audioUrl) => resolve({ audio_url: audioUrl }),
+          resolve: (audioUrl, extra) => resolve({ ...extra, audio_url: audioUrl }),
           reject,
         };
         options.signal?.addEventListener('abort', () =>

@@ -231,6 +231,76 @@ describe('speech by text', () => {
   });
 });
 
+interface TimedAnswer {
+  audio_url: string;
+  from_cache: boolean;
+  duration_ms: number;
+  sentence_timings: { text: string; start_ms: number; end_ms: number }[];
+}
+
+/** Timings follow one another without gap from 0 to the end of the recording served. */
+async function assertCoverage(app: FastifyInstance, answer: TimedAnswer) {
+  const timings = answer.sentence_timings;
+  assert.equal(timings[0]?.start_ms, 0);
+  timings.forEach((timing, i) => {
+    assert.ok(timing.end_ms > timing.start_ms, `sentence ${i} has time`);
+    if (i > 0) assert.equal(timing.start_ms, timings[i - 1]!.end_ms, `sentence ${i} follows`);
+  });
+  assert.equal(timings.at(-1)?.end_ms, answer.duration_ms);
+  const served = await fetchAudio(app, answer.audio_url);
+  // MP3 frames round the length up to a frame of about 26 ms.
+  assert.ok(Math.abs(served.durationMs - answer.duration_ms) < 100, `${served.durationMs} ms`);
+}
+
+describe('sentence timings', () => {
+  const text = 'Mr. Smith went home. He was late! 他很着急。Then he ran to the station.';
+
+  it("come with text read aloud, by the reader's sentences, also from the cache", async (t) => {
+    const { app, engine, post } = await setup(t);
+    const body = { text, template_name: 'Paragraph_reading' };
+    const made = (await post('/api/v1/tts/generate-by-text', body)).json<TimedAnswer>();
+    assert.deepEqual(
+      made.sentence_timings.map((timing) => timing.text),
+      ['Mr. Smith went home', 'He was late', '他很着急。Then he ran to the station'],
+    );
+    await assertCoverage(app, made);
+    // The Chinese run is a voice of its own: the last sentence starts where that voice starts,
+    // 40 ms per character and a 150 ms breath after what came before.
+    const english = 'Mr. Smith went home. He was late!'.length;
+    assert.equal(made.sentence_timings[2]!.start_ms, english * 40 + 150);
+
+    const cached = (await post('/api/v1/tts/generate-by-text', body)).json<TimedAnswer>();
+    assert.equal(cached.from_cache, true);
+    assert.deepEqual(cached.sentence_timings, made.sentence_timings);
+    assert.equal(engine.calls.length, 3);
+  });
+
+  it('are estimated by characters for a recording kept without them', async (t) => {
+    const { app, post } = await setup(t);
+    const body = { text: 'Abcd efgh. Ijkl mnop.', template_name: 'Paragraph_reading' };
+    const made = (await post('/api/v1/tts/generate-by-text', body)).json<TimedAnswer>();
+    await app.ctx.db.updateTable('speech_recordings').set({ sentence_timings: null }).execute();
+    const cached = (await post('/api/v1/tts/generate-by-text', body)).json<TimedAnswer>();
+    assert.equal(cached.from_cache, true);
+    const split = Math.round((11 / 21) * made.duration_ms);
+    assert.deepEqual(cached.sentence_timings, [
+      { text: 'Abcd efgh', start_ms: 0, end_ms: split },
+      { text: 'Ijkl mnop', start_ms: split, end_ms: made.duration_ms },
+    ]);
+  });
+
+  it('are left out of word card speech', async (t) => {
+    const { post } = await setup(t);
+    const answer = await post('/api/v1/tts/word-rewrite', {
+      original: 'He was elated.',
+      easier: 'He was very happy.',
+      chinese: '他非常开心。',
+    });
+    assert.equal(answer.statusCode, 200);
+    assert.equal('sentence_timings' in answer.json(), false);
+  });
+});
+
 describe('recording paths', () => {
   it('are never built from request text, and nothing outside the recordings is served', async (t) => {
     const { app, post } = await setup(t);
@@ -536,6 +606,30 @@ describe(
       assert.equal(mixed.statusCode, 200, mixed.body);
       const mixedInfo = await fetchAudio(app, mixed.json<{ audio_url: string }>().audio_url);
       assert.ok(mixedInfo.durationMs > 1500, `${mixedInfo.durationMs} ms`);
+    });
+
+    it("times each sentence by the engine's own sentences", async (t) => {
+      const app = await build(t);
+      const learner = await createLearner(app);
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/v1/tts/generate-by-text',
+        payload: {
+          text: 'Hi. The rain kept falling on the old roof all night long. Then it stopped.',
+          template_name: 'Paragraph_reading',
+        },
+        headers: learner.headers,
+      });
+      assert.equal(response.statusCode, 200, response.body);
+      const answer = response.json<TimedAnswer>();
+      // "Hi" is too short to be a sentence of the reader; its time goes to the next one.
+      assert.deepEqual(
+        answer.sentence_timings.map((timing) => timing.text),
+        ['The rain kept falling on the old roof all night long', 'Then it stopped'],
+      );
+      await assertCoverage(app, answer);
+      const [long, last] = answer.sentence_timings;
+      assert.ok(long!.end_ms - long!.start_ms > (last!.end_ms - last!.start_ms) * 2);
     });
   },
 );

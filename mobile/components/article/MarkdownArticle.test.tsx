@@ -188,3 +188,65 @@ describe('blockStateOf', () => {
     ]);
   });
 });
+
+describe('MarkdownArticle sentence being read', () => {
+  const SENTENCE = { backgroundColor: '#FDE68A' };
+
+  async function renderReading(paragraphIndex: number, sentenceIndex: number) {
+    const onSentencePress = jest.fn();
+    const onWordClick = jest.fn();
+    await renderWithProviders(
+      <MarkdownArticle
+        content={FIXTURE}
+        enableParagraphTTS
+        onParagraphPlay={jest.fn()}
+        onWordClick={onWordClick}
+        playingSingleParagraphIndex={paragraphIndex}
+        readingSentence={{ paragraphIndex, sentenceIndex }}
+        onSentencePress={onSentencePress}
+      />,
+    );
+    return { onSentencePress, onWordClick };
+  }
+
+  it('highlights the spoken sentence only, across bold and plain runs', async () => {
+    await renderReading(3, 0);
+    const runs = screen.getAllByTestId('sentence-3-0');
+    expect(runs.length).toBeGreaterThan(1);
+    for (const run of runs) expect(run).toHaveStyle(SENTENCE);
+    expect(screen.getByTestId('word-23')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.queryByTestId(/^sentence-0-/)).toBeNull();
+  });
+
+  it('jumps on a tap between words and still opens the word card on a word', async () => {
+    const { onSentencePress, onWordClick } = await renderReading(0, 1);
+    expect(screen.getByTestId('sentence-0-1')).toHaveStyle(SENTENCE);
+    expect(screen.getByTestId('sentence-0-0')).not.toHaveStyle(SENTENCE);
+
+    await fireEvent.press(screen.getByTestId('sentence-0-0'));
+    expect(onSentencePress).toHaveBeenCalledWith(0, 0);
+
+    await fireEvent.press(screen.getByTestId('word-6'));
+    expect(onWordClick).toHaveBeenCalledWith('cat', 'The cat sat', 'The cat sat. The cat ran.', 6);
+    expect(onSentencePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes the state of the read block alone', () => {
+    const blocks = buildArticleModel(parseMarkdown(FIXTURE), true).blocks;
+    const before = blocks.map((block) =>
+      blockStateOf(block, null, 0, false, -1, { paragraphIndex: 0, sentenceIndex: 0 }),
+    );
+    const after = blocks.map((block) =>
+      blockStateOf(block, null, 0, false, -1, { paragraphIndex: 0, sentenceIndex: 1 }),
+    );
+    expect(after.map((state, i) => JSON.stringify(state) === JSON.stringify(before[i]))).toEqual([
+      true,
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+});

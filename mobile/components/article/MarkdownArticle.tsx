@@ -12,8 +12,16 @@ import {
   createCustomRules,
   type ArticleBlockState,
   type ParagraphPlayHandler,
+  type SentenceBand,
+  type SentencePressHandler,
   type WordClickHandler,
 } from './customRules';
+
+/** The sentence being read aloud: its paragraph's `index` and its position in it (−1: none yet). */
+export interface HighlightedSentence {
+  paragraphIndex: number;
+  sentenceIndex: number;
+}
 
 /** Where the article writes its diagnostic lines; the app passes its `logger`. */
 export interface ArticleLogger {
@@ -35,6 +43,11 @@ export interface MarkdownArticleProps {
   isSingleParagraphPaused?: boolean;
   /** −1 or absent when the full-episode player reads nothing. */
   playingFullEpisodeParagraphIndex?: number;
+  /** Highlighted in the paragraph read aloud; its other sentences can be tapped to jump. */
+  readingSentence?: HighlightedSentence | null;
+  onSentencePress?: SentencePressHandler;
+  /** Where the highlighted sentence lies on screen, each time it changes. */
+  onReadingSentenceShown?: (band: SentenceBand) => void;
   logger?: ArticleLogger;
 }
 
@@ -50,7 +63,10 @@ export function blockStateOf(
   single: number,
   singlePaused: boolean,
   full: number,
+  reading: HighlightedSentence | null = null,
 ): ArticleBlockState {
+  const followed =
+    reading !== null && inRange(reading.paragraphIndex, block.paragraphStart, block.paragraphCount);
   const marked = clickedWord && inRange(clickedWord.wordIndex, block.wordStart, block.wordCount);
   const singleHere = inRange(single, block.paragraphStart, block.paragraphCount);
   return {
@@ -59,6 +75,8 @@ export function blockStateOf(
     singleIndex: singleHere ? single : -1,
     singlePaused: singleHere && singlePaused,
     fullIndex: inRange(full, block.paragraphStart, block.paragraphCount) ? full : -1,
+    sentenceParagraph: followed ? reading.paragraphIndex : -1,
+    sentenceIndex: followed ? reading.sentenceIndex : -1,
     wordStart: block.wordStart,
     paragraphStart: block.paragraphStart,
   };
@@ -79,6 +97,9 @@ export const MarkdownArticle = memo(function MarkdownArticle({
   playingSingleParagraphIndex,
   isSingleParagraphPaused = false,
   playingFullEpisodeParagraphIndex,
+  readingSentence = null,
+  onSentencePress,
+  onReadingSentenceShown,
   logger = SILENT,
 }: MarkdownArticleProps) {
   logger.log('📄 MarkdownArticle 渲染');
@@ -90,13 +111,23 @@ export const MarkdownArticle = memo(function MarkdownArticle({
 
   // Handlers are read at tap time, so new callback objects from the parent do not rebuild the
   // rules and re-render every block.
-  const latest = useRef({ onWordClick, onParagraphPlay, onParagraphsReady, logger });
+  const handlers = {
+    onWordClick,
+    onParagraphPlay,
+    onParagraphsReady,
+    onSentencePress,
+    onReadingSentenceShown,
+    logger,
+  };
+  const latest = useRef(handlers);
   useLayoutEffect(() => {
-    latest.current = { onWordClick, onParagraphPlay, onParagraphsReady, logger };
+    latest.current = handlers;
   });
 
   const wordsClickable = Boolean(onWordClick);
   const playable = Boolean(onParagraphPlay);
+  const jumpable = Boolean(onSentencePress);
+  const follows = Boolean(onReadingSentenceShown);
   const rules = useMemo(
     () =>
       createCustomRules({
@@ -107,9 +138,15 @@ export const MarkdownArticle = memo(function MarkdownArticle({
           ? (...args) => latest.current.onParagraphPlay?.(...args)
           : undefined,
         enableParagraphTTS,
+        onSentencePress: jumpable
+          ? (...args) => latest.current.onSentencePress?.(...args)
+          : undefined,
+        onSentenceShown: follows
+          ? (band) => latest.current.onReadingSentenceShown?.(band)
+          : undefined,
         log: (...args) => latest.current.logger.log(...args),
       }),
-    [wordsClickable, playable, enableParagraphTTS],
+    [wordsClickable, playable, jumpable, follows, enableParagraphTTS],
   );
 
   // Reported when the list or the receiver's presence changes, not on every new receiver
@@ -135,7 +172,14 @@ export const MarkdownArticle = memo(function MarkdownArticle({
           block={block.block}
           styles={RESOLVED_ARTICLE_STYLES}
           rules={rules}
-          state={blockStateOf(block, clickedWord, single, isSingleParagraphPaused, full)}
+          state={blockStateOf(
+            block,
+            clickedWord,
+            single,
+            isSingleParagraphPaused,
+            full,
+            readingSentence,
+          )}
           data={block.data}
         />
       ))}

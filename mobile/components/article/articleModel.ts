@@ -33,6 +33,30 @@ export interface ArticleBlockData {
   leafParagraphNode: Map<MarkdownNode, MarkdownNode>;
   /** Records of the paragraphs and block quotes registered in this block. */
   records: Map<MarkdownNode, ParagraphRecord>;
+  /** For each text leaf of a record: the record, its raw text and where the leaf starts in it. */
+  leafRecord: Map<MarkdownNode, LeafInRecord>;
+}
+
+export interface LeafInRecord {
+  record: ParagraphRecord;
+  /** The record's text before white space is normalised, as its leaves hold it. */
+  raw: string;
+  offset: number;
+}
+
+/** Where each text leaf starts in the node's collected text. */
+function leafOffsets(
+  node: MarkdownNode,
+  found: (leaf: MarkdownNode, offset: number) => void,
+  from = 0,
+): number {
+  if (node.content) {
+    if (node.kind === 'text') found(node, from);
+    return from + node.content.length;
+  }
+  let offset = from;
+  for (const child of node.children) offset = leafOffsets(child, found, offset);
+  return offset;
 }
 
 export interface ArticleBlock {
@@ -93,6 +117,7 @@ export function buildArticleModel(
       leafWordStart: new Map(),
       leafParagraphNode: new Map(),
       records: new Map(),
+      leafRecord: new Map(),
     };
     const wordStart = words;
     const paragraphStart = paragraphs.length;
@@ -106,7 +131,8 @@ export function buildArticleModel(
         return;
       }
       if (registerParagraphs && registers(node, parents)) {
-        const text = cleanTextForTTS(collectText(node));
+        const raw = collectText(node);
+        const text = cleanTextForTTS(raw);
         if (text) {
           const record = {
             index: paragraphs.length,
@@ -116,6 +142,7 @@ export function buildArticleModel(
           };
           paragraphs.push(record);
           data.records.set(node, record);
+          leafOffsets(node, (leaf, offset) => data.leafRecord.set(leaf, { record, raw, offset }));
         }
       }
       const childParents = [node, ...parents];

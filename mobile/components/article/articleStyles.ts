@@ -32,6 +32,8 @@ export const RESOLVED_ARTICLE_STYLES = resolveMarkdownStyles(ARTICLE_MARKDOWN_ST
 
 export const articleStyles = StyleSheet.create({
   markedWord: { backgroundColor: '#FEF08A' },
+  /** The sentence being spoken, a shade stronger than the paragraph's amber. */
+  readingSentence: { backgroundColor: '#FDE68A', borderRadius: 4 },
   // The bar is always there, transparent when idle, so highlighting never shifts the text.
   paragraphFrame: {
     borderLeftWidth: 4,

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   containerStyleOf,
@@ -9,7 +9,7 @@ import {
   type MarkdownRules,
 } from '../markdown';
 import { extractSentenceWithWord } from '../text/textUtils';
-import { COMMON_WORDS, WORD_PATTERN } from '../text/wordRules';
+import { COMMON_WORDS, countWords, WORD_PATTERN } from '../text/wordRules';
 import {
   paragraphTextOf,
   type ArticleBlockData,
@@ -17,6 +17,7 @@ import {
   type ParagraphRecord,
 } from './articleModel';
 import { articleStyles, PAUSE_ICON_COLOR, PLAY_ICON_COLOR } from './articleStyles';
+import { leafPieces, sentenceRangesOf } from './sentenceRanges';
 
 export type WordClickHandler = (
   word: string,
@@ -26,6 +27,15 @@ export type WordClickHandler = (
 ) => void;
 
 export type ParagraphPlayHandler = (index: number, text: string) => void;
+
+/** A tap on a sentence of the paragraph being read aloud, outside its tappable words. */
+export type SentencePressHandler = (paragraphIndex: number, sentenceIndex: number) => void;
+
+/** Where the highlighted sentence lies on screen, in window coordinates. */
+export interface SentenceBand {
+  top: number;
+  bottom: number;
+}
 
 /** What changes per block between renderings; the rules read it from the block's state. */
 export interface ArticleBlockState {
@@ -39,6 +49,10 @@ export interface ArticleBlockState {
   singlePaused: boolean;
   /** Record read by the full-episode player, −1 when none lies in this block. */
   fullIndex: number;
+  /** Record whose sentences are followed while it is read aloud, −1 when none lies in this block. */
+  sentenceParagraph: number;
+  /** The highlighted sentence of that record, −1 for none. */
+  sentenceIndex: number;
   /** Offsets of the block: a change means the numbering inside it changed. */
   wordStart: number;
   paragraphStart: number;
@@ -50,6 +64,10 @@ export interface CustomRuleOptions {
   /** Read-aloud buttons are offered only with it. */
   onParagraphPlay?: ParagraphPlayHandler;
   enableParagraphTTS: boolean;
+  /** Sentences of the paragraph being read jump there when tapped, only with it. */
+  onSentencePress?: SentencePressHandler;
+  /** Told where the highlighted sentence lies each time it changes. */
+  onSentenceShown?: (band: SentenceBand) => void;
   log?: (...args: unknown[]) => void;
 }
 
@@ -108,11 +126,46 @@ export function renderClickableWords(
   return spans;
 }
 
+/**
+ * A text leaf of the paragraph being read, cut at its sentences: each sentence a span that jumps
+ * there when tapped between its words, the one being spoken highlighted.
+ */
+function renderFollowedLeaf(
+  content: string,
+  offset: number,
+  raw: string,
+  paragraphIndex: number,
+  highlighted: number,
+  onSentencePress: SentencePressHandler | undefined,
+  renderWords: (text: string, firstOrdinal: number) => ReactNode[],
+  firstOrdinal: number,
+): ReactNode[] {
+  let ordinal = firstOrdinal;
+  return leafPieces(content, offset, sentenceRangesOf(raw)).map((piece, i) => {
+    const spans = renderWords(piece.text, ordinal);
+    ordinal += countWords(piece.text);
+    if (piece.sentence < 0) return <Text key={`gap-${i}`}>{spans}</Text>;
+    const sentence = piece.sentence;
+    return (
+      <Text
+        key={`sentence-${i}`}
+        testID={`sentence-${paragraphIndex}-${sentence}`}
+        style={sentence === highlighted ? articleStyles.readingSentence : undefined}
+        suppressHighlighting
+        onPress={onSentencePress ? () => onSentencePress(paragraphIndex, sentence) : undefined}
+      >
+        {spans}
+      </Text>
+    );
+  });
+}
+
 interface ParagraphFrameProps {
   record: ParagraphRecord | undefined;
   frameStyle: ViewStyle | ViewStyle[];
   state: ArticleBlockState;
   onParagraphPlay: ParagraphPlayHandler | undefined;
+  onSentenceShown: ((band: SentenceBand) => void) | undefined;
   children: ReactNode;
 }
 
@@ -122,8 +175,21 @@ function ParagraphFrame({
   frameStyle,
   state,
   onParagraphPlay,
+  onSentenceShown,
   children,
 }: ParagraphFrameProps) {
+  const frameRef = useRef<View>(null);
+  const followed = record !== undefined && state.sentenceParagraph === record.index;
+  const sentence = followed ? state.sentenceIndex : -1;
+  const text = record?.text ?? '';
+  useEffect(() => {
+    const range = sentenceRangesOf(text).find((candidate) => candidate.index === sentence);
+    if (!range || !onSentenceShown) return;
+    // Lines are not measurable inside text; the sentence's share of the text places it.
+    frameRef.current?.measureInWindow((_x, y, _width, height) => {
+      onSentenceShown({ top: y + height * range.startShare, bottom: y + height * range.endShare });
+    });
+  }, [text, sentence, onSentenceShown]);
   const hasButton = Boolean(record?.shouldTTS && onParagraphPlay);
   const readSingly = hasButton && record !== undefined && state.singleIndex === record.index;
   const readFully =
@@ -131,14 +197,14 @@ function ParagraphFrame({
   const style = [frameStyle, readSingly || readFully ? articleStyles.reading : null];
   if (!hasButton || !record || !onParagraphPlay) {
     return (
-      <View style={style} testID={record ? `paragraph-${record.index}` : undefined}>
+      <View ref={frameRef} style={style} testID={record ? `paragraph-${record.index}` : undefined}>
         {children}
       </View>
     );
   }
   const playing = readSingly && !state.singlePaused;
   return (
-    <View style={[style, articleStyles.row]} testID={`paragraph-${record.index}`}>
+    <View ref={frameRef} style={[style, articleStyles.row]} testID={`paragraph-${record.index}`}>
       <View style={articleStyles.content}>{children}</View>
       <Pressable
         accessibilityRole="button"
@@ -170,34 +236,52 @@ export function createCustomRules({
   onWordClick,
   onParagraphPlay,
   enableParagraphTTS,
+  onSentencePress,
+  onSentenceShown,
   log,
 }: CustomRuleOptions): MarkdownRules {
   const playHandler = enableParagraphTTS ? onParagraphPlay : undefined;
   return {
     text: (node, _children, _parents, styles, context) => {
-      if (!onWordClick) {
+      const data = blockData(context);
+      const state = blockState(context);
+      const inRecord = data.leafRecord.get(node);
+      const followed = inRecord !== undefined && inRecord.record.index === state.sentenceParagraph;
+      if (!onWordClick && !followed) {
         return (
           <Text key={node.key} style={context.inheritedStyle}>
             {node.content}
           </Text>
         );
       }
-      const data = blockData(context);
-      const state = blockState(context);
       const clicked =
         state.markedWord !== null ? { word: state.markedWord, wordIndex: state.markedIndex } : null;
       const style = [textStyleOf(styles.text), context.inheritedStyle];
+      const renderWords = (text: string, firstOrdinal: number) =>
+        renderClickableWords(
+          text,
+          () => paragraphTextOf(node, data.leafParagraphNode.get(node)),
+          onWordClick,
+          clicked,
+          firstOrdinal,
+          style,
+          log,
+        );
+      const firstOrdinal = data.leafWordStart.get(node) ?? 0;
       return (
-        <Text key={node.key}>
-          {renderClickableWords(
-            node.content,
-            () => paragraphTextOf(node, data.leafParagraphNode.get(node)),
-            onWordClick,
-            clicked,
-            data.leafWordStart.get(node) ?? 0,
-            style,
-            log,
-          )}
+        <Text key={node.key} style={onWordClick ? undefined : context.inheritedStyle}>
+          {followed
+            ? renderFollowedLeaf(
+                node.content,
+                inRecord.offset,
+                inRecord.raw,
+                inRecord.record.index,
+                state.sentenceIndex,
+                onSentencePress,
+                renderWords,
+                firstOrdinal,
+              )
+            : renderWords(node.content, firstOrdinal)}
         </Text>
       );
     },
@@ -212,6 +296,7 @@ export function createCustomRules({
           frameStyle={[styles.paragraphContainer, articleStyles.paragraphFrame]}
           state={blockState(context)}
           onParagraphPlay={playHandler}
+          onSentenceShown={onSentenceShown}
         >
           <Text style={[styles.bodyText, context.blockTextStyle, textStyleOf(styles.paragraph)]}>
             {children}
@@ -229,6 +314,7 @@ export function createCustomRules({
           frameStyle={containerStyleOf(styles.blockquote)}
           state={blockState(context)}
           onParagraphPlay={playHandler}
+          onSentenceShown={onSentenceShown}
         >
           {children}
         </ParagraphFrame>

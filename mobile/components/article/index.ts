@@ -15,11 +15,15 @@ export {
   type ArticleBlockState,
   type CustomRuleOptions,
   type ParagraphPlayHandler,
+  type SentenceBand,
+  type SentencePressHandler,
   type WordClickHandler,
 } from './customRules';
+export { leafPieces, sentenceRangesOf, type LeafPiece, type SentenceRange } from './sentenceRanges';
 export {
   blockStateOf,
   MarkdownArticle,
   type ArticleLogger,
+  type HighlightedSentence,
   type MarkdownArticleProps,
 } from './MarkdownArticle';

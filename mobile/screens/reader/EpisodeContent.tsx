@@ -4,6 +4,9 @@ import { logger } from '../../api/logger';
 import {
   MarkdownArticle,
   type ClickedWord,
+  type HighlightedSentence,
+  type SentenceBand,
+  type SentencePressHandler,
   type ParagraphPlayHandler,
   type ParagraphRecord,
   type WordClickHandler,
@@ -60,6 +63,9 @@ export interface EpisodeContentProps {
   playingFullEpisodeParagraphIndex?: number;
   playingSingleParagraphIndex?: number | null;
   isSingleParagraphPaused?: boolean;
+  readingSentence?: HighlightedSentence | null;
+  onSentencePress?: SentencePressHandler;
+  onReadingSentenceShown?: (band: SentenceBand) => void;
 }
 
 /** The heading of the episode and whichever of article, panel or generation text fits now. */
@@ -79,6 +85,9 @@ export function EpisodeContent({
   playingFullEpisodeParagraphIndex,
   playingSingleParagraphIndex,
   isSingleParagraphPaused,
+  readingSentence,
+  onSentencePress,
+  onReadingSentenceShown,
 }: EpisodeContentProps) {
   const generationStatus = useReaderStore((state) => state.generationStatus);
   const streamingMarkdown = useReaderStore((state) => state.streamingMarkdown);
@@ -90,6 +99,9 @@ export function EpisodeContent({
     playingFullEpisodeParagraphIndex,
     playingSingleParagraphIndex,
     isSingleParagraphPaused,
+    readingSentence,
+    onSentencePress,
+    onReadingSentenceShown,
   };
 
   return (

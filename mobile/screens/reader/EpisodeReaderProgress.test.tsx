@@ -62,13 +62,16 @@ beforeEach(() => {
   jest.mocked(useParagraphTTS).mockReturnValue({
     playingParagraphIndex: null,
     isPaused: false,
+    playingSentenceIndex: -1,
     handleParagraphPlay: jest.fn(async () => undefined),
     preloadParagraphAudio: jest.fn(async () => undefined),
+    seekToSentence: jest.fn(async () => undefined),
   });
   jest.mocked(useFullEpisodePlayer).mockReturnValue({
     isPlaying: false,
     isPreparing: false,
     currentParagraphIndex: -1,
+    currentSentenceIndex: -1,
     showFloatingPlayer: false,
     preloadProgress: { loaded: 0, total: 0 },
     preloadIndicator: 'pending',
@@ -82,6 +85,7 @@ beforeEach(() => {
     handleSeekBackward: jest.fn(async () => undefined),
     handleSeekForward: jest.fn(async () => undefined),
     handleClose: jest.fn(),
+    handleSeekToSentence: jest.fn(async () => undefined),
   } as ReturnType<typeof useFullEpisodePlayer>);
 });
 

@@ -208,6 +208,8 @@ export interface SpeechRecordingsTable {
   created_by: number | null;
   created_at: string;
   last_used_at: string;
+  /** JSON list of the sentences said and when, for text read aloud; null otherwise. */
+  sentence_timings: string | null;
 }
 
 export interface SpeechRequestsTable {

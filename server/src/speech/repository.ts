@@ -40,6 +40,7 @@ export function saveRecording(db: Executor, row: Insertable<SpeechRecordingsTabl
         cost_usd: row.cost_usd,
         created_at: row.created_at,
         last_used_at: row.last_used_at,
+        sentence_timings: row.sentence_timings ?? null,
       }),
     )
     .returning('id')

@@ -31,6 +31,12 @@ import {
   saveRecording,
 } from './repository.js';
 import { splitByScript } from './script.js';
+import {
+  alignSentenceTimings,
+  anchorsOf,
+  type SentenceTimingAnswer,
+  type TimeAnchor,
+} from './sentences.js';
 
 /** Characters one recording may speak. */
 export const MAX_SPEECH_CHARACTERS = 2000;
@@ -74,6 +80,8 @@ interface Plan {
   language: SpeechLanguage;
   characters: number;
   preview: string;
+  /** Everything said, the parts on their own lines. */
+  spoken: string;
 }
 
 interface Made {
@@ -81,6 +89,7 @@ interface Made {
   audioPath: string;
   durationMs: number;
   costUsd: number;
+  sentenceTimings?: SentenceTimingAnswer[];
 }
 
 /** The answer of every speech request. */
@@ -89,6 +98,14 @@ export interface SpeechAnswer {
   from_cache: boolean;
   cost_usd: number;
   duration_ms: number;
+  /** For text read aloud: each sentence of it, by the reader's sentence rule, and when it is heard. */
+  sentence_timings?: SentenceTimingAnswer[];
+}
+
+/** Where each segment lies in the recording. */
+interface SegmentTime {
+  startMs: number;
+  endMs: number;
 }
 
 const unavailable = () => new HttpError(503, '语音合成暂时不可用，请稍后重试');
@@ -163,6 +180,7 @@ export class SpeechService {
           from_cache: true,
           cost_usd: 0,
           duration_ms: found.duration_ms,
+          ...storedTimings(plan, found.sentence_timings, found.duration_ms),
         };
       }
     }
@@ -186,6 +204,7 @@ export class SpeechService {
       from_cache: false,
       cost_usd: made.costUsd,
       duration_ms: made.durationMs,
+      ...(made.sentenceTimings ? { sentence_timings: made.sentenceTimings } : {}),
     };
   }
 
@@ -228,6 +247,7 @@ export class SpeechService {
     if (segments.length === 0) throw new HttpError(422, '没有可朗读的文字');
     if (segments[0]) segments[0].pauseBeforeMs = 0;
     const speed = clampSpeed(utterance.speed);
+    const spoken = parts.map((part) => part.text).join('\n');
     const key = RecordingStore.keyOf([
       this.engine.id,
       OUTPUT,
@@ -245,6 +265,7 @@ export class SpeechService {
         .map((part) => part.text)
         .join(' ')
         .slice(0, PREVIEW_CHARACTERS),
+      spoken,
     };
   }
 
@@ -260,7 +281,11 @@ export class SpeechService {
         }),
       );
     }
-    const { audio, durationMs } = await this.join(plan, results);
+    const { audio, durationMs, segmentTimes } = await this.join(plan, results);
+    const sentenceTimings =
+      plan.kind === 'text'
+        ? alignSentenceTimings(plan.spoken, durationMs, engineAnchors(plan, results, segmentTimes))
+        : undefined;
     const audioPath = RecordingStore.urlPathFor(plan.key, plan.language, 'mp3');
     await this.store.write(audioPath, audio);
     const previous = await findRecording(this.db, plan.key);
@@ -281,10 +306,11 @@ export class SpeechService {
       created_by: userId,
       created_at: now,
       last_used_at: now,
+      sentence_timings: sentenceTimings ? JSON.stringify(sentenceTimings) : null,
     });
     // Made again on another day: the old file is no longer indexed.
     if (previous && previous.audio_path !== audioPath) await this.store.remove(previous.audio_path);
-    return { id, audioPath, durationMs, costUsd };
+    return { id, audioPath, durationMs, costUsd, sentenceTimings };
   }
 
   /** One MP3 from the engine's pieces: PCM joined with pauses and encoded, or MP3 frames chained. */
@@ -293,10 +319,21 @@ export class SpeechService {
       const audio = Buffer.concat(results.map((result) => result.audio));
       const info = readMp3(audio);
       if (!info) throw new SpeechError('语音合成输出无效');
-      return { audio, durationMs: info.durationMs };
+      const segmentTimes: SegmentTime[] = [];
+      let startMs = 0;
+      for (const result of results) {
+        const endMs = startMs + (readMp3(result.audio)?.durationMs ?? 0);
+        segmentTimes.push({ startMs, endMs });
+        startMs = endMs;
+      }
+      return { audio, durationMs: info.durationMs, segmentTimes };
     }
     let format: PcmFormat | undefined;
     const chunks: Buffer[] = [];
+    const segmentTimes: SegmentTime[] = [];
+    let bytes = 0;
+    const msOf = (length: number, pcm: PcmFormat) =>
+      Math.round((length / (pcm.sampleRate * pcm.channels * (pcm.bitsPerSample / 8))) * 1000);
     results.forEach((result, index) => {
       const wav = result.contentType === 'audio/wav' ? parseWav(result.audio) : undefined;
       if (!wav) throw new SpeechError('语音合成输出无效');
@@ -306,13 +343,19 @@ export class SpeechService {
         throw new SpeechError('语音合成输出格式不一致');
       }
       const pause = plan.segments[index]!.pauseBeforeMs;
-      if (pause > 0) chunks.push(silence(format, pause));
+      if (pause > 0) {
+        const gap = silence(format, pause);
+        chunks.push(gap);
+        bytes += gap.length;
+      }
+      const startMs = msOf(bytes, format);
       chunks.push(wav.data);
+      bytes += wav.data.length;
+      segmentTimes.push({ startMs, endMs: msOf(bytes, format) });
     });
     const pcm = Buffer.concat(chunks);
-    const bytesPerSecond = format!.sampleRate * format!.channels * (format!.bitsPerSample / 8);
     const audio = await encodeMp3(pcm, format!);
-    return { audio, durationMs: Math.round((pcm.length / bytesPerSecond) * 1000) };
+    return { audio, durationMs: msOf(pcm.length, format!), segmentTimes };
   }
 
   /**
@@ -409,6 +452,45 @@ export class SpeechService {
       })),
     };
   }
+}
+
+/**
+ * What is known of when the text is heard: where each segment (one voice) starts and ends, and
+ * the engine's own sentence times inside it.
+ */
+function engineAnchors(
+  plan: Plan,
+  results: SpeechResult[],
+  segmentTimes: SegmentTime[],
+): TimeAnchor[] {
+  const anchors: TimeAnchor[] = [];
+  let cursor = 0;
+  plan.segments.forEach((segment, index) => {
+    const time = segmentTimes[index];
+    const at = plan.spoken.indexOf(segment.text, cursor);
+    if (!time || at < 0) return;
+    cursor = at + segment.text.length;
+    anchors.push(...anchorsOf(plan.spoken, [{ text: segment.text, ...time }], at));
+    const inside = (results[index]?.sentenceTimings ?? []).map((sentence) => ({
+      text: sentence.text,
+      startMs: time.startMs + sentence.startMs,
+      endMs: time.startMs + sentence.endMs,
+    }));
+    anchors.push(...anchorsOf(plan.spoken, inside, at));
+  });
+  return anchors;
+}
+
+/**
+ * The timings kept with a recording of text; a recording made before they were kept gets them
+ * shared out by characters over its length.
+ */
+function storedTimings(plan: Plan, stored: string | null, durationMs: number) {
+  if (plan.kind !== 'text') return {};
+  const timings = stored
+    ? (JSON.parse(stored) as SentenceTimingAnswer[])
+    : alignSentenceTimings(plan.spoken, durationMs);
+  return { sentence_timings: timings };
 }
 
 /** Notes a paragraph heard to its end, for the learner's own episode only. */

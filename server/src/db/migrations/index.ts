@@ -5,6 +5,7 @@ import * as m0030 from './0030_lexemes.js';
 import * as m0040 from './0040_speech.js';
 import * as m0050 from './0050_event_dedupe.js';
 import * as m0060 from './0060_completion_undo.js';
+import * as m0070 from './0070_sentence_timings.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
 export const migrations: Record<string, Migration> = {
@@ -14,4 +15,5 @@ export const migrations: Record<string, Migration> = {
   '0040_speech': m0040,
   '0050_event_dedupe': m0050,
   '0060_completion_undo': m0060,
+  '0070_sentence_timings': m0070,
 };
