@@ -4,6 +4,7 @@ import * as m0010 from './0010_library.js';
 import * as m0030 from './0030_lexemes.js';
 import * as m0040 from './0040_speech.js';
 import * as m0050 from './0050_event_dedupe.js';
+import * as m0060 from './0060_placement.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
 export const migrations: Record<string, Migration> = {
@@ -12,4 +13,5 @@ export const migrations: Record<string, Migration> = {
   '0030_lexemes': m0030,
   '0040_speech': m0040,
   '0050_event_dedupe': m0050,
+  '0060_placement': m0060,
 };
