@@ -52,7 +52,7 @@ export function createPlacementService(ctx: AppContext) {
       known: a.known,
     }));
     const estimate = estimatePlacement(judged);
-    const pools = bandPools(ctx.dictionary);
+    const pools = bandPools(ctx.dictionary).lemmas;
     const lemmas = new Set(estimate.knownBands.flatMap((band) => pools.get(band) ?? []));
     for (const answer of answers) {
       const lemma = answer.known ? ctx.dictionary.lemmatize(answer.word.toLowerCase()) : '';
