@@ -80,7 +80,12 @@ describe('placement estimate', () => {
     );
   const cases = [
     { name: 'nothing known', answers: answered([0, 0, 0, 0, 0]), level: 'A1', bands: [] },
-    { name: 'everything known', answers: answered([1, 1, 1, 1, 1]), level: 'C1', bands: [1, 2, 3, 4] },
+    {
+      name: 'everything known',
+      answers: answered([1, 1, 1, 1, 1]),
+      level: 'C1',
+      bands: [1, 2, 3, 4],
+    },
     { name: 'first two bands', answers: answered([1, 0.9, 0.3, 0, 0]), level: 'B1', bands: [1, 2] },
     // A gap stops the known bands: a strong band 3 after a weak band 2 is not assumed.
     { name: 'a gap', answers: answered([1, 0.5, 0.9, 0, 0]), level: 'B1', bands: [1] },
@@ -146,7 +151,9 @@ describe('placement check', () => {
     const app = await build(t);
     const [taker, skipper] = [await createLearner(app), await createLearner(app)];
     const state = async (learner: Learner) =>
-      (await app.inject({ method: 'GET', url: '/api/v1/placement', headers: learner.headers })).json<{
+      (
+        await app.inject({ method: 'GET', url: '/api/v1/placement', headers: learner.headers })
+      ).json<{
         status: string;
         level: string | null;
       }>();
@@ -230,7 +237,11 @@ describe('placement check', () => {
     assert.ok(fresh.newWords > 15, `${fresh.newWords} new words`);
 
     // The assumed words widen the vocabulary but are not words learned in the app.
-    const me = await app.inject({ method: 'GET', url: '/api/v1/auth/me', headers: advanced.headers });
+    const me = await app.inject({
+      method: 'GET',
+      url: '/api/v1/auth/me',
+      headers: advanced.headers,
+    });
     assert.equal(me.json<{ learned_words: number }>().learned_words, 0);
     const cumulative = await app.inject({
       method: 'GET',

@@ -156,8 +156,7 @@ export function dueAt(memory: WordMemory, baseline: number): Date | null {
   const floor = Math.min(point.familiarity, baseline);
   if (floor >= VOCABULARY_THRESHOLD) return null;
   const days =
-    point.stability *
-    Math.log((point.familiarity - floor) / (VOCABULARY_THRESHOLD - floor));
+    point.stability * Math.log((point.familiarity - floor) / (VOCABULARY_THRESHOLD - floor));
   return new Date(start + days * DAY_MS);
 }
 

@@ -60,7 +60,8 @@ const lexemeNotFound = () => notFound('单词不存在');
 const normaliseForm = (word: string) => word.trim().replace(/’/g, "'").toLowerCase();
 const normaliseSentence = (text: string) => text.replace(/\s+/g, ' ').trim();
 /** Cache key of a sentence's learning content. */
-export const keyOf = (text: string) => createHash('sha256').update(normaliseSentence(text)).digest('hex');
+export const keyOf = (text: string) =>
+  createHash('sha256').update(normaliseSentence(text)).digest('hex');
 
 const PENN_TO_POS: [RegExp, string][] = [
   [/^NN/, 'n'],

@@ -56,9 +56,7 @@ export function estimatePlacement(answers: readonly PlacementAnswer[]): Placemen
   const knownBands: FrequencyBand[] = [];
   for (const band of BANDS) {
     const inBand = answers.filter((a) => a.band === band);
-    const share = inBand.length
-      ? inBand.filter((a) => a.known).length / inBand.length
-      : previous;
+    const share = inBand.length ? inBand.filter((a) => a.known).length / inBand.length : previous;
     const { from, to } = BAND_RANKS[band];
     vocabulary += share * (to - from + 1);
     knownSoFar &&= share >= KNOWN_SHARE;

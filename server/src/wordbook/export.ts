@@ -26,7 +26,15 @@ export function csvCell(value: string) {
 export function toCsv(rows: readonly ExportRow[]) {
   const lines = [
     CSV_HEADER,
-    ...rows.map((r) => [r.word, r.phonetic, r.meaning, r.sentence, r.translation, r.status, r.dueAt]),
+    ...rows.map((r) => [
+      r.word,
+      r.phonetic,
+      r.meaning,
+      r.sentence,
+      r.translation,
+      r.status,
+      r.dueAt,
+    ]),
   ].map((cells) => cells.map(csvCell).join(','));
   return `\uFEFF${lines.join('\r\n')}\r\n`;
 }
