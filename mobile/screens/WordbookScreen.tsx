@@ -29,7 +29,7 @@ export function WordbookScreen({ onBack }: WordbookScreenProps) {
   });
   const [exportText, setExportText] = useState<string | null>(null);
   const download = useMutation({
-    mutationFn: exportWordbook,
+    mutationFn: (format: ExportFormat) => exportWordbook(format),
     onSuccess: (result) => setExportText(result.saved ? null : result.text),
   });
   const exportAs = (format: ExportFormat) => download.mutate(format);
