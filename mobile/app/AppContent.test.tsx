@@ -21,6 +21,12 @@ jest.mock('../screens/ReadingScreen', () => ({
 jest.mock('../screens/FictionListScreen', () => ({
   FictionListScreen: jest.requireActual('../test/screenStub').screenStub('fiction'),
 }));
+jest.mock('../screens/PlacementScreen', () => ({
+  PlacementScreen: jest.requireActual('../test/screenStub').screenStub('placement'),
+}));
+jest.mock('../screens/WordbookScreen', () => ({
+  WordbookScreen: jest.requireActual('../test/screenStub').screenStub('wordbook'),
+}));
 jest.mock('../screens/EpisodeReaderScreen', () => ({
   EpisodeReaderScreen: jest.requireActual('../test/screenStub').screenStub('episode'),
 }));
@@ -64,6 +70,11 @@ describe('screen router', () => {
     { name: 'profile back → home', steps: ['onNavigateToProfile', 'onBack'], to: 'home' },
     { name: 'profile logout → home', steps: ['onNavigateToProfile', 'onLogout'], to: 'home' },
     { name: 'reading back → home', steps: ['onNavigateToReading', 'onBack'], to: 'home' },
+    { name: 'home → placement', steps: ['onNavigateToPlacement'], to: 'placement' },
+    { name: 'placement back → home', steps: ['onNavigateToPlacement', 'onBack'], to: 'home' },
+    { name: 'placement done → home', steps: ['onNavigateToPlacement', 'onDone'], to: 'home' },
+    { name: 'home → wordbook', steps: ['onNavigateToWordbook'], to: 'wordbook' },
+    { name: 'wordbook back → home', steps: ['onNavigateToWordbook', 'onBack'], to: 'home' },
     {
       name: 'reading → fiction',
       steps: ['onNavigateToReading', 'onNavigateToFiction'],

@@ -6,9 +6,11 @@ import { EpisodeReaderScreen } from '../screens/EpisodeReaderScreen';
 import { FictionListScreen } from '../screens/FictionListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { LoginScreen } from '../screens/LoginScreen';
+import { PlacementScreen } from '../screens/PlacementScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { ReadingScreen } from '../screens/ReadingScreen';
 import { RegisterScreen } from '../screens/RegisterScreen';
+import { WordbookScreen } from '../screens/WordbookScreen';
 import { COLORS } from '../theme';
 import { AuthErrorDialog } from './AuthErrorDialog';
 import { useScreenRouter } from './useScreenRouter';
@@ -91,12 +93,18 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
           onNavigateToEpisode={router.handleNavigateToEpisode}
         />
       );
+    case 'placement':
+      return <PlacementScreen onBack={() => setScreen('home')} onDone={() => setScreen('home')} />;
+    case 'wordbook':
+      return <WordbookScreen onBack={() => setScreen('home')} />;
     default:
       return (
         <HomeScreen
           onNavigateToLogin={() => setScreen('login')}
           onNavigateToProfile={() => setScreen('profile')}
           onNavigateToReading={() => setScreen('reading')}
+          onNavigateToPlacement={() => setScreen('placement')}
+          onNavigateToWordbook={() => setScreen('wordbook')}
         />
       );
   }

@@ -1,7 +1,15 @@
 import { useCallback, useState } from 'react';
 
 export type ScreenId =
-  'home' | 'login' | 'register' | 'profile' | 'reading' | 'fiction' | 'episode';
+  | 'home'
+  | 'login'
+  | 'register'
+  | 'profile'
+  | 'reading'
+  | 'fiction'
+  | 'episode'
+  | 'placement'
+  | 'wordbook';
 
 export interface EpisodeParams {
   instanceId: number;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, Button, Text } from 'react-native-paper';
+import { usePlacement } from '../api/placement';
 import { usePrincipleDocuments, type PrincipleKey } from '../api/principles';
 import { useUserStore } from '../storage/userStore';
 import { COLORS, RADIUS, RELEASE, SPACING } from '../theme';
@@ -12,6 +13,9 @@ export interface HomeScreenProps {
   onNavigateToLogin: () => void;
   onNavigateToProfile: () => void;
   onNavigateToReading: () => void;
+  /** Offered once, to a signed-in learner who has neither taken nor skipped the check. */
+  onNavigateToPlacement?: () => void;
+  onNavigateToWordbook?: () => void;
 }
 
 const PRINCIPLE_CARDS: {
@@ -55,6 +59,8 @@ export function HomeScreen({
   onNavigateToLogin,
   onNavigateToProfile,
   onNavigateToReading,
+  onNavigateToPlacement,
+  onNavigateToWordbook,
 }: HomeScreenProps) {
   const user = useUserStore((state) => state.user);
   const isAuthenticated = useUserStore((state) => state.isAuthenticated);
@@ -62,6 +68,7 @@ export function HomeScreen({
     enabled: isAuthenticated,
   });
   const { getDocument, loading: documentsLoading } = usePrincipleDocuments();
+  const placement = usePlacement(isAuthenticated && onNavigateToPlacement !== undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [selected, setSelected] = useState<PrincipleKey | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -189,6 +196,25 @@ export function HomeScreen({
           </Pressable>
         </View>
 
+        {isAuthenticated && onNavigateToPlacement && placement.data?.status === 'pending' ? (
+          <EntryCard
+            emoji="📝"
+            color={COLORS.emerald}
+            title="词汇水平测试"
+            text="两分钟认一认 40 个单词，让故事从适合你的难度开始"
+            onPress={onNavigateToPlacement}
+          />
+        ) : null}
+        {isAuthenticated && onNavigateToWordbook ? (
+          <EntryCard
+            emoji="📒"
+            color={COLORS.yellow}
+            title="生词本"
+            text="复习不认识的单词，可导出 CSV 和 Anki"
+            onPress={onNavigateToWordbook}
+          />
+        ) : null}
+
         <Text style={styles.sectionHeading}>学习理念</Text>
         <View style={styles.grid}>
           {PRINCIPLE_CARDS.map((card) => (
@@ -241,6 +267,36 @@ export function HomeScreen({
         loading={!document && documentsLoading}
       />
     </View>
+  );
+}
+
+function EntryCard({
+  emoji,
+  color,
+  title,
+  text,
+  onPress,
+}: {
+  emoji: string;
+  color: string;
+  title: string;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, styles.entryCard, pressed && styles.pressed]}
+    >
+      <View style={[styles.emojiSquare, { backgroundColor: color }]}>
+        <Text style={styles.emoji}>{emoji}</Text>
+      </View>
+      <View style={styles.fill}>
+        <Text style={styles.tileTitle}>{title}</Text>
+        <Text style={styles.tileText}>{text}</Text>
+      </View>
+    </Pressable>
   );
 }
 
@@ -329,6 +385,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.gray50,
   },
   pressed: { backgroundColor: COLORS.gray100 },
+  entryCard: { flexDirection: 'row', alignItems: 'center' },
   emojiSquare: {
     width: 44,
     height: 44,

@@ -11,6 +11,8 @@ import { storyWriterFrom } from './generation/storyWriter.js';
 import { eventRoutes } from './events/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { lexemeRoutes } from './lexemes/routes.js';
+import { placementRoutes } from './placement/routes.js';
+import { wordbookRoutes } from './wordbook/routes.js';
 import { registerAudioFiles } from './plugins/audio-files.js';
 import { docsRoutes } from './docs/routes.js';
 import { metricsRoutes } from './metrics/routes.js';
@@ -122,6 +124,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   metricsRoutes(app, ctx);
   docsRoutes(app);
   lexemeRoutes(app, ctx);
+  placementRoutes(app, ctx);
+  wordbookRoutes(app, ctx);
   await registerWebApp(app, config.webDir);
   return app;
 }

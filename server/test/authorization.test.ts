@@ -28,6 +28,17 @@ async function setup(t: Parameters<typeof appWithOwner>[0]) {
     .set({ is_active: 0 })
     .where('id', '=', disabled.id)
     .execute();
+  // The sample word is in the owner's word book and nobody else's.
+  await app.ctx.db
+    .insertInto('user_words')
+    .values({
+      user_id: owner.id,
+      lemma: 'harbour',
+      status: 'unknown',
+      created_at: new Date().toISOString(),
+      updated_at: new Date().toISOString(),
+    })
+    .execute();
   const loggedOut = await registerLearner(app);
   await app.inject({ method: 'POST', url: '/api/v1/auth/logout', headers: loggedOut.headers });
   const deleted = await registerLearner(app);
@@ -117,10 +128,14 @@ function requestFor(route: ApiRoute, world: World, headers: Record<string, strin
   };
 }
 
+/** Routes of the learner's own word book name one of their words by `word`. */
+const OWNED_WORD_ROUTES = /^\/api\/v1\/wordbook\//;
+
 const namesOwned = (route: ApiRoute) => {
   const body = (route.schema.body ?? {}) as { properties?: Record<string, unknown> };
+  const owned = OWNED_WORD_ROUTES.test(route.url) ? [...OWNED, 'word'] : OWNED;
   return [...pathParams(route.url), ...Object.keys(body.properties ?? {})].some((n) =>
-    OWNED.includes(n),
+    owned.includes(n),
   );
 };
 

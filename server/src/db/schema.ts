@@ -36,7 +36,16 @@ export interface UsersTable {
   /** 1 active, 0 disabled by an administrator. */
   is_active: Generated<number>;
   created_at: string;
+  /** "done" or "skipped" once the learner has met the vocabulary check; null before. */
+  placement_status: PlacementStatus | null;
+  /** Reading level the check estimated; generation starts from it. */
+  placement_level: string | null;
+  /** Estimated vocabulary size, in frequency-list ranks. */
+  placement_vocabulary: number | null;
+  placed_at: string | null;
 }
+
+export type PlacementStatus = 'done' | 'skipped';
 
 export interface RevokedTokensTable {
   jti: string;
@@ -132,6 +141,8 @@ export interface UserWordsTable {
   correct_responses: Generated<number>;
   /** Sentence of the last learning content shown, to find it again in the cache. */
   last_sentence: string | null;
+  /** 1 while the row holds only what the placement assumed; the learner's own answer clears it. */
+  seeded: Generated<number>;
 }
 
 /** One dictionary form with what the dictionary knows of it, stored on first use. */

@@ -336,7 +336,9 @@ export async function setWordStatus(
           updated_at: now,
         })),
       )
-      .onConflict((oc) => oc.columns(['user_id', 'lemma']).doUpdateSet({ status, updated_at: now }))
+      .onConflict((oc) =>
+        oc.columns(['user_id', 'lemma']).doUpdateSet({ status, updated_at: now, seeded: 0 }),
+      )
       .execute();
   }
 }
@@ -347,6 +349,8 @@ export async function countJudgedWords(db: Executor, userId: number) {
     .select((eb) => ['status', eb.fn.countAll<number | string>().as('n')])
     .where('user_id', '=', userId)
     .where('status', 'in', ['known', 'unknown'])
+    // What the placement assumed is not the learner's judgement.
+    .where('seeded', '=', 0)
     .groupBy('status')
     .execute();
   const count = (status: WordStatus) => Number(rows.find((r) => r.status === status)?.n ?? 0);

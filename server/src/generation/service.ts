@@ -4,6 +4,7 @@ import { HttpError } from '../errors.js';
 import * as episodes from '../episodes/repository.js';
 import { episodeNotFound, measureStory, toEpisodeRecordOf } from '../episodes/service.js';
 import { countWords } from '../episodes/wordStats.js';
+import { placementLevel } from '../placement/service.js';
 import { advanceInstance } from '../themes/repository.js';
 import { findEpisodeToWrite } from './repository.js';
 import { EpisodeTextAssembler } from './storyStream.js';
@@ -43,11 +44,15 @@ const MESSAGES = {
 
 /**
  * Reading level from the words the learner judged on word cards: the larger
- * the share they did not know, the easier the next episode.
+ * the share they did not know, the easier the next episode. Until they have
+ * judged enough, the level their vocabulary check found, if any, stands.
  */
-export function levelFor(judged: { known: number; unknown: number }): LearnerLevel {
+export function levelFor(
+  judged: { known: number; unknown: number },
+  placed: LearnerLevel | null = null,
+): LearnerLevel {
   const total = judged.known + judged.unknown;
-  if (total < MIN_JUDGED) return 'A2';
+  if (total < MIN_JUDGED) return placed ?? 'A2';
   const share = judged.unknown / total;
   if (share > 0.6) return 'A1';
   if (share > 0.4) return 'A2';
@@ -126,8 +131,9 @@ export class GenerationService {
     episode: NonNullable<Awaited<ReturnType<typeof findEpisodeToWrite>>>,
   ): Promise<EpisodeWritingRequest> {
     const { db } = this.ctx;
-    const [judged, reviewWords, previous] = await Promise.all([
+    const [judged, placed, reviewWords, previous] = await Promise.all([
       episodes.countJudgedWords(db, userId),
+      placementLevel(db, userId),
       episodes.recentUnknownWords(db, userId, REVIEW_WORDS),
       episodes.writtenEpisodesBefore(
         db,
@@ -136,7 +142,7 @@ export class GenerationService {
         PREVIOUS_EPISODES,
       ),
     ]);
-    const level = levelFor(judged);
+    const level = levelFor(judged, placed);
     return {
       template:
         episode.episode_no === 1 ? 'first_episode_prompt_template' : 'next_episode_prompt_template',

@@ -142,6 +142,24 @@ export function currentFamiliarity(memory: WordMemory, baseline: number, now: Da
   return decayed(point.familiarity, point.stability, baseline, daysBetween(at, now));
 }
 
+/**
+ * When the word is next due for review. A word in the vocabulary is due when its value has
+ * faded to the vocabulary threshold, S · ln((F₀ − floor) / (threshold − floor)) days after its
+ * last event; a word below the threshold is due from its last event on. Null when the word
+ * has no event yet or its floor keeps it in the vocabulary for good.
+ */
+export function dueAt(memory: WordMemory, baseline: number): Date | null {
+  const { at, point } = settled(memory, baseline);
+  if (!at) return null;
+  const start = Date.parse(at);
+  if (point.familiarity <= VOCABULARY_THRESHOLD) return new Date(start);
+  const floor = Math.min(point.familiarity, baseline);
+  if (floor >= VOCABULARY_THRESHOLD) return null;
+  const days =
+    point.stability * Math.log((point.familiarity - floor) / (VOCABULARY_THRESHOLD - floor));
+  return new Date(start + days * DAY_MS);
+}
+
 /** The memory after an event at `now`; the stored SF is a whole number. */
 export function applyEvent(
   memory: WordMemory,

@@ -261,6 +261,7 @@ interface ScoredWord {
   lemma: string;
   status: UserWordRow['status'];
   lookups: number;
+  seeded: boolean;
   createdAt: string;
   updatedAt: string;
   baseline: number;
@@ -284,6 +285,7 @@ async function scoredWords(
       'user_words.stability',
       'user_words.reviewed_at',
       'user_words.lookups',
+      'user_words.seeded',
       'user_words.created_at',
       'user_words.updated_at',
       'lexemes.baseline_familiarity',
@@ -309,6 +311,7 @@ async function scoredWords(
       lemma: row.lemma,
       status: row.status,
       lookups: row.lookups,
+      seeded: row.seeded === 1,
       createdAt: row.created_at,
       updatedAt: row.updated_at,
       baseline,
@@ -323,10 +326,15 @@ export async function vocabularySize(db: Executor, userId: number, now = new Dat
   return words.filter((w) => w.familiarity >= VOCABULARY_THRESHOLD).length;
 }
 
-/** Words the learner answered "known" that are still in the vocabulary now. */
+/**
+ * Words the learner answered "known" that are still in the vocabulary now; what the
+ * placement assumed counts toward the vocabulary, not toward words learned.
+ */
 export async function learnedWordsCount(db: Executor, userId: number, now = new Date()) {
   const words = await scoredWords(db, userId, now);
-  return words.filter((w) => w.status === 'known' && w.familiarity >= VOCABULARY_THRESHOLD).length;
+  return words.filter(
+    (w) => w.status === 'known' && !w.seeded && w.familiarity >= VOCABULARY_THRESHOLD,
+  ).length;
 }
 
 /** Sum of the SF of all the learner's words, in whole words (100 SF = 1), one decimal. */

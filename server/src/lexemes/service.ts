@@ -60,7 +60,9 @@ const lexemeNotFound = () => notFound('单词不存在');
 
 const normaliseForm = (word: string) => word.trim().replace(/’/g, "'").toLowerCase();
 const normaliseSentence = (text: string) => text.replace(/\s+/g, ' ').trim();
-const keyOf = (text: string) => createHash('sha256').update(normaliseSentence(text)).digest('hex');
+/** Cache key of a sentence's learning content. */
+export const keyOf = (text: string) =>
+  createHash('sha256').update(normaliseSentence(text)).digest('hex');
 
 const PENN_TO_POS: [RegExp, string][] = [
   [/^NN/, 'n'],
@@ -314,7 +316,7 @@ export function createLexemeService(ctx: AppContext) {
   async function updateMemory(
     db: Db,
     userId: number,
-    episodeId: number,
+    episodeId: number | null,
     lexeme: LexemeRow,
     event: WordEvent,
     extra: { sentence?: string },
@@ -345,6 +347,7 @@ export function createLexemeService(ctx: AppContext) {
         responses: (row?.responses ?? 0) + (answered ? 1 : 0),
         correct_responses: (row?.correct_responses ?? 0) + (event === 'known' ? 1 : 0),
         ...(extra.sentence !== undefined ? { last_sentence: extra.sentence } : {}),
+        ...(answered ? { seeded: 0 } : {}),
       },
       episodeId,
     );
@@ -423,7 +426,21 @@ export function createLexemeService(ctx: AppContext) {
     };
   }
 
-  return { wordCard, generateForWord, enhanceLexeme, recordInteraction };
+  /**
+   * A known/unknown answer from the word list, outside any episode: the same learner-model
+   * event as the card's classification. Only words the learner has on record can be reviewed.
+   */
+  async function reviewWord(userId: number, word: string, known: boolean) {
+    const now = ctx.clock();
+    const lexeme = await resolveLexeme(ctx.db, ctx.dictionary, word, now);
+    const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
+    if (!row) throw notFound('生词本中没有这个单词');
+    const episodeId = row.last_encounter_episode_id ?? row.first_seen_episode_id;
+    await updateMemory(ctx.db, userId, episodeId, lexeme, known ? 'known' : 'unknown', {}, now);
+    return { lexeme, row: (await repo.findUserWord(ctx.db, userId, lexeme.lemma))! };
+  }
+
+  return { wordCard, generateForWord, enhanceLexeme, recordInteraction, reviewWord };
 }
 
 /**

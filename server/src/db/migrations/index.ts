@@ -6,6 +6,7 @@ import * as m0040 from './0040_speech.js';
 import * as m0050 from './0050_event_dedupe.js';
 import * as m0060 from './0060_completion_undo.js';
 import * as m0070 from './0070_sentence_timings.js';
+import * as m0080 from './0080_placement.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
 export const migrations: Record<string, Migration> = {
@@ -16,4 +17,5 @@ export const migrations: Record<string, Migration> = {
   '0050_event_dedupe': m0050,
   '0060_completion_undo': m0060,
   '0070_sentence_timings': m0070,
+  '0080_placement': m0080,
 };

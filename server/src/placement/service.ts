@@ -1,0 +1,91 @@
+import type { AppContext } from '../context.js';
+import { HttpError } from '../errors.js';
+import type { LearnerLevel } from '../generation/storyWriter.js';
+import { estimatePlacement, type PlacementAnswer } from './estimator.js';
+import * as repo from './repository.js';
+import { bandPools, sampleWords } from './words.js';
+
+/** Fewer answers than this say too little about the learner. */
+export const MIN_ANSWERS = 10;
+export const MAX_ANSWERS = 100;
+
+const LEVELS = new Set<string>(['A1', 'A2', 'B1', 'B2', 'C1']);
+
+/** The placement level stored on the learner, when they took the check. */
+export async function placementLevel(
+  db: AppContext['db'],
+  userId: number,
+): Promise<LearnerLevel | null> {
+  const row = await repo.findPlacement(db, userId);
+  const level = row?.placement_status === 'done' ? row.placement_level : null;
+  return level && LEVELS.has(level) ? (level as LearnerLevel) : null;
+}
+
+export function createPlacementService(ctx: AppContext) {
+  async function state(userId: number) {
+    const row = await repo.findPlacement(ctx.db, userId);
+    return {
+      status: row?.placement_status ?? 'pending',
+      level: row?.placement_level ?? null,
+      vocabulary: row?.placement_vocabulary ?? null,
+      placed_at: row?.placed_at ?? null,
+    };
+  }
+
+  function words() {
+    const sample = sampleWords(ctx.dictionary);
+    return { total: sample.length, words: sample };
+  }
+
+  const alreadySettled = () => new HttpError(409, '词汇水平测试已完成或已跳过');
+
+  /**
+   * Estimates the level from the answers and seeds the learner model with it. Bands come from
+   * the dictionary, never from the request.
+   */
+  async function submit(userId: number, answers: readonly { word: string; known: boolean }[]) {
+    if (answers.length < MIN_ANSWERS) {
+      throw new HttpError(400, `请至少回答 ${MIN_ANSWERS} 个单词`);
+    }
+    const judged: PlacementAnswer[] = answers.map((a) => ({
+      band: ctx.dictionary.frequency(a.word)?.band ?? 5,
+      known: a.known,
+    }));
+    const estimate = estimatePlacement(judged);
+    const pools = bandPools(ctx.dictionary).lemmas;
+    const lemmas = new Set(estimate.knownBands.flatMap((band) => pools.get(band) ?? []));
+    for (const answer of answers) {
+      const lemma = answer.known ? ctx.dictionary.lemmatize(answer.word.toLowerCase()) : '';
+      if (lemma) lemmas.add(lemma);
+    }
+    const at = ctx.clock().toISOString();
+    await ctx.db.transaction().execute(async (trx) => {
+      const settled = await repo.settlePlacement(trx, userId, {
+        status: 'done',
+        level: estimate.level,
+        vocabulary: estimate.vocabulary,
+        at,
+      });
+      if (!settled) throw alreadySettled();
+      await repo.seedKnownWords(trx, userId, [...lemmas], at);
+    });
+    return {
+      status: 'done' as const,
+      level: estimate.level,
+      vocabulary: estimate.vocabulary,
+      known_bands: estimate.knownBands,
+      seeded_words: lemmas.size,
+    };
+  }
+
+  async function skip(userId: number) {
+    const settled = await repo.settlePlacement(ctx.db, userId, {
+      status: 'skipped',
+      at: ctx.clock().toISOString(),
+    });
+    if (!settled) throw alreadySettled();
+    return state(userId);
+  }
+
+  return { state, words, submit, skip };
+}

@@ -1,0 +1,64 @@
+/** One word of the list as the export files carry it. */
+export interface ExportRow {
+  word: string;
+  phonetic: string;
+  meaning: string;
+  sentence: string;
+  translation: string;
+  status: string;
+  dueAt: string;
+}
+
+const CSV_HEADER = ['单词', '音标', '释义', '例句', '例句翻译', '状态', '复习时间'];
+
+/**
+ * A spreadsheet runs a cell that starts with one of these as a formula; the leading quote
+ * makes it text (the usual guard against CSV formula injection).
+ */
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+export function csvCell(value: string) {
+  const safe = FORMULA_START.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+}
+
+/** UTF-8 CSV with a byte-order mark (so spreadsheets read the Chinese), CRLF line ends. */
+export function toCsv(rows: readonly ExportRow[]) {
+  const lines = [
+    CSV_HEADER,
+    ...rows.map((r) => [
+      r.word,
+      r.phonetic,
+      r.meaning,
+      r.sentence,
+      r.translation,
+      r.status,
+      r.dueAt,
+    ]),
+  ].map((cells) => cells.map(csvCell).join(','));
+  return `\uFEFF${lines.join('\r\n')}\r\n`;
+}
+
+const escapeHtml = (text: string) =>
+  text
+    .replace(/[\t\r\n]+/g, ' ')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .trim();
+
+const joinLines = (parts: string[]) => parts.map(escapeHtml).filter(Boolean).join('<br>');
+
+/**
+ * Anki's plain-text import: a header naming the tab separator and HTML fields, then one note
+ * a line. Fields hold no tabs or line breaks, and quotes are escaped so Anki never reads a
+ * field as quoted.
+ */
+export function toAnki(rows: readonly ExportRow[]) {
+  const notes = rows.map(
+    (r) =>
+      `${joinLines([r.word, r.sentence])}\t${joinLines([r.phonetic, r.meaning, r.translation])}`,
+  );
+  return ['#separator:tab', '#html:true', ...notes].join('\n') + '\n';
+}

@@ -1,0 +1,60 @@
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema.js';
+
+type Executor = Kysely<Database>;
+
+/**
+ * The learner's own words that can be in the list: answered "unknown", or acted on at all.
+ * Rows that only hold what the placement assumed are left out.
+ */
+export async function listReviewCandidates(db: Executor, userId: number) {
+  return db
+    .selectFrom('user_words')
+    .leftJoin('lexemes', 'lexemes.lemma', 'user_words.lemma')
+    .select([
+      'user_words.lemma',
+      'user_words.status',
+      'user_words.familiarity',
+      'user_words.stability',
+      'user_words.reviewed_at',
+      'user_words.updated_at',
+      'user_words.last_sentence',
+      'lexemes.id as lexeme_id',
+      'lexemes.baseline_familiarity',
+      'lexemes.meaning_zh',
+      'lexemes.phonetic_us',
+      'lexemes.phonetic_uk',
+    ])
+    .where('user_words.user_id', '=', userId)
+    .where('user_words.seeded', '=', 0)
+    .where((eb) =>
+      eb.or([
+        eb('user_words.status', '=', 'unknown'),
+        eb('user_words.lookups', '>', 0),
+        eb('user_words.responses', '>', 0),
+      ]),
+    )
+    .execute();
+}
+
+export type ReviewCandidate = Awaited<ReturnType<typeof listReviewCandidates>>[number];
+
+/** Stored learning content of the sentences, by lexeme and sentence key. */
+export async function findContents(
+  db: Executor,
+  model: string,
+  keys: readonly { lexemeId: number; sentenceKey: string }[],
+) {
+  const found = new Map<string, string>();
+  const lexemeIds = [...new Set(keys.map((k) => k.lexemeId))];
+  for (let i = 0; i < lexemeIds.length; i += 200) {
+    const rows = await db
+      .selectFrom('word_card_contents')
+      .select(['lexeme_id', 'sentence_key', 'content'])
+      .where('model', '=', model)
+      .where('lexeme_id', 'in', lexemeIds.slice(i, i + 200))
+      .execute();
+    for (const row of rows) found.set(`${row.lexeme_id}:${row.sentence_key}`, row.content);
+  }
+  return found;
+}

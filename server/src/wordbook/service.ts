@@ -1,0 +1,139 @@
+import type { AppContext } from '../context.js';
+import type { WordStatus } from '../db/schema.js';
+import {
+  currentFamiliarity,
+  dueAt,
+  roundSf,
+  VOCABULARY_THRESHOLD,
+  type WordMemory,
+} from '../lexemes/familiarity.js';
+import { createLexemeService, keyOf } from '../lexemes/service.js';
+import type { WordCardContent } from '../providers/index.js';
+import { toAnki, toCsv, type ExportRow } from './export.js';
+import * as repo from './repository.js';
+import type { ReviewCandidate } from './repository.js';
+
+export interface WordbookItem {
+  word: string;
+  lexeme_id: number | null;
+  status: WordStatus;
+  familiarity: number;
+  /** ISO time the memory model puts the next review at; null when not scheduled. */
+  due_at: string | null;
+  sentence: string | null;
+  meaning_zh: string | null;
+  phonetic: string | null;
+}
+
+const STATUS_TEXT: Record<WordStatus, string> = { unknown: '不认识', new: '学习中', known: '认识' };
+
+function memoryOf(row: ReviewCandidate): WordMemory {
+  return {
+    familiarity: row.familiarity,
+    stability: row.stability,
+    reviewedAt: row.reviewed_at,
+    updatedAt: row.updated_at,
+    status: row.status,
+  };
+}
+
+export function createWordbookService(ctx: AppContext) {
+  const lexemes = createLexemeService(ctx);
+
+  /**
+   * Unknown words and words still being learned (acted on but not in the vocabulary now),
+   * the most overdue first; words without a due time last.
+   */
+  async function allItems(userId: number) {
+    const now = ctx.clock();
+    const rows = await repo.listReviewCandidates(ctx.db, userId);
+    const items = rows.flatMap((row): WordbookItem[] => {
+      const baseline = row.baseline_familiarity ?? ctx.dictionary.baselineFamiliarity(row.lemma);
+      const memory = memoryOf(row);
+      const familiarity = currentFamiliarity(memory, baseline, now);
+      if (row.status !== 'unknown' && familiarity >= VOCABULARY_THRESHOLD) return [];
+      return [
+        {
+          word: row.lemma,
+          lexeme_id: row.lexeme_id,
+          status: row.status,
+          familiarity: roundSf(familiarity),
+          due_at: dueAt(memory, baseline)?.toISOString() ?? null,
+          sentence: row.last_sentence,
+          meaning_zh: row.meaning_zh,
+          phonetic: row.phonetic_us ?? row.phonetic_uk,
+        },
+      ];
+    });
+    return items.sort(
+      (a, b) =>
+        (a.due_at === null ? 1 : 0) - (b.due_at === null ? 1 : 0) ||
+        (a.due_at ?? '').localeCompare(b.due_at ?? '') ||
+        a.word.localeCompare(b.word),
+    );
+  }
+
+  async function list(userId: number, page: { skip: number; limit: number }) {
+    const items = await allItems(userId);
+    return { total: items.length, items: items.slice(page.skip, page.skip + page.limit) };
+  }
+
+  async function review(userId: number, word: string, known: boolean) {
+    const { lexeme, row } = await lexemes.reviewWord(userId, word, known);
+    const memory: WordMemory = {
+      familiarity: row.familiarity,
+      stability: row.stability,
+      reviewedAt: row.reviewed_at,
+      updatedAt: row.updated_at,
+      status: row.status,
+    };
+    return {
+      word: lexeme.lemma,
+      status: row.status,
+      familiarity: roundSf(currentFamiliarity(memory, lexeme.baseline_familiarity, ctx.clock())),
+      due_at: dueAt(memory, lexeme.baseline_familiarity)?.toISOString() ?? null,
+    };
+  }
+
+  /** The translation of an item's sentence, from the learning content shown for it. */
+  async function translations(items: readonly WordbookItem[]) {
+    const keyed = items.flatMap((item) =>
+      item.lexeme_id !== null && item.sentence
+        ? [{ item, lexemeId: item.lexeme_id, sentenceKey: keyOf(item.sentence) }]
+        : [],
+    );
+    const contents = await repo.findContents(ctx.db, ctx.llm.kind, keyed);
+    const found = new Map<WordbookItem, string>();
+    for (const { item, lexemeId, sentenceKey } of keyed) {
+      const stored = contents.get(`${lexemeId}:${sentenceKey}`);
+      const chinese = stored
+        ? (JSON.parse(stored) as WordCardContent).easier_rewrite?.chinese
+        : undefined;
+      if (chinese) found.set(item, chinese);
+    }
+    return found;
+  }
+
+  async function exportFile(userId: number, format: 'csv' | 'anki') {
+    const items = await allItems(userId);
+    const translated = await translations(items);
+    const rows: ExportRow[] = items.map((item) => ({
+      word: item.word,
+      phonetic: item.phonetic ?? '',
+      meaning: item.meaning_zh ?? '',
+      sentence: item.sentence ?? '',
+      translation: translated.get(item) ?? '',
+      status: STATUS_TEXT[item.status],
+      dueAt: item.due_at ?? '',
+    }));
+    return format === 'csv'
+      ? { body: toCsv(rows), type: 'text/csv; charset=utf-8', filename: 'wordbook.csv' }
+      : {
+          body: toAnki(rows),
+          type: 'text/plain; charset=utf-8',
+          filename: 'wordbook-anki.txt',
+        };
+  }
+
+  return { list, review, exportFile };
+}

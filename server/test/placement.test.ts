@@ -1,0 +1,253 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { levelFor } from '../src/generation/service.js';
+import type { LearnerLevel } from '../src/generation/storyWriter.js';
+import {
+  BAND_RANKS,
+  BANDS,
+  estimatePlacement,
+  levelOfVocabulary,
+  type PlacementAnswer,
+} from '../src/placement/estimator.js';
+import { WORDS_PER_BAND } from '../src/placement/words.js';
+import { dictionary } from '../src/providers/index.js';
+import { build, createLearner } from './helper.js';
+import {
+  generationRequest,
+  listEpisodes,
+  scriptedModel,
+  startInstance,
+  type Learner,
+} from './library-helpers.js';
+
+const LEVEL_INDEX: Record<LearnerLevel, number> = { A1: 0, A2: 1, B1: 2, B2: 3, C1: 4 };
+
+/** A small seeded generator, so the simulated learners answer the same on every run. */
+function mulberry32(seed: number) {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * A learner who knows most words up to rank `vocabulary` and fewer beyond, with a soft edge,
+ * answering a check drawn like the real one.
+ */
+function simulatedAnswers(vocabulary: number, seed: number): PlacementAnswer[] {
+  const random = mulberry32(seed);
+  return BANDS.flatMap((band) => {
+    const { from, to } = BAND_RANKS[band];
+    return Array.from({ length: WORDS_PER_BAND }, () => {
+      const rank = from + Math.floor(random() * (to - from + 1));
+      const knowsIt = 1 / (1 + Math.exp((rank - vocabulary) / (0.15 * vocabulary)));
+      return { band, known: random() < knowsIt };
+    });
+  });
+}
+
+describe('placement estimate', () => {
+  const learners = [
+    { name: 'beginner', vocabulary: 600 },
+    { name: 'elementary', vocabulary: 1200 },
+    { name: 'lower intermediate', vocabulary: 2200 },
+    { name: 'intermediate', vocabulary: 3500 },
+    { name: 'upper intermediate', vocabulary: 5000 },
+    { name: 'advanced', vocabulary: 7500 },
+    { name: 'proficient', vocabulary: 11000 },
+    { name: 'near native', vocabulary: 18000 },
+  ];
+  for (const learner of learners) {
+    it(`places a simulated ${learner.name} learner within one level`, () => {
+      const truth = LEVEL_INDEX[levelOfVocabulary(learner.vocabulary)];
+      for (let seed = 1; seed <= 25; seed += 1) {
+        const estimate = estimatePlacement(simulatedAnswers(learner.vocabulary, seed));
+        const off = Math.abs(LEVEL_INDEX[estimate.level] - truth);
+        assert.ok(off <= 1, `seed ${seed}: ${estimate.level} for ${learner.vocabulary} words`);
+      }
+    });
+  }
+
+  const answered = (shares: number[]) =>
+    shares.flatMap((share, i) =>
+      Array.from({ length: 10 }, (_, k) => ({
+        band: BANDS[i]!,
+        known: k < share * 10,
+      })),
+    );
+  const cases = [
+    { name: 'nothing known', answers: answered([0, 0, 0, 0, 0]), level: 'A1', bands: [] },
+    {
+      name: 'everything known',
+      answers: answered([1, 1, 1, 1, 1]),
+      level: 'C1',
+      bands: [1, 2, 3, 4],
+    },
+    { name: 'first two bands', answers: answered([1, 0.9, 0.3, 0, 0]), level: 'B1', bands: [1, 2] },
+    // A gap stops the known bands: a strong band 3 after a weak band 2 is not assumed.
+    { name: 'a gap', answers: answered([1, 0.5, 0.9, 0, 0]), level: 'B1', bands: [1] },
+    {
+      name: 'unanswered band takes the one before',
+      answers: answered([1, 1, 1]).concat(answered([0, 0, 0, 0, 0]).filter((a) => a.band === 5)),
+      level: 'C1',
+      bands: [1, 2, 3, 4],
+    },
+  ] as const;
+  for (const c of cases) {
+    it(`estimates ${c.name}`, () => {
+      const estimate = estimatePlacement(c.answers);
+      assert.equal(estimate.level, c.level);
+      assert.deepEqual(estimate.knownBands, c.bands);
+    });
+  }
+
+  it('lets the placed level stand until the learner has judged enough words', () => {
+    assert.equal(levelFor({ known: 2, unknown: 3 }, 'C1'), 'C1');
+    assert.equal(levelFor({ known: 2, unknown: 3 }), 'A2');
+    assert.equal(levelFor({ known: 5, unknown: 15 }, 'C1'), 'A1');
+  });
+});
+
+interface Sample {
+  total: number;
+  words: { word: string; band: number }[];
+}
+
+async function sample(app: Awaited<ReturnType<typeof build>>, learner: Learner) {
+  const res = await app.inject({
+    method: 'GET',
+    url: '/api/v1/placement/words',
+    headers: learner.headers,
+  });
+  assert.equal(res.statusCode, 200);
+  return res.json<Sample>();
+}
+
+/** Answers "known" for the bands up to `upTo`, "unknown" beyond. */
+function answersUpTo(words: Sample['words'], upTo: number) {
+  return words.map((w) => ({ word: w.word, known: w.band <= upTo }));
+}
+
+describe('placement check', () => {
+  it('samples forty distinct dictionary words, eight from each frequency band', async (t) => {
+    const app = await build(t);
+    const learner = await createLearner(app);
+    const { total, words } = await sample(app, learner);
+    assert.equal(total, 40);
+    assert.equal(new Set(words.map((w) => w.word)).size, 40);
+    for (const band of BANDS) {
+      assert.equal(words.filter((w) => w.band === band).length, WORDS_PER_BAND);
+    }
+    for (const { word, band } of words) {
+      assert.equal(dictionary.frequency(word)?.band, band, word);
+      assert.equal(dictionary.lemmatize(word), word);
+    }
+  });
+
+  it('is taken or skipped once, and stores the outcome on the learner', async (t) => {
+    const app = await build(t);
+    const [taker, skipper] = [await createLearner(app), await createLearner(app)];
+    const state = async (learner: Learner) =>
+      (
+        await app.inject({ method: 'GET', url: '/api/v1/placement', headers: learner.headers })
+      ).json<{
+        status: string;
+        level: string | null;
+      }>();
+    assert.equal((await state(taker)).status, 'pending');
+
+    const { words } = await sample(app, taker);
+    const submit = (learner: Learner, answers: { word: string; known: boolean }[]) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/placement',
+        headers: learner.headers,
+        payload: { answers },
+      });
+    const done = await submit(taker, answersUpTo(words, 3));
+    assert.equal(done.statusCode, 200);
+    const result = done.json<{ level: string; known_bands: number[]; vocabulary: number }>();
+    assert.deepEqual(result.known_bands, [1, 2, 3]);
+    assert.equal(result.level, 'B2');
+    assert.equal(result.vocabulary, 6000);
+    assert.deepEqual(await state(taker), { ...(await state(taker)), status: 'done', level: 'B2' });
+    assert.equal((await submit(taker, answersUpTo(words, 1))).statusCode, 409);
+
+    const skipped = await app.inject({
+      method: 'POST',
+      url: '/api/v1/placement/skip',
+      headers: skipper.headers,
+    });
+    assert.equal(skipped.statusCode, 200);
+    assert.equal((await state(skipper)).status, 'skipped');
+    assert.equal((await submit(skipper, answersUpTo(words, 5))).statusCode, 409);
+  });
+
+  it('refuses too short an answer list and a learner who is not signed in', async (t) => {
+    const app = await build(t);
+    const learner = await createLearner(app);
+    const { words } = await sample(app, learner);
+    const short = await app.inject({
+      method: 'POST',
+      url: '/api/v1/placement',
+      headers: learner.headers,
+      payload: { answers: answersUpTo(words.slice(0, 5), 5) },
+    });
+    assert.equal(short.statusCode, 400);
+    const anonymous = await app.inject({ method: 'GET', url: '/api/v1/placement/words' });
+    assert.equal(anonymous.statusCode, 401);
+  });
+
+  it('gives an advanced learner a harder first episode with fewer new words', async (t) => {
+    const app = await build(t);
+    const advanced = await createLearner(app);
+    const skipper = await createLearner(app);
+    const { words } = await sample(app, advanced);
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/placement',
+      headers: advanced.headers,
+      payload: { answers: answersUpTo(words, 4) },
+    });
+    await app.inject({ method: 'POST', url: '/api/v1/placement/skip', headers: skipper.headers });
+
+    const story = [
+      '# The Long Road',
+      '',
+      'The old man looked at the road and thought about his family. He wanted to go home.',
+      '',
+      'It was a strange and beautiful morning, and the village was quiet.',
+    ].join('\n');
+    const firstEpisode = async (learner: Learner) => {
+      const { model, requests } = scriptedModel(story);
+      app.ctx.storyWriter = model;
+      const instance = await startInstance(app, learner);
+      await app.inject(generationRequest(learner, instance, 1));
+      const [episode] = await listEpisodes(app, learner, instance.id);
+      return { level: requests[0]?.level, newWords: episode!.episode_reading_stats.unknown_count };
+    };
+    const placed = await firstEpisode(advanced);
+    const fresh = await firstEpisode(skipper);
+    assert.equal(placed.level, 'C1');
+    assert.equal(fresh.level, 'A2');
+    assert.ok(placed.newWords <= 2, `${placed.newWords} new words`);
+    assert.ok(fresh.newWords > 15, `${fresh.newWords} new words`);
+
+    // The assumed words widen the vocabulary but are not words learned in the app.
+    const me = await app.inject({
+      method: 'GET',
+      url: '/api/v1/auth/me',
+      headers: advanced.headers,
+    });
+    assert.equal(me.json<{ learned_words: number }>().learned_words, 0);
+    const cumulative = await app.inject({
+      method: 'GET',
+      url: '/api/v1/metrics/me/cumulative',
+      headers: advanced.headers,
+    });
+    assert.ok(cumulative.json<{ vocabulary: number }>().vocabulary > 1000);
+  });
+});

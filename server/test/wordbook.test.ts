@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { csvCell, toAnki, toCsv, type ExportRow } from '../src/wordbook/export.js';
+import { build, createLearner } from './helper.js';
+
+type Learner = Awaited<ReturnType<typeof createLearner>>;
+
+const T0 = new Date('2025-03-01T08:00:00.000Z');
+const hours = (n: number) => new Date(T0.getTime() + n * 3600 * 1000);
+const SENTENCE = 'The lantern flickered over the murky harbour.';
+const STORY = `# Night\n\n${SENTENCE}`;
+
+async function setup(t: Parameters<typeof build>[0]) {
+  const app = await build(t);
+  const clock = { now: T0 };
+  app.ctx.clock = () => clock.now;
+  return { app, clock };
+}
+
+async function episodeOf(app: FastifyInstance, learner: Learner) {
+  const { db } = app.ctx;
+  const now = T0.toISOString();
+  const theme = await db.selectFrom('themes').select('id').executeTakeFirstOrThrow();
+  const instance = await db
+    .insertInto('user_instances')
+    .values({ user_id: learner.id, theme_id: theme.id, created_at: now, updated_at: now })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  const episode = await db
+    .insertInto('episodes')
+    .values({
+      instance_id: instance.id,
+      user_id: learner.id,
+      episode_no: 1,
+      title: 'Night',
+      status: 'reading',
+      story_text: STORY,
+      created_at: now,
+      updated_at: now,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return episode.id;
+}
+
+async function classify(
+  app: FastifyInstance,
+  learner: Learner,
+  episodeId: number,
+  word: string,
+  known: boolean,
+) {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/api/v1/episodes/${episodeId}/word-interaction`,
+    headers: learner.headers,
+    payload: {
+      word,
+      action: known ? 'classify_known' : 'classify_unknown',
+      context_sentence: SENTENCE,
+    },
+  });
+  assert.equal(res.statusCode, 200, res.body);
+}
+
+interface Item {
+  word: string;
+  status: string;
+  due_at: string | null;
+  sentence: string | null;
+}
+
+async function wordbook(app: FastifyInstance, learner: Learner, query = '') {
+  const res = await app.inject({
+    method: 'GET',
+    url: `/api/v1/wordbook${query}`,
+    headers: learner.headers,
+  });
+  assert.equal(res.statusCode, 200, res.body);
+  return res.json<{ total: number; items: Item[] }>();
+}
+
+/** One learner with two unknown words an hour apart and one "known" word that fades. */
+async function learnerWithWords(app: FastifyInstance, clock: { now: Date }) {
+  const learner = await createLearner(app);
+  const episodeId = await episodeOf(app, learner);
+  await classify(app, learner, episodeId, 'murky', false);
+  await classify(app, learner, episodeId, 'flickered', true);
+  clock.now = hours(1);
+  await classify(app, learner, episodeId, 'lantern', false);
+  return learner;
+}
+
+describe('word list', () => {
+  it('lists unknown and fading words, the most overdue first, page by page', async (t) => {
+    const { app, clock } = await setup(t);
+    const learner = await learnerWithWords(app, clock);
+    // Just answered "known", the word is in the vocabulary and not listed.
+    assert.deepEqual(
+      (await wordbook(app, learner)).items.map((i) => i.word),
+      ['murky', 'lantern'],
+    );
+
+    clock.now = hours(72);
+    const all = await wordbook(app, learner);
+    assert.deepEqual(
+      all.items.map((i) => [i.word, i.status]),
+      [
+        ['murky', 'unknown'],
+        ['lantern', 'unknown'],
+        ['flicker', 'known'],
+      ],
+    );
+    assert.equal(all.items[0]!.due_at, T0.toISOString());
+    assert.ok(all.items[2]!.due_at! > hours(1).toISOString());
+    assert.ok(all.items[2]!.due_at! < hours(72).toISOString());
+    assert.equal(all.items[0]!.sentence, SENTENCE);
+
+    const page = await wordbook(app, learner, '?limit=1&skip=1');
+    assert.equal(page.total, 3);
+    assert.deepEqual(
+      page.items.map((i) => i.word),
+      ['lantern'],
+    );
+  });
+
+  it("never shows or reviews another learner's words", async (t) => {
+    const { app, clock } = await setup(t);
+    await learnerWithWords(app, clock);
+    const other = await createLearner(app);
+    assert.deepEqual(await wordbook(app, other), { total: 0, items: [] });
+    const review = await app.inject({
+      method: 'POST',
+      url: '/api/v1/wordbook/review',
+      headers: other.headers,
+      payload: { word: 'murky', known: true },
+    });
+    assert.equal(review.statusCode, 404);
+  });
+
+  it('takes a known/unknown review into the learner model', async (t) => {
+    const { app, clock } = await setup(t);
+    const learner = await learnerWithWords(app, clock);
+    clock.now = hours(2);
+    const review = (word: string, known: boolean) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/wordbook/review',
+        headers: learner.headers,
+        payload: { word, known },
+      });
+    const known = await review('murky', true);
+    assert.equal(known.statusCode, 200);
+    assert.equal(known.json<{ status: string }>().status, 'known');
+    // Answered "unknown" again, the word is due from now on: behind the one not seen since.
+    await review('murky', false);
+    assert.deepEqual(
+      (await wordbook(app, learner)).items.map((i) => [i.word, i.due_at]),
+      [
+        ['lantern', hours(1).toISOString()],
+        ['murky', hours(2).toISOString()],
+      ],
+    );
+    const row = await app.ctx.db
+      .selectFrom('user_words')
+      .select(['responses', 'correct_responses'])
+      .where('user_id', '=', learner.id)
+      .where('lemma', '=', 'murky')
+      .executeTakeFirstOrThrow();
+    assert.deepEqual(row, { responses: 3, correct_responses: 1 });
+  });
+
+  it('exports the list as a CSV and an Anki file to download', async (t) => {
+    const { app, clock } = await setup(t);
+    const learner = await learnerWithWords(app, clock);
+    const download = (format: string) =>
+      app.inject({
+        method: 'GET',
+        url: `/api/v1/wordbook/export?format=${format}`,
+        headers: learner.headers,
+      });
+
+    const csv = await download('csv');
+    assert.equal(csv.statusCode, 200);
+    assert.match(String(csv.headers['content-type']), /^text\/csv; charset=utf-8/);
+    assert.equal(csv.headers['content-disposition'], 'attachment; filename="wordbook.csv"');
+    assert.ok(csv.body.startsWith('\uFEFF单词,音标,释义,例句,例句翻译,状态,复习时间\r\n'));
+    const lines = csv.body.trimEnd().split('\r\n');
+    assert.equal(lines.length, 3);
+    assert.ok(lines[1]!.startsWith('murky,'));
+    assert.ok(lines[1]!.includes(`,${SENTENCE},`));
+
+    const anki = await download('anki');
+    assert.equal(anki.headers['content-disposition'], 'attachment; filename="wordbook-anki.txt"');
+    const [separator, html, first] = anki.body.split('\n');
+    assert.deepEqual([separator, html], ['#separator:tab', '#html:true']);
+    const [front, back] = first!.split('\t');
+    assert.equal(front, `murky<br>${SENTENCE}`);
+    assert.ok(back!.length > 0);
+
+    const bad = await download('xlsx');
+    assert.equal(bad.statusCode, 422);
+  });
+});
+
+describe('export files', () => {
+  const cells = [
+    { name: 'plain', value: 'lantern', out: 'lantern' },
+    { name: 'Chinese', value: '灯笼', out: '灯笼' },
+    { name: 'comma', value: 'dark, quiet', out: '"dark, quiet"' },
+    { name: 'quote', value: 'say "hi"', out: '"say ""hi"""' },
+    { name: 'line break', value: 'one\ntwo', out: '"one\ntwo"' },
+    { name: 'formula', value: '=HYPERLINK("x")', out: `"'=HYPERLINK(""x"")"` },
+    { name: 'plus', value: '+1', out: "'+1" },
+    { name: 'minus', value: '-2+3', out: "'-2+3" },
+    { name: 'at sign', value: '@SUM(A1)', out: "'@SUM(A1)" },
+    { name: 'tab start', value: '\t=1', out: "'\t=1" },
+    { name: 'inner equals', value: 'a=b', out: 'a=b' },
+    { name: 'empty', value: '', out: '' },
+  ];
+  for (const c of cells) {
+    it(`writes a ${c.name} CSV cell safely`, () => {
+      assert.equal(csvCell(c.value), c.out);
+    });
+  }
+
+  const row: ExportRow = {
+    word: 'lantern',
+    phonetic: '/ˈlæntərn/',
+    meaning: '灯笼',
+    sentence: 'She held\tthe <lantern> & "light".',
+    translation: '她举着灯笼。',
+    status: '不认识',
+    dueAt: '2025-03-01T08:00:00.000Z',
+  };
+
+  it('writes one CSV line a word after the header', () => {
+    assert.equal(
+      toCsv([row]),
+      '\uFEFF单词,音标,释义,例句,例句翻译,状态,复习时间\r\n' +
+        'lantern,/ˈlæntərn/,灯笼,"She held\tthe <lantern> & ""light"".",她举着灯笼。,不认识,2025-03-01T08:00:00.000Z\r\n',
+    );
+  });
+
+  it('writes Anki notes with word and sentence in front, sound, meaning and translation behind', () => {
+    assert.equal(
+      toAnki([row, { ...row, word: 'lamp', phonetic: '', translation: '' }]),
+      '#separator:tab\n#html:true\n' +
+        'lantern<br>She held the &lt;lantern&gt; &amp; &quot;light&quot;.\t/ˈlæntərn/<br>灯笼<br>她举着灯笼。\n' +
+        'lamp<br>She held the &lt;lantern&gt; &amp; &quot;light&quot;.\t灯笼\n',
+    );
+  });
+});
