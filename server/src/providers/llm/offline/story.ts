@@ -5,7 +5,9 @@ import {
   MEETINGS,
   OPENINGS,
   PLANS,
+  RECAP_FEELINGS,
   RECAP_OPENERS,
+  ROUND_LEADS,
   SMALL_MOMENTS,
   WEATHER,
   WORD_SENTENCES,
@@ -184,27 +186,38 @@ export function writeStory(request: StoryRequest) {
   const previous = episodeNo > 1 ? EVENTS[(episodeNo - 2) % EVENTS.length]! : undefined;
   const previousScene = { ...scene, spot: spots[(episodeNo - 2 + spots.length) % spots.length]! };
 
+  const lines = (templates: readonly string[]) => templates.map((line) => render(line, scene));
+  // The fixed moments of an episode come in one version per place in the plot cycle, so no
+  // paragraph comes back within a cycle; the elder and the quiet moment take turns.
+  const cycle = (episodeNo - 1) % EVENTS.length;
   const paragraphs: string[][] = [];
   if (previous) {
     paragraphs.push([
       render(plot.pick(RECAP_OPENERS), scene),
       render(previous.recap, previousScene),
+      render(plot.pick(RECAP_FEELINGS), scene),
       render(plot.pick(WEATHER), scene),
     ]);
   } else {
-    paragraphs.push(OPENINGS.map((line) => render(line, scene)));
+    paragraphs.push(lines(OPENINGS));
     paragraphs.push([render(plot.pick(WEATHER), scene)]);
   }
-  paragraphs.push(DESCRIPTIONS.map((line) => render(line, scene)));
-  paragraphs.push(MEETINGS.map((line) => render(line, scene)));
-  paragraphs.push(event.scene.map((line) => render(line, scene)));
-  paragraphs.push(event.talk.map((line) => render(line, scene)));
-  if (plot.next() < 0.5) paragraphs.push(SMALL_MOMENTS.map((line) => render(line, scene)));
-  if (episodeNo % 2 === 0 || plot.next() < 0.5) {
-    paragraphs.push(ELDER_SCENES.map((line) => render(line, scene)));
-  }
-  paragraphs.push(PLANS.map((line) => render(line, scene)));
-  paragraphs.push(event.hook.map((line) => render(line, scene)));
+  paragraphs.push(lines(DESCRIPTIONS[cycle % DESCRIPTIONS.length]!));
+  paragraphs.push(lines(MEETINGS[cycle % MEETINGS.length]!));
+  const lead = round > 0 ? [render(ROUND_LEADS[(round - 1) % ROUND_LEADS.length]!, scene)] : [];
+  paragraphs.push([...lead, ...lines(event.scene)]);
+  paragraphs.push(lines(event.talk));
+  paragraphs.push(lines(event.more));
+  const turn = Math.floor((episodeNo - 1) / 2);
+  paragraphs.push(
+    lines(
+      episodeNo % 2 === 0
+        ? ELDER_SCENES[turn % ELDER_SCENES.length]!
+        : SMALL_MOMENTS[turn % SMALL_MOMENTS.length]!,
+    ),
+  );
+  paragraphs.push(lines(PLANS[cycle % PLANS.length]!));
+  paragraphs.push(lines(event.hook));
 
   // The learner's words go into the middle paragraphs, one sentence each, in turn.
   const words = usableWords(request.unknownWords);
