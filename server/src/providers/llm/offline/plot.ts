@@ -37,7 +37,7 @@ export const EVENTS: PlotEvent[] = [
     more: [
       'They sat on the floor and looked at the {object} together.',
       'The mark on the back looked like a little bird with open wings.',
-      '"I have seen this bird before," {F} said [slowly|slowly|thoughtfully], "but I cannot remember where."',
+      '"I have seen this bird before," {F} said [slowly|thoughtfully|thoughtfully], "but I cannot remember where."',
       'They [agreed|agreed|promised each other] to keep the {object} a secret for now.',
       '{F} put it in a soft cloth, and {H} put the cloth in {Hp} bag.',
     ],
@@ -55,7 +55,7 @@ export const EVENTS: PlotEvent[] = [
       'The letters made a short message: "Find the [light|light|lantern] before the [rain|rain|storm]."',
       '{Hs} read it [three times|again and again|over and over], but {Hs} did not understand it.',
       'Under the message, there was the same little bird.',
-      '{Hs} [decided|decided|resolved] to show it to {F}.',
+      '{Hs} [decided|resolved|resolved] to show it to {F}.',
     ],
     talk: [
       '"What does it mean?" {F} asked.',
@@ -173,8 +173,8 @@ export const EVENTS: PlotEvent[] = [
     scene: [
       'That evening, all the lights in {short} went out.',
       '{H} and {F} were near the {spot}, and they could not see the way home.',
-      'Everything around them was black and [silent|silent|utterly silent].',
-      'They walked [slowly|carefully|cautiously] and held each other by the hand.',
+      'Everything around them was black and [silent|utterly silent|utterly silent].',
+      'They walked [slowly|cautiously|cautiously] and held each other by the hand.',
       'Then the {object} began to shine with a [soft|soft|faint] light.',
     ],
     talk: [
@@ -251,7 +251,7 @@ export const EVENTS: PlotEvent[] = [
       'They had dinner together and talked about everything that had happened.',
       'For the first time in many days, {H} felt [calm|calm|completely at peace].',
     ],
-    recap: 'After the first answer, {H} felt brave and [ready|ready|eager] for more.',
+    recap: 'After the first answer, {H} felt brave and [ready|eager|eager] for more.',
     hook: [
       'Inside the box, there was another key.',
       'It was [smaller|smaller|even smaller] than the first one, and it was warm.',
@@ -262,9 +262,9 @@ export const EVENTS: PlotEvent[] = [
 
 export const OPENINGS = [
   '{H} lived in {place}.',
-  '{Hs} was [curious|curious|endlessly curious] and liked to [walk|wander|explore] alone.',
+  '{Hs} was [curious|endlessly curious|endlessly curious] and liked to [walk|wander|explore] alone.',
   'Every day, {Hs} went to the {spot} after breakfast.',
-  'Life there was [quiet|calm|peaceful], but {H} [wanted|hoped|longed] for something new.',
+  'Life there was [quiet|calm|peaceful], but {H} [wanted|longed|longed] for something new.',
   '{Hp} best friend was {F}, who lived [near|nearby|nearby] and laughed at everything.',
   'Everybody in {short} knew {E}, who was old and [wise|wise|wise] and full of stories.',
 ];
@@ -361,7 +361,7 @@ export const MEETINGS = [
   ],
   [
     '{F} was already there, sitting on the steps.',
-    '"You are late," {Fs} said [with a laugh|with a laugh|with a grin].',
+    '"You are late," {Fs} said [with a laugh|with a grin|with a grin].',
     '"I could not sleep," {H} said. "I kept thinking about the {object}."',
     '{F} moved over, and {H} sat down next to {Fo}.',
   ],
@@ -372,7 +372,7 @@ export const MEETINGS = [
     'They held the cups and [looked at|gazed at|gazed at] the people going by.',
   ],
   [
-    '{F} came in, and {Fp} coat was [wet|wet|soaked].',
+    '{F} came in, and {Fp} coat was [wet|soaked|soaked].',
     '"What a day," {Fs} said. "The rain is everywhere."',
     '"Come and sit down," {H} said. "I have something to tell you."',
     '{F} took off {Fp} [wet|muddy|muddy] shoes and sat down.',
@@ -397,7 +397,7 @@ export const MEETINGS = [
     '{H} took {Hp} coat, and they left at once.',
   ],
   [
-    '{F} came running, and {Fs} was [out of breath|out of breath|breathless].',
+    '{F} came running, and {Fs} was [out of breath|breathless|breathless].',
     '"I have an idea," {Fs} said. "I think I know where to look."',
     '"Tell me everything," {H} said.',
     '{H} listened, and {Hp} eyes grew wide.',
@@ -408,7 +408,7 @@ export const MEETINGS = [
 export const ELDER_SCENES = [
   [
     'Later, they visited {E}, who knew every street and story of {short}.',
-    '{E} listened [carefully|carefully|attentively] and did not speak for a while.',
+    '{E} listened [carefully|attentively|attentively] and did not speak for a while.',
     '"Be careful," {Es} said at last. "Some secrets want to be found, and some do not."',
     '{H} [thought about those words|thought about those words|pondered those words] all the way home.',
   ],
@@ -541,7 +541,7 @@ export const PLANS = [
     '"Very early," {H} said.',
   ],
   [
-    '"We should [be careful|be careful|be cautious] from now on," {F} said.',
+    '"We should [be careful|be cautious|be cautious] from now on," {F} said.',
     '"You are right," {H} said. "I think somebody is watching us."',
     '"Then we stay together," {F} said.',
   ],

@@ -191,18 +191,20 @@ export function writeStory(request: StoryRequest) {
   // paragraph comes back within a cycle; the elder and the quiet moment take turns.
   const cycle = (episodeNo - 1) % EVENTS.length;
   const paragraphs: string[][] = [];
+  const weather = render(plot.pick(WEATHER), scene);
+  const description = lines(DESCRIPTIONS[cycle % DESCRIPTIONS.length]!);
   if (previous) {
     paragraphs.push([
       render(plot.pick(RECAP_OPENERS), scene),
       render(previous.recap, previousScene),
       render(plot.pick(RECAP_FEELINGS), scene),
-      render(plot.pick(WEATHER), scene),
+      weather,
     ]);
+    paragraphs.push(description);
   } else {
     paragraphs.push(lines(OPENINGS));
-    paragraphs.push([render(plot.pick(WEATHER), scene)]);
+    paragraphs.push([weather, ...description]);
   }
-  paragraphs.push(lines(DESCRIPTIONS[cycle % DESCRIPTIONS.length]!));
   paragraphs.push(lines(MEETINGS[cycle % MEETINGS.length]!));
   const lead = round > 0 ? [render(ROUND_LEADS[(round - 1) % ROUND_LEADS.length]!, scene)] : [];
   paragraphs.push([...lead, ...lines(event.scene)]);
