@@ -57,6 +57,7 @@ as|conj|作为；当……时；像
 ask|v|问；请求|question, request|ask about, ask for
 asleep|adj|睡着的|sleeping|fall asleep
 at|prep|在（某处或某时）||at night, at last, at first
+attention|n|注意；注意力|notice|pay attention to
 attentively|adv|专心地；留心地|carefully, closely
 aunt|n|阿姨；姑妈；婶婶
 away|adv|离开；在远处|off|far away, go away
@@ -234,6 +235,7 @@ different|adj|不同的|unusual|look different
 difficult|adj|困难的|hard
 dim|adj|昏暗的；暗淡的|dark, faint|dim light
 dinner|n|晚餐
+dirty|adj|脏的|muddy|dirty shoes
 discover|v|发现|find out|discover the truth
 do|v|做；干|||do it
 doctor|n|医生

@@ -69,7 +69,7 @@ export const EVENTS: PlotEvent[] = [
       'Most people only [said no|shook their heads|shook their heads] and went on with their day.',
       'Then an old woman said that she knew the words from long ago.',
       '"It was a song," she said. "Children sang it when I was young."',
-      'But she could not remember the rest of the song, and she was sorry about it.',
+      'She could not remember the rest of the song, and she was sorry about it.',
     ],
     recap: 'The strange message was still in {Hp} mind.',
     hook: [
@@ -125,7 +125,7 @@ export const EVENTS: PlotEvent[] = [
       '"Keep it close, and do not show it to anyone."',
     ],
     more: [
-      '{F} made him a cup of hot tea, and he thanked {Fo} with a small smile.',
+      '{F} made him a cup of hot tea, and the man thanked {Fo} with a small smile.',
       'He held the cup with both hands and looked out of the window.',
       'He told them that he had known {E} when they were both young.',
       '"{E} will remember me," he said. "Tell {Eo} that the bird is flying again."',
@@ -152,7 +152,7 @@ export const EVENTS: PlotEvent[] = [
       '"Who would cut a page out of a book like this?" {H} asked.',
       '"Then we have to find it," {H} answered. "It may [explain|explain|reveal] everything."',
       '"Let us ask {E}," {F} said. "{Es} knows {short} better than anyone."',
-    '"Good idea," {H} said. "We can go this afternoon."',
+      '"Good idea," {H} said. "We can go this afternoon."',
     ],
     more: [
       '{E} looked at the book for a long time and did not say anything.',
@@ -225,7 +225,7 @@ export const EVENTS: PlotEvent[] = [
     hook: [
       'Before they left, {E} gave {H} an old photo.',
       'In the photo, somebody was holding the {object}.',
-    '{H} looked at the face for a long time, but it was too old to see clearly.',
+      '{H} looked at the face for a long time, but it was too old to see clearly.',
     ],
   },
   {
@@ -264,8 +264,8 @@ export const OPENINGS = [
   '{H} lived in {place}.',
   '{Hs} was [curious|endlessly curious|endlessly curious] and liked to [walk|wander|explore] alone.',
   'Every day, {Hs} went to the {spot} after breakfast.',
-  'Life there was [quiet|calm|peaceful], but {H} [wanted|longed|longed] for something new.',
-  '{Hp} best friend was {F}, who lived [near|nearby|nearby] and laughed at everything.',
+  'Life there was [quiet|calm|peaceful], but {H} [hoped|longed|longed] for something new.',
+  '{Hp} best friend was {F}, who lived [close by|nearby|nearby] and laughed at everything.',
   'Everybody in {short} knew {E}, who was old and [wise|wise|wise] and full of stories.',
 ];
 
@@ -302,7 +302,7 @@ export const DESCRIPTIONS = [
     '{Hs} walked around [slowly|slowly|aimlessly] and looked at everything twice.',
   ],
   [
-    'The {spot} was [quiet|still|deserted] that morning.',
+    'The {spot} was [quiet|silent|deserted] that morning.',
     'Only a few people were there, and nobody looked at {H}.',
     '{Hs} could hear {sound}.',
     '{Hs} sat down and waited for {F}.',
@@ -413,16 +413,16 @@ export const ELDER_SCENES = [
     '{H} [thought about those words|thought about those words|pondered those words] all the way home.',
   ],
   [
-    'In the afternoon, they went to see {E}.',
+    'Later that day, they went to see {E}.',
     '{E} was reading by the window, and {Es} looked up with a smile.',
     '"You two look [worried|worried|troubled]," {Es} said. "Sit down and tell me."',
     'They told {Eo} everything, and {Es} listened without a word.',
   ],
   [
-    '{E} was working in {Ep} small garden when they arrived.',
-    '{Es} asked them to help, and for a while they all worked together in the sun.',
-    '"Hard work helps me think," {E} said. "Maybe it will help you too."',
-    'Then {Es} washed {Ep} hands and made tea for everyone.',
+    'Later, {E} came to the {spot} to find them.',
+    '"I have been thinking," {Es} said. "There is something you should know."',
+    '"Long ago, I also looked for answers in {short}. I did not find them, but maybe you will."',
+    '{E} [looked out of the window|sighed and looked out of the window|sighed and looked out of the window] for a moment.',
   ],
   [
     'They found {E} at home, sitting by a small fire.',
@@ -431,10 +431,10 @@ export const ELDER_SCENES = [
     'The fire was warm, and for a while nobody spoke.',
   ],
   [
-    'Later, {E} came to the {spot} to find them.',
-    '"I have been thinking," {Es} said. "There is something you should know."',
-    '"Long ago, I also looked for answers in {short}. I did not find them, but maybe you will."',
-    '{E} [looked out of the window|sighed and looked out of the window|sighed and looked out of the window] for a moment.',
+    '{E} was working in {Ep} small garden when they arrived.',
+    '{Es} asked them to help, and for a while they all worked together in the sun.',
+    '"Hard work helps me think," {E} said. "Maybe it will help you too."',
+    'Then {Es} washed {Ep} hands and made tea for everyone.',
   ],
   [
     'They [visited|visited|called on] {E} before going home.',
@@ -477,16 +477,16 @@ export const SMALL_MOMENTS = [
     'The dog [looked back|looked back|glanced back] once, as if it wanted to say thank you.',
   ],
   [
-    'They sat under a roof and waited for the rain to stop.',
-    '{F} sang an old song, and {H} [sang with {Fo}|joined in|joined in].',
-    'For a few minutes, nobody thought about the {object}.',
-    'The rain made a soft sound on the roof above them.',
-  ],
-  [
     '{H} bought some hot soup for both of them.',
     'They ate it slowly and watched people go by.',
     '"This is the best soup in {short}," {F} said, and {H} [agreed|agreed|agreed].',
     'The soup was hot, and it warmed them from the inside.',
+  ],
+  [
+    'They sat under a roof and waited for the rain to stop.',
+    '{F} sang an old song, and {H} [sang with {Fo}|joined in|joined in].',
+    'For a few minutes, nobody thought about the {object}.',
+    'The rain made a soft sound on the roof above them.',
   ],
   [
     'They walked home slowly and looked at the stars.',
@@ -517,8 +517,8 @@ export const PLANS = [
   ],
   [
     '"What now?" {H} asked.',
-    '"Now we think," {F} said. "Tomorrow we can ask {E}."',
-    '"Good idea," {H} said. "{Es} knows more than {Es} says."',
+    '"Now we think," {F} said. "Tomorrow we look again."',
+    '"Good idea," {H} said. "Maybe the answer is closer than we think."',
   ],
   [
     '"Let us meet at the {spot} tomorrow," {F} said.',
@@ -552,12 +552,25 @@ export const PLANS = [
   ],
 ];
 
-/** Opens the main scene when the plot cycle comes round again. */
-export const ROUND_LEADS = [
-  'Something like this had happened before, but this time it felt different.',
-  'Once again, {H} had the feeling that the story was starting over.',
-  'It was like a dream that {H} had had before.',
-  'This time, {H} was ready for it.',
+/**
+ * Once the plot cycle comes round again, each paragraph takes one of these lines, so a long story
+ * never tells a paragraph twice. Thirteen lines: a prime, so a paragraph meets the same line again
+ * only after thirteen more cycles.
+ */
+export const ECHOES = [
+  '{H} felt as if {Hs} had lived this day before.',
+  'It was almost like the first time, but {H} knew much more now.',
+  '{F} looked at {H}, and they both remembered the last time.',
+  'This time, {Hs} [looked at|paid attention to|paid close attention to] every small thing.',
+  'Some things in {short} never changed, and {H} was glad about that.',
+  'Deep inside, {H} knew that the little bird was still watching.',
+  '{Hs} was not the same person who had found the {object} long ago.',
+  'The {object} felt heavier now, as if it carried more secrets.',
+  'Nobody in {short} knew how much {H} and {F} had learned.',
+  '{H} wrote it all down, so that {Hs} would never forget.',
+  'Again and again, the same questions came back to {H}.',
+  'The days were [shorter|shorter|growing shorter] now, and the nights were cold.',
+  '{F} was [braver|braver|far braver] than before, and so was {H}.',
 ];
 
 /** Sentences that carry one of the learner's words; {w} is the word as the learner met it. */

@@ -1,5 +1,6 @@
 import {
   DESCRIPTIONS,
+  ECHOES,
   ELDER_SCENES,
   EVENTS,
   MEETINGS,
@@ -7,7 +8,6 @@ import {
   PLANS,
   RECAP_FEELINGS,
   RECAP_OPENERS,
-  ROUND_LEADS,
   SMALL_MOMENTS,
   WEATHER,
   WORD_SENTENCES,
@@ -57,6 +57,23 @@ const JOINABLE_OPENERS = new Set([
   'That',
   'For',
   'Everything',
+  'Above',
+  'After',
+  'By',
+  'Children',
+  'Everybody',
+  'Most',
+  'Once',
+  'Only',
+  'Over',
+  'Some',
+  'Something',
+  'Somewhere',
+  'This',
+  'Water',
+  'Thick',
+  'Heavy',
+  'Dense',
 ]);
 
 /** How often two plain sentences are joined into one, by level. */
@@ -206,8 +223,7 @@ export function writeStory(request: StoryRequest) {
     paragraphs.push([weather, ...description]);
   }
   paragraphs.push(lines(MEETINGS[cycle % MEETINGS.length]!));
-  const lead = round > 0 ? [render(ROUND_LEADS[(round - 1) % ROUND_LEADS.length]!, scene)] : [];
-  paragraphs.push([...lead, ...lines(event.scene)]);
+  paragraphs.push(lines(event.scene));
   paragraphs.push(lines(event.talk));
   paragraphs.push(lines(event.more));
   const turn = Math.floor((episodeNo - 1) / 2);
@@ -220,6 +236,12 @@ export function writeStory(request: StoryRequest) {
   );
   paragraphs.push(lines(PLANS[cycle % PLANS.length]!));
   paragraphs.push(lines(event.hook));
+  if (round > 0) {
+    paragraphs.forEach((sentences, index) => {
+      const echo = ECHOES[((round - 1) * paragraphs.length + index) % ECHOES.length]!;
+      sentences.push(render(echo, scene));
+    });
+  }
 
   // The learner's words go into the middle paragraphs, one sentence each, in turn.
   const words = usableWords(request.unknownWords);
