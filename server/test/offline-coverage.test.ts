@@ -35,33 +35,26 @@ const LEVELS = [
   { level: 5, band: 6000 },
 ];
 
-// The targets the built-in writer is held to. It does not meet them yet: its episodes run
-// 190 to 310 words and the meeting and planning paragraphs come back in every episode.
-const TODO = 'offline writer: episodes too short, fixed paragraphs repeat across episodes';
-
+// The targets the built-in writer is held to.
 describe('offline writer coverage by level', () => {
   for (const { level, band } of LEVELS) {
-    it(
-      `level ${level}: words from the ${band} commonest, 350 to 700 words, no paragraph twice`,
-      { todo: TODO },
-      async () => {
-        for (const theme of themes) {
-          const seen = new Set<string>();
-          const shares: number[] = [];
-          for (let episodeNo = 1; episodeNo <= EPISODES; episodeNo += 1) {
-            const text = await episode(theme, episodeNo, level);
-            shares.push(coverage(text, band));
-            const words = dictionary.countWords(text);
-            assert.ok(words >= 350 && words <= 700, `${theme.title} ${episodeNo}: ${words} words`);
-            for (const paragraph of paragraphs(text)) {
-              assert.ok(!seen.has(paragraph), `${theme.title} repeats: ${paragraph}`);
-              seen.add(paragraph);
-            }
+    it(`level ${level}: words from the ${band} commonest, 350 to 700 words, no paragraph twice`, async () => {
+      for (const theme of themes) {
+        const seen = new Set<string>();
+        const shares: number[] = [];
+        for (let episodeNo = 1; episodeNo <= EPISODES; episodeNo += 1) {
+          const text = await episode(theme, episodeNo, level);
+          shares.push(coverage(text, band));
+          const words = dictionary.countWords(text);
+          assert.ok(words >= 350 && words <= 700, `${theme.title} ${episodeNo}: ${words} words`);
+          for (const paragraph of paragraphs(text)) {
+            assert.ok(!seen.has(paragraph), `${theme.title} repeats: ${paragraph}`);
+            seen.add(paragraph);
           }
-          const mean = shares.reduce((sum, share) => sum + share, 0) / shares.length;
-          assert.ok(mean >= 0.95 && mean <= 0.99, `${theme.title}: ${(mean * 100).toFixed(1)} %`);
         }
-      },
-    );
+        const mean = shares.reduce((sum, share) => sum + share, 0) / shares.length;
+        assert.ok(mean >= 0.95 && mean <= 0.99, `${theme.title}: ${(mean * 100).toFixed(1)} %`);
+      }
+    });
   }
 });

@@ -87,6 +87,22 @@ describe('offline story writer', () => {
     assert.notEqual(other, first);
   });
 
+  it('tells no paragraph twice, also when the plot cycle comes round again', async () => {
+    const seen = new Map<string, number>();
+    for (let episodeNo = 1; episodeNo <= 30; episodeNo += 1) {
+      const text = (await collect(offline, request(episodeNo))).join('');
+      for (const paragraph of paragraphsOf(text.replace(/<!--[\s\S]*?-->/, ''))) {
+        const first = seen.get(paragraph);
+        assert.equal(
+          first,
+          undefined,
+          `episode ${episodeNo} repeats episode ${first}: ${paragraph}`,
+        );
+        seen.set(paragraph, episodeNo);
+      }
+    }
+  });
+
   it('writes longer sentences and rarer words at a higher level', async () => {
     for (const episodeNo of [1, 4]) {
       const easy = (await collect(offline, request(episodeNo, 1))).join('');

@@ -1,5 +1,7 @@
 /** word|part of speech|Chinese meanings|near synonyms|collocations — one entry a line. */
 export const ENTRIES = `
+I|pron|我
+Saturday|n|星期六
 a|det|一个；一
 about|prep|关于；大约|around, concerning|talk about, think about
 above|prep|在……上方|over
@@ -17,6 +19,7 @@ age|n|年龄；时代
 ago|adv|以前||years ago, long ago
 agree|v|同意|accept|agree with
 ahead|adv|在前面；提前|forward|go ahead
+aimlessly|adv|漫无目的地|idly|wander aimlessly
 air|n|空气；天空||fresh air
 alive|adj|活着的|living
 all|det|所有的；全部|every, whole|all day
@@ -44,6 +47,7 @@ anything|pron|任何事物
 anyway|adv|不管怎样；反正
 anywhere|adv|任何地方
 apartment|n|公寓|flat
+apple|n|苹果||eat an apple
 arm|n|手臂
 army|n|军队
 around|prep|在周围；大约|about
@@ -53,6 +57,7 @@ as|conj|作为；当……时；像
 ask|v|问；请求|question, request|ask about, ask for
 asleep|adj|睡着的|sleeping|fall asleep
 at|prep|在（某处或某时）||at night, at last, at first
+attention|n|注意；注意力|notice|pay attention to
 attentively|adv|专心地；留心地|carefully, closely
 aunt|n|阿姨；姑妈；婶婶
 away|adv|离开；在远处|off|far away, go away
@@ -81,6 +86,7 @@ believe|v|相信|trust
 bell|n|钟；铃|chime|ring a bell
 belong|v|属于|be owned by|belong to
 below|prep|在……下面|under
+bench|n|长凳|seat|sit on a bench
 beside|prep|在旁边|next to
 best|adj|最好的
 better|adj|更好的|finer|better than
@@ -111,6 +117,8 @@ brave|adj|勇敢的|bold, fearless|feel brave
 bread|n|面包
 break|v|打破；折断
 breakfast|n|早餐||after breakfast
+breath|n|呼吸；气息||hold your breath, out of breath
+breathless|adj|喘不过气的；气喘吁吁的|out of breath
 bridge|n|桥||the old bridge
 bright|adj|明亮的；聪明的|shining, clear|bright light
 bring|v|带来|carry, fetch|bring back
@@ -128,6 +136,7 @@ call|v|叫；打电话；称呼|name|called
 calm|adj|平静的|quiet, peaceful
 camera|n|照相机
 can|aux|能；可以|be able to
+cannot|aux|不能；无法|can't
 captain|n|船长；队长
 car|n|汽车
 card|n|卡片|||a small card
@@ -139,6 +148,7 @@ case|n|情况；案件；箱子
 castle|n|城堡
 cat|n|猫
 catch|v|抓住；赶上
+cautious|adj|谨慎的；小心的|careful|be cautious
 cautiously|adv|谨慎地；小心地|carefully
 cave|n|山洞；洞穴
 certain|adj|确定的；某些
@@ -148,16 +158,21 @@ change|v|改变；变化
 chapter|n|章；回
 check|v|检查
 child|n|孩子
+chill|n|寒意；凉意|cold|a chill in the air
 chilly|adj|寒冷的；凉飕飕的|cold, cool
+chocolate|n|巧克力；热巧克力||hot chocolate
 choose|v|选择|pick
 city|n|城市|town
 class|n|班级；课
 classroom|n|教室
 clean|adj|干净的
 clear|adj|晴朗的；清楚的|bright, plain|a clear sky
+clearly|adv|清楚地|plainly|see clearly
+click|n|咔嗒声||a small click
 cliff|n|悬崖
 clock|n|时钟||clock tower
 close|v|关闭|shut
+cloth|n|布；布料|fabric|a soft cloth
 clothes|n|衣服
 cloudy|adj|多云的；阴天的|grey, dull
 clue|n|线索|hint, sign|find a clue
@@ -168,6 +183,8 @@ college|n|学院；大学
 color|n|颜色
 come|v|来；到来|arrive|come back, come running
 company|n|公司；陪伴
+complete|adj|完全的；完整的|total, whole
+completely|adv|完全地|totally, fully
 computer|n|电脑
 conceal|v|隐藏；隐瞒|hide
 concealed|adj|隐藏的；隐蔽的|hidden
@@ -176,7 +193,9 @@ control|n|控制||control room
 cook|v|做饭；烹调
 cool|adj|凉爽的；酷的
 corner|n|角落；拐角
+cosy|adj|温暖舒适的|warm, comfortable|a cosy corner
 could|aux|能够（can 的过去式）；可能
+countless|adj|无数的|many, numerous
 country|n|国家；乡村
 course|n|课程；过程||of course
 cover|v|覆盖；遮盖|hide|be covered in
@@ -189,6 +208,7 @@ crystal|n|水晶
 cup|n|杯子
 curious|adj|好奇的|interested|be curious about
 cut|v|切；剪|||cut out
+damp|adj|潮湿的|wet|damp air
 dance|v|跳舞
 danger|n|危险
 dangerous|adj|危险的
@@ -206,12 +226,16 @@ deck|n|甲板；观景台||window deck
 deep|adj|深的
 delightful|adj|令人愉快的|pleasant, lovely
 dense|adj|浓密的；密集的|thick, heavy|dense fog
+deserted|adj|空无一人的；荒废的|empty|a deserted street
 desk|n|书桌
+determined|adj|下定决心的；坚决的|resolved|be determined to
 diary|n|日记；日记本|journal|keep a diary
 die|v|死
 different|adj|不同的|unusual|look different
 difficult|adj|困难的|hard
+dim|adj|昏暗的；暗淡的|dark, faint|dim light
 dinner|n|晚餐
+dirty|adj|脏的|muddy|dirty shoes
 discover|v|发现|find out|discover the truth
 do|v|做；干|||do it
 doctor|n|医生
@@ -219,6 +243,7 @@ dog|n|狗
 door|n|门|||open the door
 down|adv|向下||sit down
 draw|v|画|sketch
+drawer|n|抽屉||open a drawer
 drawing|n|图画|picture, sketch|a drawing of
 dream|n|梦；梦想
 dress|n|连衣裙
@@ -236,7 +261,9 @@ earth|n|地球；泥土
 easy|adj|容易的
 eat|v|吃
 edge|n|边缘|side|at the edge of
+eerie|adj|怪异的；阴森的|strange, spooky
 egg|n|鸡蛋
+elderly|adj|年长的；上了年纪的|old|elderly people
 else|adv|其他；另外
 empty|adj|空的
 end|n|结束；尽头
@@ -264,17 +291,20 @@ fact|n|事实
 faint|adj|微弱的；模糊的|weak, soft|a faint light
 fair|adj|公平的
 fall|v|落下；跌倒
+familiar|adj|熟悉的|known|look familiar
 family|n|家庭；家人
 famous|adj|著名的
 far|adv|远|a long way|far away
 fast|adj|快的|quick
 father|n|父亲
+favourite|adj|最喜欢的|best-loved|my favourite
 fear|n|恐惧
 feel|v|感觉；觉得|sense|feel brave
 feeling|n|感觉；感情
 few|det|几个；很少||a few days
 field|n|田野；领域
 fight|v|打架；战斗
+film|n|电影|movie|see a film
 find|v|找到；发现|discover|find out
 fine|adj|好的；晴朗的
 finger|n|手指
@@ -312,16 +342,21 @@ funny|adj|好笑的；有趣的|amusing|a funny story
 future|n|未来
 game|n|游戏；比赛
 garden|n|花园
+gaze|v|凝视；注视|stare, look|gaze at
 gentle|adj|温和的；轻柔的|kind, soft|a gentle voice
+gently|adv|温柔地；轻轻地|softly, kindly|ask gently
 get|v|得到；变得|become|get dark
 gift|n|礼物|present
 girl|n|女孩
 give|v|给|hand|give back
 glad|adj|高兴的
+glance|v|瞥一眼；扫视|look quickly|glance around, glance back
 glass|n|玻璃；玻璃杯||a glass bottle
+glimpse|n|一瞥；一眼|look|catch a glimpse of
 gloomy|adj|阴暗的；忧郁的|dark, grey
 go|v|去；走|||go back, go on, go out
 gold|n|金子
+golden|adj|金色的；金黄的|gold|golden light
 gone|adj|离开了的；不见了的|away
 good|adj|好的|fine, nice
 goodbye|int|再见
@@ -329,6 +364,7 @@ grass|n|草
 great|adj|很大的；伟大的；极好的|large, wonderful|with great care
 green|adj|绿色的
 grey|adj|灰色的；阴沉的|cloudy, dull|a grey day
+grin|n|咧嘴笑|smile|with a grin
 ground|n|地面
 group|n|组；群
 grow|v|生长；变得
@@ -339,7 +375,9 @@ half|n|一半
 hall|n|大厅；走廊
 hand|n|手|||by the hand, in his hand
 handle|n|把手；门把手|knob|door handle
+hang|v|悬挂；笼罩|hover|hang in the air
 happen|v|发生
+happily|adv|高兴地；快乐地|gladly
 happy|adj|快乐的；高兴的|glad
 harbor|n|港口|port
 hard|adv|猛烈地；努力地|heavily|rain hard
@@ -382,7 +420,6 @@ hungry|adj|饥饿的
 hurry|v|赶快；匆忙
 hurt|v|伤害；疼
 husband|n|丈夫
-I|pron|我
 i|pron|我
 ice|n|冰
 icy|adj|冰冷的|freezing, cold
@@ -398,6 +435,7 @@ interesting|adj|有趣的
 into|prep|进入
 island|n|岛|isle|a small island
 it|pron|它
+its|det|它的
 job|n|工作
 join|v|加入；连接
 joke|n|笑话
@@ -462,6 +500,7 @@ man|n|男人；人|person
 many|det|许多|a lot of|many years
 map|n|地图|||on a map, an old map
 maple|n|枫树
+mark|n|记号；痕迹|sign|leave a mark
 market|n|市场；集市
 marry|v|结婚
 matter|v|要紧；有关系
@@ -474,6 +513,7 @@ memory|n|记忆
 message|n|消息；信息|note|a short message
 middle|n|中间
 might|aux|可能
+milk|n|牛奶||hot milk
 mind|n|头脑；心思|thoughts|in his mind
 minute|n|分钟
 miss|v|想念；错过
@@ -492,14 +532,19 @@ mouth|n|嘴
 move|v|移动；动|stir|not move
 movie|n|电影
 much|adv|很；非常||much larger
+muddy|adj|沾满泥的；泥泞的|dirty|muddy shoes
+mug|n|马克杯；大杯子|cup|a mug of tea
 museum|n|博物馆
 music|n|音乐||music room
 must|aux|必须
 my|det|我的
 mysterious|adj|神秘的|strange|look mysterious
 name|n|名字|||a name on it
+narrow|adj|狭窄的|thin|a narrow path
 near|prep|在……附近|close to
+nearby|adv|在附近|close by|live nearby
 need|v|需要|want|need to
+neither|pron|两者都不|none|neither of them
 never|adv|从不；永不
 new|adj|新的||something new
 news|n|新闻；消息
@@ -509,6 +554,7 @@ night|n|夜晚||at night, that night
 nine|num|九
 no|det|没有；不
 nobody|pron|没有人|no one
+nod|n|点头||give a nod
 noise|n|噪音
 normal|adj|正常的；平常的|ordinary, usual
 not|adv|不；没有
@@ -523,12 +569,14 @@ off|adv|离开；关掉
 office|n|办公室
 often|adv|经常
 old|adj|老的；旧的|ancient|an old book
+old-fashioned|adj|老式的；过时的|old|old-fashioned letters
 on|prep|在……上||on purpose
 once|adv|一次；曾经
 one|num|一；一个||one day
 only|adv|只；仅仅|just
 open|v|打开|||open the door
 or|conj|或者
+orange|adj|橙色的||turn orange
 ordinary|adj|普通的；平常的|normal, usual
 other|adj|其他的；另一边的||the other side, each other
 our|det|我们的
@@ -565,11 +613,15 @@ play|v|玩；演奏
 playground|n|操场；游乐场
 pleasant|adj|令人愉快的|nice, lovely
 please|int|请
+plenty|pron|大量；充足|lots|plenty of
 pocket|n|口袋|||in his pocket
 point|v|指向|||point at
 police|n|警察
+ponder|v|沉思；仔细考虑|think about|ponder a question
 poor|adj|穷的；可怜的
 possible|adj|可能的
+pot|n|壶；锅||a pot of tea
+pour|v|倒；灌||pour the tea
 power|n|力量；权力
 present|n|礼物；现在
 pretty|adj|漂亮的
@@ -598,9 +650,9 @@ reason|n|理由；原因
 recall|v|回想起；记起|remember
 red|adj|红色的
 remember|v|记得；想起|recall
+resolve|v|下定决心；解决|decide|resolve to
 rest|n|休息；其余
 return|v|返回|go back
-resolve|v|下定决心；解决|decide|resolve to
 reveal|v|揭示；透露|show, uncover
 rich|adj|富有的
 ride|v|骑；乘坐
@@ -609,13 +661,13 @@ ring|v|（钟、铃）响|chime|a bell ringing
 river|n|河||by the river
 road|n|路
 rock|n|岩石|stone|on the rocks
+roof|n|屋顶||under a roof
 room|n|房间|||the other room
 round|adj|圆的
 run|v|跑；奔跑|race|come running
 sad|adj|难过的
 safe|adj|安全的|secure|keep it safe
 same|adj|相同的
-Saturday|n|星期六
 say|v|说|tell|say goodbye
 school|n|学校
 sea|n|海
@@ -627,6 +679,7 @@ seem|v|似乎
 sell|v|卖
 send|v|发送
 seven|num|七
+shake|v|摇动；摇晃||shake your head
 shall|aux|将要；……好吗
 she|pron|她
 shine|v|发光；照耀|glow|shine with light
@@ -637,8 +690,11 @@ short|adj|短的|brief|a short message
 should|aux|应该|ought to
 show|v|给……看；显示|reveal|show us the way
 side|n|边；侧面||the other side
+sigh|v|叹气||sigh deeply
 sign|n|迹象；标志|clue|a sign of
 significant|adj|重要的；意义重大的|important
+silence|n|寂静；沉默|quiet|in silence
+silent|adj|寂静的；沉默的|quiet|be silent
 silver|adj|银色的；银的
 simple|adj|简单的
 since|conj|自从；因为
@@ -648,6 +704,7 @@ sit|v|坐|||sit down
 six|num|六
 sky|n|天空
 sleep|v|睡觉||could not sleep
+slippery|adj|滑的|slick|slippery streets
 slow|adj|慢的
 slowly|adv|慢慢地|gradually|walk slowly
 small|adj|小的|little, tiny
@@ -656,25 +713,31 @@ smell|v|闻起来；闻到|||smell of
 smile|n|微笑|grin|a big smile
 smile|v|微笑|grin
 so|conj|所以；因此|therefore
+soak|v|浸透；湿透|drench|be soaked
 soft|adj|柔和的；柔软的|gentle, faint|a soft light
+softly|adv|轻轻地；温柔地|gently, quietly|speak softly
 some|det|一些
 somebody|pron|某人；有人|someone
 someone|pron|某人；有人|somebody
 something|pron|某事；某物
 sometimes|adv|有时
+somewhere|adv|某处；在某个地方|someplace|somewhere far away
 son|n|儿子
 song|n|歌曲
 soon|adv|很快；不久
 sorry|adj|抱歉的；难过的
 sound|n|声音
+soup|n|汤||hot soup
 space|n|太空；空间||space station
 speak|v|说话|talk|speak about
 special|adj|特别的
 spot|n|地点|place
+stand|v|站；站立||stand still
 star|n|星星
 start|v|开始|begin|start to
 station|n|车站；站||train station, space station
 stay|v|停留；保持
+steaming|adj|热气腾腾的|hot|a steaming mug
 step|n|步；台阶
 still|adv|仍然；还|yet
 stone|n|石头|rock|a painted stone
@@ -702,10 +765,12 @@ table|n|桌子|||on the table
 take|v|拿；带走；花费|carry|take care
 talk|v|谈话；说|speak|talk about
 tall|adj|高的|high|a tall tree
+taste|v|尝起来；品尝||taste of
 tea|n|茶|||hot tea, make tea
 teach|v|教
 teacher|n|老师
 team|n|团队
+tear|n|眼泪|teardrop|in tears
 tell|v|告诉；讲述|say|tell a story
 ten|num|十
 terrible|adj|可怕的；糟糕的
@@ -723,10 +788,12 @@ thick|adj|厚的；浓的|dense, heavy|thick fog
 thin|adj|薄的；瘦的|fine|a thin layer
 thing|n|东西；事情
 think|v|想；认为|believe|think about
+thirty|num|三十
 this|det|这；这个
 those|det|那些
 though|conj|虽然
 thought|n|想法
+thoughtfully|adv|若有所思地；体贴地|pensively
 thousand|num|一千
 three|num|三||three times
 through|prep|穿过；通过|across|through the trees
@@ -747,6 +814,7 @@ towards|prep|朝着
 tower|n|塔|||clock tower
 town|n|城镇|city|the old town
 train|n|火车||train station
+travel|v|旅行；传播||news travels fast
 traveller|n|旅行者|tourist
 tree|n|树|||a tall tree
 trip|n|旅行
@@ -756,6 +824,7 @@ trust|v|信任
 truth|n|真相；事实|fact|the truth
 try|v|尝试；试图|attempt|try to
 turn|v|转动；变成
+twice|adv|两次|two times
 two|num|二
 under|prep|在……下面|below|under the bed
 understand|v|理解；明白|get, see
@@ -765,6 +834,7 @@ up|adv|向上||wake up
 us|pron|我们（宾格）
 use|v|使用
 usually|adv|通常
+utterly|adv|完全地；彻底地|completely, totally
 valley|n|山谷
 very|adv|非常|really
 village|n|村庄
@@ -779,6 +849,7 @@ wander|v|漫步；闲逛|walk about
 want|v|想要|wish, need|want to
 war|n|战争
 warm|adj|温暖的|hot
+wash|v|洗||wash your hands
 watch|v|观看；注视
 water|n|水
 wave|n|波浪；挥手|||waves crashing
@@ -786,6 +857,7 @@ way|n|路；方法||the way home, on the way
 we|pron|我们
 weak|adj|虚弱的
 wear|v|穿；戴
+weary|adj|疲倦的；厌倦的|tired|feel weary
 weather|n|天气
 week|n|星期；周
 welcome|adj|受欢迎的
@@ -796,25 +868,31 @@ when|conj|当……时
 where|adv|在哪里
 which|pron|哪一个
 while|n|一会儿||for a while
+whisper|n|低语；耳语||in a whisper
 white|adj|白色的
 who|pron|谁
 whole|adj|全部的
 why|adv|为什么
+wide|adj|宽的；睁大的||eyes grow wide
 wife|n|妻子
 will|aux|将；会
 win|v|赢
 wind|n|风||a cold wind
 window|n|窗户|||by the window
+wing|n|翅膀||open wings
+wise|adj|聪明的；有智慧的|clever|wise words
 wish|v|希望；祝愿
 with|prep|和；带着；用||with a smile
 without|prep|没有|||without stopping
 woman|n|女人
 wonder|v|想知道；好奇|ask yourself|wonder why
 wonderful|adj|极好的
+wood|n|木头；木材||made of wood
 word|n|单词；话|||one word
 work|v|工作
 world|n|世界
 worry|v|担心
+would|aux|会；将会；愿意
 write|v|写|||write down
 wrong|adj|错误的；不对劲的|odd|something wrong
 year|n|年||many years ago
@@ -825,4 +903,5 @@ yet|adv|还；尚未|still|not yet
 you|pron|你；你们
 young|adj|年轻的|youthful
 your|det|你的；你们的
+yours|pron|你的（东西）
 `;

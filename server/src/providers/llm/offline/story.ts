@@ -1,10 +1,12 @@
 import {
   DESCRIPTIONS,
+  ECHOES,
   ELDER_SCENES,
   EVENTS,
   MEETINGS,
   OPENINGS,
   PLANS,
+  RECAP_FEELINGS,
   RECAP_OPENERS,
   SMALL_MOMENTS,
   WEATHER,
@@ -55,6 +57,23 @@ const JOINABLE_OPENERS = new Set([
   'That',
   'For',
   'Everything',
+  'Above',
+  'After',
+  'By',
+  'Children',
+  'Everybody',
+  'Most',
+  'Once',
+  'Only',
+  'Over',
+  'Some',
+  'Something',
+  'Somewhere',
+  'This',
+  'Water',
+  'Thick',
+  'Heavy',
+  'Dense',
 ]);
 
 /** How often two plain sentences are joined into one, by level. */
@@ -184,27 +203,45 @@ export function writeStory(request: StoryRequest) {
   const previous = episodeNo > 1 ? EVENTS[(episodeNo - 2) % EVENTS.length]! : undefined;
   const previousScene = { ...scene, spot: spots[(episodeNo - 2 + spots.length) % spots.length]! };
 
+  const lines = (templates: readonly string[]) => templates.map((line) => render(line, scene));
+  // The fixed moments of an episode come in one version per place in the plot cycle, so no
+  // paragraph comes back within a cycle; the elder and the quiet moment take turns.
+  const cycle = (episodeNo - 1) % EVENTS.length;
   const paragraphs: string[][] = [];
+  const weather = render(plot.pick(WEATHER), scene);
+  const description = lines(DESCRIPTIONS[cycle % DESCRIPTIONS.length]!);
   if (previous) {
     paragraphs.push([
       render(plot.pick(RECAP_OPENERS), scene),
       render(previous.recap, previousScene),
-      render(plot.pick(WEATHER), scene),
+      render(plot.pick(RECAP_FEELINGS), scene),
+      weather,
     ]);
+    paragraphs.push(description);
   } else {
-    paragraphs.push(OPENINGS.map((line) => render(line, scene)));
-    paragraphs.push([render(plot.pick(WEATHER), scene)]);
+    paragraphs.push(lines(OPENINGS));
+    paragraphs.push([weather, ...description]);
   }
-  paragraphs.push(DESCRIPTIONS.map((line) => render(line, scene)));
-  paragraphs.push(MEETINGS.map((line) => render(line, scene)));
-  paragraphs.push(event.scene.map((line) => render(line, scene)));
-  paragraphs.push(event.talk.map((line) => render(line, scene)));
-  if (plot.next() < 0.5) paragraphs.push(SMALL_MOMENTS.map((line) => render(line, scene)));
-  if (episodeNo % 2 === 0 || plot.next() < 0.5) {
-    paragraphs.push(ELDER_SCENES.map((line) => render(line, scene)));
+  paragraphs.push(lines(MEETINGS[cycle % MEETINGS.length]!));
+  paragraphs.push(lines(event.scene));
+  paragraphs.push(lines(event.talk));
+  paragraphs.push(lines(event.more));
+  const turn = Math.floor((episodeNo - 1) / 2);
+  paragraphs.push(
+    lines(
+      episodeNo % 2 === 0
+        ? ELDER_SCENES[turn % ELDER_SCENES.length]!
+        : SMALL_MOMENTS[turn % SMALL_MOMENTS.length]!,
+    ),
+  );
+  paragraphs.push(lines(PLANS[cycle % PLANS.length]!));
+  paragraphs.push(lines(event.hook));
+  if (round > 0) {
+    paragraphs.forEach((sentences, index) => {
+      const echo = ECHOES[((round - 1) * paragraphs.length + index) % ECHOES.length]!;
+      sentences.push(render(echo, scene));
+    });
   }
-  paragraphs.push(PLANS.map((line) => render(line, scene)));
-  paragraphs.push(event.hook.map((line) => render(line, scene)));
 
   // The learner's words go into the middle paragraphs, one sentence each, in turn.
   const words = usableWords(request.unknownWords);
