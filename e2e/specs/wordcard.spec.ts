@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { bearer, expect, test, type Learner } from '../fixtures/learner.js';
 import { recordMedia, type MediaRecorder } from '../fixtures/media.js';
-import { openGeneratedEpisode, openReading } from '../fixtures/reading.js';
+import { openGeneratedEpisode } from '../fixtures/reading.js';
 
 interface Card {
   local: {
+    /** The dictionary form the card shows. */
+    word: string;
     pronunciations: { variant: string; ipa: string; audio_url: string }[];
     meaning_zh: string;
     frequency_rank: number | null;
@@ -62,7 +64,7 @@ async function openCard(page: Page, pick: Pick): Promise<Locator> {
   await page.getByTestId(pick.testId).click();
   expect((await requested).ok()).toBeTruthy();
   const sheet = page.getByTestId('word-card-sheet');
-  await expect(sheet.getByText(pick.word, { exact: true })).toBeVisible();
+  await expect(sheet.getByText(pick.card.local.word, { exact: true })).toBeVisible();
   for (const { ipa } of pick.card.local.pronunciations) {
     await expect(sheet.getByText(ipa, { exact: true })).toBeVisible();
   }
@@ -86,21 +88,36 @@ async function heard(media: MediaRecorder, path: RegExp) {
     .toBe(true);
 }
 
-/** Drags the small card down past the closing distance. */
+/** Drags the small card down past the closing distance with a finger, as on a phone. */
 async function swipeDown(page: Page, sheet: Locator) {
   const box = await sheet.boundingBox();
   if (!box) throw new Error('the card is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + 12;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 25 }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Today's new words as home reads them from the backend. */
+async function newWordsToday(page: Page, learner: Learner) {
+  const res = await page.request.get('/api/v1/metrics/me/today', { headers: bearer(learner) });
+  expect(res.ok(), await res.text()).toBeTruthy();
+  return ((await res.json()) as { new_words: number }).new_words;
 }
 
 async function newWordsOnHome(page: Page) {
   await page.goto('/');
-  const value = page.getByText('今日新词', { exact: true }).locator('xpath=following-sibling::*[1]');
+  const value = page
+    .getByText('今日新词', { exact: true })
+    .locator('xpath=following-sibling::*[1]');
   await expect(value).not.toHaveText('…');
   return Number(await value.textContent());
 }
@@ -116,24 +133,22 @@ test('a learner studies a common and a rare word on their cards and hears them',
     void dialog.accept();
   });
   const media = await recordMedia(page);
+  const before = await newWordsToday(page, learner);
   const { theme } = await openGeneratedEpisode(page, learner);
   const { common, rare } = await pickWords(page, learner);
-  const before = await newWordsOnHome(page);
-  await openReading(page, theme.title);
-  await expect(page.getByText('第 1 篇', { exact: true })).toBeVisible();
 
   // The common word: heard in the American voice, then the small card swiped away.
   let sheet = await openCard(page, common);
   const listened = interaction(page, 'play_audio');
   await sheet.getByTestId('play-us').click();
   expect((await listened).ok()).toBeTruthy();
-  await heard(media, new RegExp(`^/audio/pronunciations/us/${common.word}\\.mp3$`));
+  await heard(media, new RegExp(`^/audio/pronunciations/us/${common.card.local.word}\\.mp3$`));
   await swipeDown(page, sheet);
   await expect(sheet).toHaveCount(0);
 
   // Opened again, it offers to study the word, in Chinese, from the offline engine.
   sheet = await openCard(page, common);
-  await sheet.getByText(`「展开学习 → ${common.word}」`).click();
+  await sheet.getByText(`「展开学习 → ${common.card.local.word}」`).click();
   await expect(sheet.getByText('语境含义')).toBeVisible();
   await expect(sheet).toContainText(common.card.local.meaning_zh);
   await page.getByText('回到阅读', { exact: true }).click();
@@ -148,12 +163,18 @@ test('a learner studies a common and a rare word on their cards and hears them',
   expect((await answer.json()) as { status: string }).toMatchObject({ status: 'unknown' });
   await expect(sheet.getByText('语境含义')).toBeVisible();
   await expect(sheet).toContainText(rare.card.local.meaning_zh);
+  await sheet.getByRole('button', { name: /^例句/ }).click();
   await sheet.getByTestId('play-examples').click();
   await heard(media, /^\/audio\/tts\/en\/\d{8}\/[0-9a-f]{64}\.mp3$/);
   await sheet.getByTestId('play-uk').click();
-  await heard(media, new RegExp(`^/audio/pronunciations/uk/${rare.word}\\.mp3$`));
+  await heard(media, new RegExp(`^/audio/pronunciations/uk/${rare.card.local.word}\\.mp3$`));
   await page.getByText('回到阅读', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
+  // The reader lists the word among the episode's new ones.
+  await expect(page.getByText('本篇新词')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `查看单词 ${rare.card.local.word}` }),
+  ).toBeVisible();
 
   expect(alerts).toEqual([]);
   expect(await newWordsOnHome(page)).toBeGreaterThan(before);
