@@ -51,7 +51,7 @@ async function pickWords(page: Page, learner: Learner) {
   }
   const byRank = picks.sort((a, b) => a.card.local.frequency_rank! - b.card.local.frequency_rank!);
   const common = byRank.find((p) => p.card.sf_read.familiarity_level >= ASKS_BELOW);
-  const rare = byRank.findLast((p) => p.card.sf_read.familiarity_level < ASKS_BELOW);
+  const rare = [...byRank].reverse().find((p) => p.card.sf_read.familiarity_level < ASKS_BELOW);
   if (!common || !rare) throw new Error('the article lacks a common or a rare dictionary word');
   return { common, rare };
 }
@@ -134,7 +134,7 @@ test('a learner studies a common and a rare word on their cards and hears them',
   });
   const media = await recordMedia(page);
   const before = await newWordsToday(page, learner);
-  const { theme } = await openGeneratedEpisode(page, learner);
+  await openGeneratedEpisode(page, learner);
   const { common, rare } = await pickWords(page, learner);
 
   // The common word: heard in the American voice, then the small card swiped away.
