@@ -257,8 +257,8 @@ describe('word card', () => {
       word: 'lantern',
       pos: 'n',
       pronunciations: [
-        { variant: 'us', ipa: '/ˈlæntɚn/', audio_url: '' },
-        { variant: 'uk', ipa: '/ˈlæntən/', audio_url: '' },
+        { variant: 'us', ipa: '/ˈlæntɚn/', audio_url: '/audio/pronunciations/us/lantern.mp3' },
+        { variant: 'uk', ipa: '/ˈlæntən/', audio_url: '/audio/pronunciations/uk/lantern.mp3' },
       ],
       collocations: ['carry a lantern'],
       meaning_zh: '灯笼；提灯',

@@ -13,6 +13,7 @@ const SMALL: Quotas = {
     perAddress: { max: 4, windowMs: WINDOW },
   },
   speech: { perLearner: { max: 2, windowMs: WINDOW }, perAddress: { max: 4, windowMs: WINDOW } },
+  pronunciation: { perAddress: { max: 2, windowMs: WINDOW } },
 };
 
 let seq = 0;
@@ -91,6 +92,21 @@ describe('request quotas', () => {
       }
     });
   }
+
+  it('limits pronunciations fetched without a token per address', async (t) => {
+    const { app, advance } = await setup(t);
+    const play = (address: string) =>
+      app.inject({
+        method: 'GET',
+        url: '/audio/pronunciations/us/harbour.mp3',
+        remoteAddress: address,
+      });
+    for (let i = 0; i < 2; i += 1) assert.equal((await play('192.0.2.1')).statusCode, 302);
+    assertRefused(await play('192.0.2.1'), /^发音请求过于频繁，请在 1 分钟后再试$/);
+    assert.equal((await play('192.0.2.2')).statusCode, 302);
+    advance(WINDOW);
+    assert.equal((await play('192.0.2.1')).statusCode, 302);
+  });
 
   it('limits registration per address, trusting X-Forwarded-For only behind a proxy', async (t) => {
     const register = (app: FastifyInstance, headers: Record<string, string> = {}) => {

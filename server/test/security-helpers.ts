@@ -14,6 +14,8 @@ export const PUBLIC_ROUTES = [
   'POST /api/v1/auth/login',
   // Players fetch recordings by plain URL; the names are content hashes nobody can guess.
   'GET /audio/*',
+  // A dictionary word's pronunciation, made on first play; counted per address.
+  'GET /audio/pronunciations/:accent/:file',
 ];
 
 export interface ApiRoute {

@@ -323,7 +323,88 @@ describe('recording paths', () => {
   });
 });
 
+/** An engine with a voice per accent, as espeak-ng has. */
+class AccentEngine extends FakeEngine {
+  readonly accentVoices = { us: 'fake-us', uk: 'fake-uk' };
+}
+
+/** The card's pronunciation URLs of a word, as the learner's app receives them. */
+async function cardPronunciations(
+  app: FastifyInstance,
+  headers: Record<string, string>,
+  word: string,
+) {
+  const card = await app.inject({
+    method: 'GET',
+    url: `/api/v1/lexemes/word-card/${word}`,
+    headers,
+  });
+  assert.equal(card.statusCode, 200, card.body);
+  return card.json<{ local: { pronunciations: { variant: string; audio_url: string }[] } }>().local
+    .pronunciations;
+}
+
 describe('word card speech', () => {
+  it("pronounces the card's word once per accent, for players without a token", async (t) => {
+    const engine = new AccentEngine();
+    const app = await build(t, {}, { speechEngine: engine });
+    const learner = await createLearner(app);
+    const pronunciations = await cardPronunciations(app, learner.headers, 'Running');
+    assert.deepEqual(
+      pronunciations.map((p) => [p.variant, p.audio_url]),
+      [
+        ['us', '/audio/pronunciations/us/run.mp3'],
+        ['uk', '/audio/pronunciations/uk/run.mp3'],
+      ],
+    );
+    const play = (url: string) => app.inject({ method: 'GET', url });
+    const locations: string[] = [];
+    for (const { audio_url } of pronunciations) {
+      const res = await play(audio_url);
+      assert.equal(res.statusCode, 302, res.body);
+      const location = String(res.headers.location);
+      assert.match(location, RECORDING);
+      await fetchAudio(app, location);
+      locations.push(location);
+    }
+    assert.notEqual(locations[0], locations[1]);
+    assert.deepEqual(engine.calls, [
+      { text: 'run', voice: 'fake-us' },
+      { text: 'run', voice: 'fake-uk' },
+    ]);
+
+    // Played again: the recordings made the first time, and none in the learner's library.
+    for (const [i, { audio_url }] of pronunciations.entries()) {
+      assert.equal((await play(audio_url)).headers.location, locations[i]);
+    }
+    assert.equal(engine.calls.length, 2);
+    const library = await app.inject({
+      method: 'GET',
+      url: '/api/v1/tts/audio-library',
+      headers: learner.headers,
+    });
+    assert.deepEqual(library.json<{ items: unknown[] }>().items, []);
+  });
+
+  it('refuses pronunciations of anything but a dictionary word in a known accent', async (t) => {
+    const { app, engine } = await setup(t);
+    const cases: [string, string, number][] = [
+      ['unknown accent', 'fr/run.mp3', 422],
+      ['another format', 'us/run.wav', 422],
+      ['two words', 'us/two%20words.mp3', 422],
+      ['a path', 'us/..%2F..%2Fsecret.mp3', 422],
+      ['digits', 'us/abc123.mp3', 422],
+      ['too long', `us/${'a'.repeat(65)}.mp3`, 422],
+      ['not in the dictionary', 'us/qzxvtr.mp3', 404],
+    ];
+    for (const [name, path, status] of cases) {
+      const res = await app.inject({ method: 'GET', url: `/audio/pronunciations/${path}` });
+      assert.equal(res.statusCode, status, name);
+      assert.ok(res.json<{ detail: unknown }>().detail, name);
+    }
+    assert.equal(engine.calls.length, 0);
+  });
+
   it('teaches a word by its syllables and validates the word strictly', async (t) => {
     const { engine, post } = await setup(t);
     const lesson = await post('/api/v1/tts/word-phonics/remember');
@@ -630,6 +711,36 @@ describe(
       await assertCoverage(app, answer);
       const [long, last] = answer.sentence_timings;
       assert.ok(long!.end_ms - long!.start_ms > (last!.end_ms - last!.start_ms) * 2);
+    });
+
+    it("speaks the card's pronunciations in American and British voices", async (t) => {
+      const app = await build(t);
+      const learner = await createLearner(app);
+      const made = new Map<string, string>();
+      for (const { variant, audio_url } of await cardPronunciations(
+        app,
+        learner.headers,
+        'apple',
+      )) {
+        const first = await app.inject({ method: 'GET', url: audio_url });
+        assert.equal(first.statusCode, 302, first.body);
+        const location = String(first.headers.location);
+        const info = await fetchAudio(app, location);
+        assert.ok(info.durationMs > 200, `${variant}: ${info.durationMs} ms`);
+        const again = await app.inject({ method: 'GET', url: audio_url });
+        assert.equal(again.headers.location, location, `${variant} is made once`);
+        made.set(variant, location);
+      }
+      assert.deepEqual([...made.keys()], ['us', 'uk']);
+      const voices = await app.ctx.db
+        .selectFrom('speech_recordings')
+        .select(['voice', 'kind'])
+        .orderBy('id')
+        .execute();
+      assert.deepEqual(voices, [
+        { voice: 'en-us', kind: 'pronunciation' },
+        { voice: 'en-gb', kind: 'pronunciation' },
+      ]);
     });
   },
 );

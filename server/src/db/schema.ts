@@ -195,7 +195,7 @@ export interface WordInteractionsTable {
 }
 
 /** What a recording was made for. */
-export type RecordingKind = 'text' | 'phonics' | 'rewrite' | 'examples';
+export type RecordingKind = 'text' | 'phonics' | 'rewrite' | 'examples' | 'pronunciation';
 
 export interface SpeechRecordingsTable {
   id: Generated<number>;

@@ -24,8 +24,12 @@ import * as repo from './repository.js';
 import type { LexemeRow, UserWordRow } from './repository.js';
 
 /** What a word may look like in a request: Latin letters with inner apostrophes or hyphens. */
-export const WORD_PATTERN = "^[A-Za-z]+(?:['’-][A-Za-z]+)*['’]?$";
+const WORD_BODY = "[A-Za-z]+(?:['’-][A-Za-z]+)*['’]?";
+export const WORD_PATTERN = `^${WORD_BODY}$`;
 export const MAX_WORD_LENGTH = 64;
+/** The file name of a word's pronunciation: the word as a card may name it, then ".mp3". */
+export const PRONUNCIATION_FILE_PATTERN = `^${WORD_BODY}\\.mp3$`;
+const WORD = new RegExp(WORD_PATTERN);
 
 /** A report equal to one received this recently is taken for a repeat of it. */
 const DUPLICATE_WINDOW_MS = 10_000;
@@ -58,7 +62,7 @@ const CONTENT_ACTIONS = new Set<InteractionAction>([
 
 const lexemeNotFound = () => notFound('单词不存在');
 
-const normaliseForm = (word: string) => word.trim().replace(/’/g, "'").toLowerCase();
+export const normaliseForm = (word: string) => word.trim().replace(/’/g, "'").toLowerCase();
 const normaliseSentence = (text: string) => text.replace(/\s+/g, ' ').trim();
 /** Cache key of a sentence's learning content. */
 export const keyOf = (text: string) =>
@@ -123,12 +127,18 @@ function parseList(json: string): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
+/** Where a player fetches the word's recording in that accent, made on the first fetch. */
+export function pronunciationUrl(word: string, accent: 'us' | 'uk') {
+  return word.length <= MAX_WORD_LENGTH && WORD.test(word)
+    ? `/audio/pronunciations/${accent}/${encodeURIComponent(word)}.mp3`
+    : '';
+}
+
 /** The `local` part of a card: what the dictionary knows. */
 function lexemeEntry(lexeme: LexemeRow) {
-  const pronunciations = [
-    ...(lexeme.phonetic_us ? [{ variant: 'us', ipa: lexeme.phonetic_us, audio_url: '' }] : []),
-    ...(lexeme.phonetic_uk ? [{ variant: 'uk', ipa: lexeme.phonetic_uk, audio_url: '' }] : []),
-  ];
+  const entry = (variant: 'us' | 'uk', ipa: string | null) =>
+    ipa ? [{ variant, ipa, audio_url: pronunciationUrl(lexeme.lemma, variant) }] : [];
+  const pronunciations = [...entry('us', lexeme.phonetic_us), ...entry('uk', lexeme.phonetic_uk)];
   return {
     lexeme_id: lexeme.id,
     word: lexeme.lemma,

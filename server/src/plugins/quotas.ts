@@ -12,6 +12,8 @@ export const DEFAULT_QUOTAS = {
     perLearner: { max: 300, windowMs: 10 * 60_000 },
     perAddress: { max: 900, windowMs: 10 * 60_000 },
   },
+  // Played without a token: only the address can be counted.
+  pronunciation: { perAddress: { max: 600, windowMs: 10 * 60_000 } },
 } satisfies Record<string, { perLearner?: QuotaRule; perAddress: QuotaRule }>;
 
 export type QuotaName = keyof typeof DEFAULT_QUOTAS;
@@ -21,6 +23,7 @@ const REFUSED: Record<QuotaName, string> = {
   registration: '注册过于频繁',
   generation: '生成故事的请求过于频繁',
   speech: '语音请求过于频繁',
+  pronunciation: '发音请求过于频繁',
 };
 
 declare module 'fastify' {

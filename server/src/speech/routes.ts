@@ -3,6 +3,8 @@ import { Id } from '../schemas.js';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
+import { notFound } from '../errors.js';
+import { MAX_WORD_LENGTH, normaliseForm, PRONUNCIATION_FILE_PATTERN } from '../lexemes/service.js';
 import { RecordingStore } from '../providers/index.js';
 import {
   examplesUtterance,
@@ -33,6 +35,32 @@ export function speechRoutes(app: FastifyInstance, ctx: AppContext) {
   );
   const learner = { onRequest: app.authenticate };
   const speaking = { onRequest: [app.authenticate, app.quota('speech')] };
+
+  // Audio elements cannot send a token: the word is checked as strictly as on the card, only
+  // dictionary words are spoken, and each address is counted. The recording itself is served
+  // by the "/audio/" files, with ranges and long caching.
+  api.get(
+    '/audio/pronunciations/:accent/:file',
+    {
+      onRequest: app.quota('pronunciation'),
+      schema: {
+        params: Type.Object({
+          accent: Type.Union([Type.Literal('us'), Type.Literal('uk')]),
+          file: Type.String({
+            pattern: PRONUNCIATION_FILE_PATTERN,
+            maxLength: MAX_WORD_LENGTH + 4,
+          }),
+        }),
+      },
+    },
+    async (request, reply) => {
+      const word = normaliseForm(request.params.file.slice(0, -'.mp3'.length));
+      if (ctx.dictionary.pronunciations(word).length === 0) throw notFound('该单词暂无发音');
+      const audioPath = await speech.pronounce(word, request.params.accent);
+      // A recording made again on another day moves: the way to it is kept only briefly.
+      return reply.header('Cache-Control', 'public, max-age=3600').redirect(audioPath, 302);
+    },
+  );
 
   api.post(
     '/api/v1/tts/generate-by-text',

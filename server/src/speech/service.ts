@@ -13,6 +13,7 @@ import {
   silence,
   SPEECH_BITRATE_KBPS,
   SpeechError,
+  type Accent,
   type PcmFormat,
   type SpeechEngine,
   type SpeechLanguage,
@@ -168,13 +169,32 @@ export class SpeechService {
     return this.speakPlan(userId, this.plan(utterance), force);
   }
 
-  private async speakPlan(userId: number, plan: Plan, force: boolean): Promise<SpeechAnswer> {
+  /**
+   * Where the dictionary recording of a word in one accent lies, made on the first request.
+   * Players fetch it without a token, so it is nobody's and joins no learner's library.
+   */
+  async pronounce(word: string, accent: Accent): Promise<string> {
+    const utterance: Utterance = { kind: 'pronunciation', parts: [{ text: word }], speed: 1 };
+    const answer = await this.speakPlan(
+      null,
+      this.plan(utterance, this.engine.accentVoices?.[accent]),
+      false,
+    );
+    return answer.audio_url;
+  }
+
+  /** `userId` is null for recordings asked for without a learner. */
+  private async speakPlan(
+    userId: number | null,
+    plan: Plan,
+    force: boolean,
+  ): Promise<SpeechAnswer> {
     const now = new Date().toISOString();
     if (!force) {
       const found = await findRecording(this.db, plan.key);
       if (found && (await this.store.has(found.audio_path))) {
         await countHit(this.db, found.id, now);
-        await noteRequest(this.db, userId, found.id, now);
+        if (userId !== null) await noteRequest(this.db, userId, found.id, now);
         return {
           audio_url: found.audio_path,
           from_cache: true,
@@ -198,7 +218,7 @@ export class SpeechService {
       this.log.error({ err: error, kind: plan.kind }, 'speech synthesis failed');
       throw unavailable();
     }
-    await noteRequest(this.db, userId, made.id, new Date().toISOString());
+    if (userId !== null) await noteRequest(this.db, userId, made.id, new Date().toISOString());
     return {
       audio_url: made.audioPath,
       from_cache: false,
@@ -208,8 +228,11 @@ export class SpeechService {
     };
   }
 
-  /** Cuts the utterance into runs, one voice each, and derives the key from exactly those. */
-  private plan(utterance: Utterance): Plan {
+  /**
+   * Cuts the utterance into runs, one voice each, and derives the key from exactly those.
+   * `englishVoice` reads the English runs instead of the engine's usual voice.
+   */
+  private plan(utterance: Utterance, englishVoice?: string): Plan {
     const parts = utterance.parts
       .map((part) => ({ ...part, text: part.text.trim() }))
       .filter((part) => part.text);
@@ -226,7 +249,7 @@ export class SpeechService {
         splitByScript(part.text).forEach((run, index) => {
           segments.push({
             language: run.language,
-            voice: voices[run.language],
+            voice: (run.language === 'en' && englishVoice) || voices[run.language],
             text: run.text,
             pauseBeforeMs: index === 0 ? pause : LANGUAGE_SWITCH_PAUSE_MS,
           });
@@ -239,7 +262,7 @@ export class SpeechService {
       const runs = splitByScript(text);
       segments.push({
         language: runs.every((run) => run.language === 'zh') ? 'zh' : 'en',
-        voice: this.engine.defaultVoice,
+        voice: englishVoice ?? this.engine.defaultVoice,
         text,
         pauseBeforeMs: 0,
       });
@@ -269,7 +292,7 @@ export class SpeechService {
     };
   }
 
-  private async make(plan: Plan, userId: number): Promise<Made> {
+  private async make(plan: Plan, userId: number | null): Promise<Made> {
     const results: SpeechResult[] = [];
     for (const segment of plan.segments) {
       results.push(
@@ -277,7 +300,7 @@ export class SpeechService {
           text: segment.text,
           voice: segment.voice,
           speed: plan.speed,
-          owner: String(userId),
+          owner: String(userId ?? 'anyone'),
         }),
       );
     }

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import type { Accent } from '../dictionary/pronunciation.js';
 import { FairQueue } from './queue.js';
 import { buildWav, parseWav } from './wav.js';
 import {
@@ -45,6 +46,7 @@ export class EspeakSpeechEngine implements SpeechEngine {
   readonly id = 'espeak-ng';
   readonly defaultVoice: string;
   readonly voicesByLanguage: Readonly<Record<SpeechLanguage, string>>;
+  readonly accentVoices: Readonly<Record<Accent, string>> = { us: 'en-us', uk: 'en-gb' };
   readonly usdPerCharacter = 0;
   private readonly command: string;
   private readonly timeoutMs: number;

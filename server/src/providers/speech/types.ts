@@ -1,3 +1,5 @@
+import type { Accent } from '../dictionary/pronunciation.js';
+
 export interface SpeechRequest {
   text: string;
   /** Engine-specific voice name; the engine's default when absent or not recognised. */
@@ -33,6 +35,8 @@ export interface SpeechEngine {
    * cut by script and each run spoken by its own voice. Absent when any voice reads any language.
    */
   readonly voicesByLanguage?: Readonly<Record<SpeechLanguage, string>>;
+  /** An English voice per accent; absent when the engine has one English voice for both. */
+  readonly accentVoices?: Readonly<Record<Accent, string>>;
   /** What one character of text costs to synthesise, in US dollars; 0 for local engines. */
   readonly usdPerCharacter: number;
   synthesize(request: SpeechRequest, signal?: AbortSignal): Promise<SpeechResult>;
