@@ -86,6 +86,8 @@ export async function startOurServer(env = {}) {
       QUORVEL_DATA_DIR: dataDir,
       QUORVEL_WEB_DIR: path.join(dataDir, 'no-web'),
       QUORVEL_JWT_SECRET: BENCH_SECRET,
+      // The load comes from one address; quotas sized for learners would refuse it.
+      QUORVEL_QUOTA_SCALE: '1000',
       LOG_LEVEL: 'warn',
       ...env,
     },

@@ -88,6 +88,7 @@ export async function run() {
       QUORVEL_JWT_SECRET: 'soak-secret-key-long-enough-to-sign',
       QUORVEL_TTS_BASE_URL: speech.url,
       QUORVEL_TTS_CONCURRENCY: '8',
+      QUORVEL_QUOTA_SCALE: '1000',
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });

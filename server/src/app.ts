@@ -21,7 +21,7 @@ import { frameworkErrors, registerErrorHandling } from './plugins/errors.js';
 import { refuseEndlessNumbers } from './plugins/finite-numbers.js';
 import { refuseNulCharacters } from './plugins/text-input.js';
 import { acceptEmptyJsonBodies } from './plugins/json-body.js';
-import { DEFAULT_QUOTAS, registerQuotas, type Quotas } from './plugins/quotas.js';
+import { registerQuotas, scaledQuotas, type Quotas } from './plugins/quotas.js';
 import { registerSecurityHeaders } from './plugins/security-headers.js';
 import { registerWebApp } from './plugins/web-app.js';
 import {
@@ -110,7 +110,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   refuseEndlessNumbers(app);
   refuseNulCharacters(app);
   registerAuth(app, ctx);
-  registerQuotas(app, options.quotas ?? DEFAULT_QUOTAS, options.clock);
+  registerQuotas(app, options.quotas ?? scaledQuotas(config.quotaScale), options.clock);
   healthRoutes(app, ctx.db);
   await seedThemes(ctx.db);
   themeRoutes(app, ctx);

@@ -12,6 +12,8 @@ export interface Config {
   logLevel: string;
   /** Trust X-Forwarded-* headers: only behind a reverse proxy that sets them. */
   trustProxy: boolean;
+  /** Multiplier on every request quota (registration, generation, speech); 1 is the default. */
+  quotaScale: number;
   /** Origins allowed to call the API from a browser page; the served web app needs none. */
   corsOrigins: string[];
   jwtSecret: string | undefined;
@@ -72,6 +74,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     ),
     logLevel: optional(env, 'LOG_LEVEL') ?? 'info',
     trustProxy: optional(env, 'QUORVEL_TRUST_PROXY') === 'true',
+    quotaScale: intSetting(env, 'QUORVEL_QUOTA_SCALE', 1, 1, 100_000),
     corsOrigins: (optional(env, 'QUORVEL_CORS_ORIGINS') ?? '')
       .split(',')
       .map((origin) => origin.trim())

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import type { Quotas } from '../src/plugins/quotas.js';
+import { DEFAULT_QUOTAS, scaledQuotas, type Quotas } from '../src/plugins/quotas.js';
 import { build, createLearner } from './helper.js';
 import { SilentSpeech } from './security-helpers.js';
 
@@ -132,6 +132,18 @@ describe('request quotas', () => {
     for (let i = 0; i < 4; i += 1) {
       const res = await register(behindProxy.app, { 'x-forwarded-for': `198.51.100.${i + 20}` });
       assert.equal(res.statusCode, 200, res.body);
+    }
+  });
+});
+
+describe('quota scale', () => {
+  it('multiplies every maximum and keeps the windows', () => {
+    const tripled = scaledQuotas(3);
+    for (const [name, quota] of Object.entries(DEFAULT_QUOTAS)) {
+      const scaled = tripled[name as keyof typeof DEFAULT_QUOTAS];
+      assert.equal(scaled.perAddress.max, quota.perAddress.max * 3, name);
+      assert.equal(scaled.perAddress.windowMs, quota.perAddress.windowMs, name);
+      if ('perLearner' in quota) assert.equal(scaled.perLearner?.max, quota.perLearner.max * 3);
     }
   });
 });

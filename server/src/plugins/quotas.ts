@@ -19,6 +19,23 @@ export const DEFAULT_QUOTAS = {
 export type QuotaName = keyof typeof DEFAULT_QUOTAS;
 export type Quotas = Record<QuotaName, { perLearner?: QuotaRule; perAddress: QuotaRule }>;
 
+/** The default quotas with every maximum multiplied by `scale` (an operator's setting). */
+export function scaledQuotas(scale: number): Quotas {
+  const scaled = (rule: QuotaRule): QuotaRule => ({
+    ...rule,
+    max: Math.max(1, Math.round(rule.max * scale)),
+  });
+  return Object.fromEntries(
+    Object.entries(DEFAULT_QUOTAS).map(([name, quota]) => [
+      name,
+      {
+        perAddress: scaled(quota.perAddress),
+        ...('perLearner' in quota ? { perLearner: scaled(quota.perLearner) } : {}),
+      },
+    ]),
+  ) as Quotas;
+}
+
 const REFUSED: Record<QuotaName, string> = {
   registration: '注册过于频繁',
   generation: '生成故事的请求过于频繁',
