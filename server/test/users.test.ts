@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { sql, type Kysely } from 'kysely';
 import { runAdmin } from '../src/admin.js';
-import { streakLength } from '../src/events/service.js';
+import { streakDays } from '../src/metrics/service.js';
 import { withId } from '../src/db/migrations/columns.js';
 import type { WordStatus } from '../src/db/schema.js';
 import { build, createLearner, registerLearner } from './helper.js';
@@ -118,8 +118,11 @@ describe('user record figures', () => {
       streak: 1,
     },
   ];
-  it('counts the streak in UTC days ending today or yesterday', () => {
-    for (const c of streaks) assert.equal(streakLength(c.days, c.now), c.streak, c.name);
+  it('counts the streak in days ending today or yesterday', () => {
+    for (const c of streaks) {
+      const today = new Date(c.now).toISOString().slice(0, 10);
+      assert.equal(streakDays(new Set(c.days), today), c.streak, c.name);
+    }
   });
 
   it('counts study days, streak and learned words from the learner’s own rows', async (t) => {
@@ -135,7 +138,7 @@ describe('user record figures', () => {
     const event = (userId: number, type: string, at: string) => ({
       user_id: userId,
       event_type: type,
-      event_data: '{}',
+      event_data: JSON.stringify({ episode_id: 1, duration_seconds: 60 }),
       created_at: at,
     });
     await db

@@ -1,7 +1,6 @@
 import type { Db, Dialect } from '../db/index.js';
 import { ValidationError, type FieldIssue } from '../errors.js';
 import {
-  eventDays,
   eventsBetween,
   findByClientId,
   insertEvent,
@@ -178,28 +177,4 @@ export async function recordEvent(
     const stored = capStudyData(study, at, previousAt);
     return { event: await insertEvent(trx, userId, type, stored, at, clientId), duplicate: false };
   });
-}
-
-/** UTC days with study activity, newest first. */
-export function studyDays(db: Db, userId: number): Promise<string[]> {
-  return eventDays(db, userId, STUDY_EVENT);
-}
-
-const DAY_MS = 24 * 3600_000;
-const utcDay = (time: number) => new Date(time).toISOString().slice(0, 10);
-
-/**
- * Consecutive study days ending today or yesterday (UTC): a learner who has
- * not studied yet today keeps yesterday's streak until the day is over.
- * `days` are distinct "YYYY-MM-DD" texts, in any order.
- */
-export function streakLength(days: readonly string[], now: number): number {
-  const studied = new Set(days);
-  let cursor = studied.has(utcDay(now)) ? now : now - DAY_MS;
-  let streak = 0;
-  while (studied.has(utcDay(cursor))) {
-    streak += 1;
-    cursor -= DAY_MS;
-  }
-  return streak;
 }

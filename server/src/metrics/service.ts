@@ -61,7 +61,8 @@ export function studySecondsOf(eventData: string): number {
     : 0;
 }
 
-async function studyHistory(db: Db, userId: number, now: Date, offsetMinutes: number) {
+/** Study seconds per learning day, totals and streak, from the learner's study reports. */
+export async function studyHistory(db: Db, userId: number, now: Date, offsetMinutes: number) {
   const today = learningDay(now, offsetMinutes);
   const secondsByDay = new Map<string, number>();
   for (const event of await listStudyEvents(db, userId)) {

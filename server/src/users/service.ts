@@ -2,7 +2,7 @@ import type { AppContext } from '../context.js';
 import type { Db } from '../db/index.js';
 import { learnedWordsCount } from '../lexemes/repository.js';
 import { badRequest, invalidField, notFound, type FieldIssue } from '../errors.js';
-import { streakLength, studyDays } from '../events/service.js';
+import { DEFAULT_UTC_OFFSET_MINUTES, studyHistory } from '../metrics/service.js';
 import { verifyPassword } from '../auth/passwords.js';
 import type { AttemptKeys } from '../auth/throttle.js';
 import {
@@ -30,8 +30,9 @@ export interface UserRecord {
 export const DAILY_GOAL_MINUTES = [5, 15, 30, 60, 180, 480] as const;
 
 export async function toUserRecord(db: Db, row: UserRow, now = Date.now()): Promise<UserRecord> {
-  const [days, learnedWords] = await Promise.all([
-    studyDays(db, row.id),
+  // Days are the learner's days, as on the home screen's figures.
+  const [history, learnedWords] = await Promise.all([
+    studyHistory(db, row.id, new Date(now), DEFAULT_UTC_OFFSET_MINUTES),
     learnedWordsCount(db, row.id),
   ]);
   return {
@@ -40,9 +41,9 @@ export async function toUserRecord(db: Db, row: UserRow, now = Date.now()): Prom
     display_name: row.display_name,
     email: row.email,
     daily_target_minutes: row.daily_target_minutes,
-    total_days: days.length,
+    total_days: history.totalDays,
     learned_words: learnedWords,
-    streak_days: streakLength(days, now),
+    streak_days: history.streak,
     created_at: row.created_at,
   };
 }
