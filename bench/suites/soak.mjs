@@ -152,7 +152,7 @@ export async function run() {
     const address = `127.0.${index >> 8}.${(index & 255) + 1}`;
     const timed = (...args) => timedFrom(address, ...args);
     const username = `soak${index}`;
-    const password = 'soak-password-42';
+    const password = 'Soak-password-42';
     const signedUp = await timed('register', 'POST', '/api/v1/auth/register', {
       username,
       email: `${username}@example.com`,

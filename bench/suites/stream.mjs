@@ -31,9 +31,10 @@ async function loadAppModules(dir) {
   const api = path.join(ROOT, 'mobile', 'api');
   fs.writeFileSync(
     entry,
-    `export { createEventLineParser } from ${JSON.stringify(path.join(api, 'generation.ts'))};\n` +
+    `export { createEventLineParser } from ${JSON.stringify(path.join(api, 'generationLines.ts'))};\n` +
       `export { EpisodeGenerationStreamDecoder } from ${JSON.stringify(path.join(api, 'generationDecoder.ts'))};\n`,
   );
+  // Both modules are plain TypeScript with no app imports, so they bundle as they are.
   await build({
     entryPoints: [entry],
     outfile: out,
@@ -41,22 +42,6 @@ async function loadAppModules(dir) {
     format: 'esm',
     platform: 'node',
     logLevel: 'error',
-    plugins: [
-      {
-        name: 'stub-screen-imports',
-        setup(b) {
-          b.onResolve({ filter: /.*/ }, (args) =>
-            args.importer.endsWith('generation.ts') && !args.path.endsWith('generationDecoder')
-              ? { path: args.path, namespace: 'stub' }
-              : undefined,
-          );
-          b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-            contents: 'module.exports = {};',
-            loader: 'js',
-          }));
-        },
-      },
-    ],
   });
   return import(pathToFileURL(out).href);
 }
