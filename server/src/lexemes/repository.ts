@@ -1,4 +1,5 @@
 import type { Insertable, Kysely, Selectable, Updateable } from 'kysely';
+import { batches } from '../db/batches.js';
 import type { Database, LexemesTable, UserWordsTable } from '../db/schema.js';
 import { dictionary } from '../providers/index.js';
 import {
@@ -100,15 +101,6 @@ export async function findUserWord(db: Executor, userId: number, lemma: string) 
     .where('user_id', '=', userId)
     .where('lemma', '=', lemma)
     .executeTakeFirst();
-}
-
-/** Keeps each statement well under the bound-parameter limits of both databases. */
-const BATCH = 200;
-
-function batches<T>(items: readonly T[]): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < items.length; i += BATCH) out.push(items.slice(i, i + BATCH));
-  return out;
 }
 
 /** The learner's records of the given lemmas, by lemma. */

@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { batches } from '../db/batches.js';
 import type { Database } from '../db/schema.js';
 
 type Executor = Kysely<Database>;
@@ -47,12 +48,12 @@ export async function findContents(
 ) {
   const found = new Map<string, string>();
   const lexemeIds = [...new Set(keys.map((k) => k.lexemeId))];
-  for (let i = 0; i < lexemeIds.length; i += 200) {
+  for (const part of batches(lexemeIds)) {
     const rows = await db
       .selectFrom('word_card_contents')
       .select(['lexeme_id', 'sentence_key', 'content'])
       .where('model', '=', model)
-      .where('lexeme_id', 'in', lexemeIds.slice(i, i + 200))
+      .where('lexeme_id', 'in', part)
       .execute();
     for (const row of rows) found.set(`${row.lexeme_id}:${row.sentence_key}`, row.content);
   }
