@@ -2,12 +2,7 @@ import type { Insertable, Kysely, Selectable, Updateable } from 'kysely';
 import { batches } from '../db/batches.js';
 import type { Database, LexemesTable, UserWordsTable } from '../db/schema.js';
 import { dictionary } from '../providers/index.js';
-import {
-  currentFamiliarity,
-  SF_THRESHOLD,
-  VOCABULARY_THRESHOLD,
-  type WordMemory,
-} from './familiarity.js';
+import { currentFamiliarity, memoryOf, SF_THRESHOLD, VOCABULARY_THRESHOLD } from './familiarity.js';
 
 type Executor = Kysely<Database>;
 
@@ -238,17 +233,6 @@ export async function addEpisodeUnknownWord(
     .execute();
 }
 
-/** The row as the learner model reads it. */
-export function memoryOf(row: UserWordRow): WordMemory {
-  return {
-    familiarity: row.familiarity,
-    stability: row.stability,
-    reviewedAt: row.reviewed_at,
-    updatedAt: row.updated_at,
-    status: row.status,
-  };
-}
-
 interface ScoredWord {
   lemma: string;
   status: UserWordRow['status'];
@@ -292,13 +276,7 @@ async function scoredWords(
   const rows = await query.execute();
   return rows.map((row) => {
     const baseline = row.baseline_familiarity ?? dictionary.baselineFamiliarity(row.lemma);
-    const memory: WordMemory = {
-      familiarity: row.familiarity,
-      stability: row.stability,
-      reviewedAt: row.reviewed_at,
-      updatedAt: row.updated_at,
-      status: row.status,
-    };
+    const memory = memoryOf(row);
     return {
       lemma: row.lemma,
       status: row.status,

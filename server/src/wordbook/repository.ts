@@ -38,8 +38,6 @@ export async function listReviewCandidates(db: Executor, userId: number) {
     .execute();
 }
 
-export type ReviewCandidate = Awaited<ReturnType<typeof listReviewCandidates>>[number];
-
 /** Stored learning content of the sentences, by lexeme and sentence key. */
 export async function findContents(
   db: Executor,
