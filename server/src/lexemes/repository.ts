@@ -153,17 +153,16 @@ export async function saveUserWord(
     .execute();
 }
 
-export async function findRecentInteraction(
-  db: Executor,
-  report: {
-    userId: number;
-    episodeId: number;
-    lexemeId: number;
-    action: string;
-    contextKey: string;
-  },
-  since: string,
-) {
+/** What makes two interactions the same one, apart from their time. */
+interface InteractionKey {
+  userId: number;
+  episodeId: number;
+  lexemeId: number;
+  action: string;
+  contextKey: string;
+}
+
+export async function findRecentInteraction(db: Executor, report: InteractionKey, since: string) {
   return db
     .selectFrom('word_interactions')
     .select('id')
@@ -176,17 +175,7 @@ export async function findRecentInteraction(
     .executeTakeFirst();
 }
 
-export async function insertInteraction(
-  db: Executor,
-  report: {
-    userId: number;
-    episodeId: number;
-    lexemeId: number;
-    action: string;
-    contextKey: string;
-  },
-  now: string,
-) {
+export async function insertInteraction(db: Executor, report: InteractionKey, now: string) {
   await db
     .insertInto('word_interactions')
     .values({
