@@ -233,6 +233,20 @@ interface ScoredWord {
   familiarity: number;
 }
 
+/**
+ * What a query over `user_words` left-joined to `lexemes` selects so that `memoryOf` and the
+ * baseline can score the word.
+ */
+export const WORD_MEMORY_COLUMNS = [
+  'user_words.lemma',
+  'user_words.status',
+  'user_words.familiarity',
+  'user_words.stability',
+  'user_words.reviewed_at',
+  'user_words.updated_at',
+  'lexemes.baseline_familiarity',
+] as const;
+
 /** The learner's words with their SF at `now`; the baseline comes from the lexicon when stored. */
 async function scoredWords(
   db: Executor,
@@ -244,16 +258,10 @@ async function scoredWords(
     .selectFrom('user_words')
     .leftJoin('lexemes', 'lexemes.lemma', 'user_words.lemma')
     .select([
-      'user_words.lemma',
-      'user_words.status',
-      'user_words.familiarity',
-      'user_words.stability',
-      'user_words.reviewed_at',
+      ...WORD_MEMORY_COLUMNS,
       'user_words.lookups',
       'user_words.seeded',
       'user_words.created_at',
-      'user_words.updated_at',
-      'lexemes.baseline_familiarity',
     ])
     .where('user_words.user_id', '=', userId);
   if (filter.createdSince) query = query.where('user_words.created_at', '>=', filter.createdSince);

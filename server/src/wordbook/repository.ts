@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import { batches } from '../db/batches.js';
 import type { Database } from '../db/schema.js';
+import { WORD_MEMORY_COLUMNS } from '../lexemes/repository.js';
 
 type Executor = Kysely<Database>;
 
@@ -13,15 +14,9 @@ export async function listReviewCandidates(db: Executor, userId: number) {
     .selectFrom('user_words')
     .leftJoin('lexemes', 'lexemes.lemma', 'user_words.lemma')
     .select([
-      'user_words.lemma',
-      'user_words.status',
-      'user_words.familiarity',
-      'user_words.stability',
-      'user_words.reviewed_at',
-      'user_words.updated_at',
+      ...WORD_MEMORY_COLUMNS,
       'user_words.last_sentence',
       'lexemes.id as lexeme_id',
-      'lexemes.baseline_familiarity',
       'lexemes.meaning_zh',
       'lexemes.phonetic_us',
       'lexemes.phonetic_uk',
