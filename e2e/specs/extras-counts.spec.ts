@@ -1,12 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { bearer, expect, openSignedIn, test, type Learner } from '../fixtures/learner.js';
-
-async function openTheme(page: Page, themeTitle: string) {
-  await page.getByText('读', { exact: true }).click();
-  await page.getByText('小说', { exact: true }).click();
-  await expect(page.getByText('选择喜欢的故事')).toBeVisible();
-  await page.getByText(themeTitle, { exact: true }).click();
-}
+import { firstTheme, openReading, writeShownEpisode } from '../fixtures/reading.js';
 
 /** Home's figures as the learner sees them after a fresh start of the app. */
 async function homeFigures(page: Page) {
@@ -27,24 +21,19 @@ test('a learner sees the known-word coverage, completes episode 1 and takes the 
   request,
   learner,
 }) => {
-  const themes = await request.get('/api/v1/themes', { headers: bearer(learner) });
-  const [theme] = ((await themes.json()) as { themes: { title: string }[] }).themes;
-  if (!theme) throw new Error('the server offers no theme');
+  const theme = await firstTheme(request, learner);
 
   await openSignedIn(page, learner);
-  await openTheme(page, theme.title);
+  await openReading(page, theme.title);
   await page.getByRole('button', { name: '我们开始吧' }).click();
-  await page.getByRole('button', { name: '开始生成这一篇' }).click();
-  await expect(page.getByRole('button', { name: '播放段落朗读' }).first()).toBeVisible({
-    timeout: 30_000,
-  });
+  await writeShownEpisode(page);
   await expect(page.getByText(/^已知词覆盖率 \d{1,3}%$/)).toBeVisible();
   await expect(page.getByText('新词比例')).toBeVisible();
 
   const before = await homeFigures(page);
   const scoreBefore = await familiarityScore(request, learner);
 
-  await openTheme(page, theme.title);
+  await openReading(page, theme.title);
   await page.getByRole('button', { name: '标记本篇为已完成' }).click();
   await expect(page.getByText('✅ 本篇已经读完')).toBeVisible();
   await expect(page.getByRole('button', { name: '下一篇' })).toBeEnabled();

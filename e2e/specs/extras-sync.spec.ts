@@ -1,24 +1,17 @@
 import type { Page } from '@playwright/test';
-import { bearer, expect, openSignedIn, test } from '../fixtures/learner.js';
+import { expect, openSignedIn, test } from '../fixtures/learner.js';
+import { firstTheme, openReading, writeShownEpisode } from '../fixtures/reading.js';
 
 const SPOKEN = 'rgb(253, 230, 138)';
 
 async function openFirstEpisode(page: Page, themeTitle: string) {
-  await page.getByText('读', { exact: true }).click();
-  await page.getByText('小说', { exact: true }).click();
-  await expect(page.getByText('选择喜欢的故事')).toBeVisible();
-  await page.getByText(themeTitle, { exact: true }).click();
+  await openReading(page, themeTitle);
   await page.getByRole('button', { name: '我们开始吧' }).click();
-  await page.getByRole('button', { name: '开始生成这一篇' }).click();
-  await expect(page.getByRole('button', { name: '播放段落朗读' }).first()).toBeVisible({
-    timeout: 30_000,
-  });
+  await writeShownEpisode(page);
 }
 
 test('the highlight follows the sentence being read aloud', async ({ page, request, learner }) => {
-  const themes = await request.get('/api/v1/themes', { headers: bearer(learner) });
-  const [theme] = ((await themes.json()) as { themes: { title: string }[] }).themes;
-  if (!theme) throw new Error('the server offers no theme');
+  const theme = await firstTheme(request, learner);
 
   await openSignedIn(page, learner);
   await openFirstEpisode(page, theme.title);

@@ -1,4 +1,5 @@
 import { bearer, expect, openSignedIn, test } from '../fixtures/learner.js';
+import { writeShownEpisode } from '../fixtures/reading.js';
 
 interface Theme {
   title: string;
@@ -39,10 +40,7 @@ test('a learner finds a story by search, starts it through the guide and sees ho
   await expect(page.getByText('开始你的学习之旅')).toBeVisible();
   await page.getByRole('button', { name: '我们开始吧' }).click();
   await expect(page.getByText('第 1 篇', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '开始生成这一篇' }).click();
-  await expect(page.getByRole('button', { name: '播放段落朗读' }).first()).toBeVisible({
-    timeout: 30_000,
-  });
+  await writeShownEpisode(page);
 
   await page.getByLabel('返回').click();
   await expect(page.getByText('选择喜欢的故事')).toBeVisible();

@@ -1,12 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  bearer,
-  expect,
-  openSignedIn,
-  registerLearner,
-  test,
-  type Learner,
-} from '../fixtures/learner.js';
+import { expect, openSignedIn, registerLearner, test } from '../fixtures/learner.js';
+import { firstTheme } from '../fixtures/reading.js';
 
 const TIMED_OUT = '网络连接超时，请检查网络后重试';
 const UNREACHABLE = '网络连接失败，请检查网络后重试';
@@ -46,13 +40,6 @@ function recordDialogs(page: Page) {
     void dialog.accept();
   });
   return () => messages.at(-1) ?? '';
-}
-
-async function firstThemeTitle(page: Page, learner: Learner) {
-  const res = await page.request.get('/api/v1/themes', { headers: bearer(learner) });
-  const [theme] = ((await res.json()) as { themes: { title: string }[] }).themes;
-  if (!theme) throw new Error('the server offers no theme');
-  return theme.title;
 }
 
 async function openFiction(page: Page) {
@@ -172,7 +159,8 @@ test('the fiction list shows its error view and loads again after reopening', as
   await back(page).click();
   await page.getByText('小说', { exact: true }).click();
   await expect(page.getByText('选择喜欢的故事')).toBeVisible();
-  await expect(page.getByText(await firstThemeTitle(page, learner), { exact: true })).toBeVisible();
+  const { title } = await firstTheme(page.request, learner);
+  await expect(page.getByText(title, { exact: true })).toBeVisible();
 });
 
 test('the reader, its generation and read-aloud fail in Chinese and recover', async ({
@@ -180,7 +168,7 @@ test('the reader, its generation and read-aloud fail in Chinese and recover', as
   learner,
 }) => {
   const lastDialog = recordDialogs(page);
-  const title = await firstThemeTitle(page, learner);
+  const { title } = await firstTheme(page.request, learner);
   await openSignedIn(page, learner);
   await openFiction(page);
 

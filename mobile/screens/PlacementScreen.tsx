@@ -9,6 +9,7 @@ import {
   submitPlacement,
   type PlacementResult,
 } from '../api/placement';
+import { KnownAnswers } from '../components/KnownAnswers';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { COLORS, RADIUS, SPACING } from '../theme';
 
@@ -81,19 +82,7 @@ export function PlacementScreen({ onBack, onDone }: PlacementScreenProps) {
                 {current.word}
               </Text>
             </View>
-            <View style={styles.answers}>
-              <Button
-                mode="contained"
-                buttonColor={COLORS.brandBlue}
-                style={styles.answer}
-                onPress={() => answer(true)}
-              >
-                认识
-              </Button>
-              <Button mode="outlined" style={styles.answer} onPress={() => answer(false)}>
-                不认识
-              </Button>
-            </View>
+            <KnownAnswers layout="wide" onAnswer={answer} />
           </>
         ) : null}
         {error ? <Text style={styles.error}>{error.message}</Text> : null}
@@ -134,8 +123,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   word: { fontSize: 36, fontWeight: 'bold', color: COLORS.gray900, paddingVertical: 24 },
-  answers: { flexDirection: 'row', gap: SPACING.itemGap },
-  answer: { flex: 1 },
   resultTitle: { fontSize: 20, fontWeight: 'bold', color: COLORS.gray900 },
   resultLine: { fontSize: 16, color: COLORS.gray700 },
   error: { color: COLORS.error, textAlign: 'center' },

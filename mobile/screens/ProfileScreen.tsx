@@ -1,6 +1,14 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Button, Card, Icon, Text, TextInput } from 'react-native-paper';
+import {
+  Avatar,
+  Button,
+  Card,
+  Icon,
+  Text,
+  TextInput,
+  type TextInputProps,
+} from 'react-native-paper';
 import { logout as logoutFromBackend } from '../api/auth';
 import { logger } from '../api/logger';
 import { deleteCurrentUserAccount, updateMyProfile } from '../api/profile';
@@ -15,6 +23,7 @@ import {
 } from '../storage/readingPlaybackStore';
 import { useUserStore } from '../storage/userStore';
 import { COLORS, RADIUS, SPACING } from '../theme';
+import { messageOf } from './account/FormError';
 import { DeleteAccountDialog } from './profile/DeleteAccountDialog';
 import {
   PRODUCT_WEB_DOMAIN,
@@ -42,8 +51,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function failureMessage(failure: unknown): string {
-  return failure instanceof Error ? failure.message : '';
+/** Asks before an action the learner may regret; "取消" leaves everything as it was. */
+function confirmFirst(title: string, message: string, confirmText: string, onConfirm: () => void) {
+  showAlert(
+    title,
+    message,
+    [
+      { text: '取消', style: 'cancel' },
+      { text: confirmText, style: 'destructive', onPress: onConfirm },
+    ],
+    { cancelable: true },
+  );
 }
 
 export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
@@ -95,7 +113,7 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
       if (isRecord(saved) && stillOurs()) setUser(saved as UserRecord);
     } catch (failure) {
       if (stillOurs()) setUser(previous);
-      showAlert('保存失败', failureMessage(failure) || '网络异常，请稍后再试');
+      showAlert('保存失败', messageOf(failure) || '网络异常，请稍后再试');
     } finally {
       goalInFlight.current = false;
       setSavingGoal(false);
@@ -107,28 +125,17 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
       void persistDailyGoal(minutes);
       return;
     }
-    showAlert(
+    confirmFirst(
       '8 小时反而伤习惯',
       '长期保持 8 小时高强度学习会增加放弃几率。确定要把每日目标设为 8 小时吗？',
-      [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '确定',
-          style: 'destructive',
-          onPress: () => void persistDailyGoal(DISCOURAGED_GOAL_MINUTES),
-        },
-      ],
-      { cancelable: true },
+      '确定',
+      () => void persistDailyGoal(DISCOURAGED_GOAL_MINUTES),
     );
   };
 
-  const handleSaveDisplayName = () => {
-    showAlert('提示', '修改显示名称功能开发中');
-    setOpenSection(null);
-  };
-
-  const handleSaveEmail = () => {
-    showAlert('提示', '修改邮箱功能开发中');
+  // Editing the account itself is not offered yet: say so and fold the section.
+  const announceComingSoon = (message: string) => {
+    showAlert('提示', message);
     setOpenSection(null);
   };
 
@@ -142,8 +149,7 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
       showAlert('错误', problem);
       return;
     }
-    showAlert('提示', '修改密码功能开发中');
-    setOpenSection(null);
+    announceComingSoon('修改密码功能开发中');
     setCurrentPassword('');
     setNewPassword('');
     setRepeatPassword('');
@@ -155,15 +161,7 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
   };
 
   const handleDeleteAccount = () => {
-    showAlert(
-      '⚠️ 删除账户',
-      DELETE_ACCOUNT_WARNING,
-      [
-        { text: '取消', style: 'cancel' },
-        { text: '继续', style: 'destructive', onPress: () => setDialogShown(true) },
-      ],
-      { cancelable: true },
-    );
+    confirmFirst('⚠️ 删除账户', DELETE_ACCOUNT_WARNING, '继续', () => setDialogShown(true));
   };
 
   const deleteAccount = async () => {
@@ -175,7 +173,7 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
       showAlert('成功', '账户已成功删除', [{ text: '确定', onPress: onLogout }]);
     } catch (failure) {
       logger.error('删除账户失败:', failure);
-      const message = failure instanceof Error ? failure.message : '未知错误';
+      const message = messageOf(failure) || '未知错误';
       if (message.includes('密码')) showAlert('密码验证失败', message);
       else showAlert('错误', `删除账户失败: ${message}`);
     } finally {
@@ -211,15 +209,7 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
   };
 
   const handleLogout = () => {
-    showAlert(
-      '退出登录',
-      '确定要退出登录吗？',
-      [
-        { text: '取消', style: 'cancel' },
-        { text: '确定', style: 'destructive', onPress: () => void signOut() },
-      ],
-      { cancelable: true },
-    );
+    confirmFirst('退出登录', '确定要退出登录吗？', '确定', () => void signOut());
   };
 
   const statistics = [
@@ -289,14 +279,15 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
           open={openSection === 'displayName'}
           onToggle={() => toggleSection('displayName')}
         >
-          <Text style={styles.label}>显示名称</Text>
-          <TextInput
-            mode="outlined"
-            accessibilityLabel="显示名称"
+          <LabelledInput
+            label="显示名称"
             value={displayNameInput}
             onChangeText={setDisplayNameInput}
           />
-          <SaveButton label="保存修改" onPress={handleSaveDisplayName} />
+          <SaveButton
+            label="保存修改"
+            onPress={() => announceComingSoon('修改显示名称功能开发中')}
+          />
         </SettingsSection>
 
         <SettingsSection
@@ -305,16 +296,14 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
           open={openSection === 'email'}
           onToggle={() => toggleSection('email')}
         >
-          <Text style={styles.label}>邮箱地址</Text>
-          <TextInput
-            mode="outlined"
-            accessibilityLabel="邮箱地址"
+          <LabelledInput
+            label="邮箱地址"
             value={emailInput}
             onChangeText={setEmailInput}
             keyboardType="email-address"
             autoCapitalize="none"
           />
-          <SaveButton label="保存修改" onPress={handleSaveEmail} />
+          <SaveButton label="保存修改" onPress={() => announceComingSoon('修改邮箱功能开发中')} />
         </SettingsSection>
 
         <SettingsSection
@@ -323,9 +312,17 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
           open={openSection === 'password'}
           onToggle={() => toggleSection('password')}
         >
-          <PasswordField label="当前密码" value={currentPassword} onChange={setCurrentPassword} />
-          <PasswordField label="新密码" value={newPassword} onChange={setNewPassword} />
-          <PasswordField label="确认新密码" value={repeatPassword} onChange={setRepeatPassword} />
+          <PasswordField
+            label="当前密码"
+            value={currentPassword}
+            onChangeText={setCurrentPassword}
+          />
+          <PasswordField label="新密码" value={newPassword} onChangeText={setNewPassword} />
+          <PasswordField
+            label="确认新密码"
+            value={repeatPassword}
+            onChangeText={setRepeatPassword}
+          />
           <SaveButton label="修改密码" onPress={handleSavePassword} />
         </SettingsSection>
 
@@ -378,26 +375,20 @@ function SaveButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-interface PasswordFieldProps {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-}
+type LabelledInputProps = Omit<TextInputProps, 'mode' | 'label'> & { label: string };
 
-function PasswordField({ label, value, onChange }: PasswordFieldProps) {
+/** A field under its own caption, which also names it for screen readers. */
+function LabelledInput({ label, ...input }: LabelledInputProps) {
   return (
     <>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        mode="outlined"
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        secureTextEntry
-        autoCapitalize="none"
-      />
+      <TextInput mode="outlined" accessibilityLabel={label} {...input} />
     </>
   );
+}
+
+function PasswordField(props: LabelledInputProps) {
+  return <LabelledInput {...props} secureTextEntry autoCapitalize="none" />;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import {
   type ExportFormat,
   type WordbookItem,
 } from '../api/wordbook';
+import { KnownAnswers } from '../components/KnownAnswers';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { COLORS, RADIUS, SPACING } from '../theme';
 
@@ -89,20 +90,7 @@ function WordRow({
       </View>
       {item.meaning_zh ? <Text style={styles.meaning}>{item.meaning_zh}</Text> : null}
       {item.sentence ? <Text style={styles.sentence}>{item.sentence}</Text> : null}
-      <View style={styles.answers}>
-        <Button
-          mode="contained"
-          buttonColor={COLORS.brandBlue}
-          compact
-          disabled={busy}
-          onPress={() => onAnswer(true)}
-        >
-          认识
-        </Button>
-        <Button mode="outlined" compact disabled={busy} onPress={() => onAnswer(false)}>
-          不认识
-        </Button>
-      </View>
+      <KnownAnswers layout="compact" disabled={busy} onAnswer={onAnswer} />
     </View>
   );
 }
@@ -128,7 +116,6 @@ const styles = StyleSheet.create({
   phonetic: { fontSize: 13, color: COLORS.gray500 },
   meaning: { fontSize: 14, color: COLORS.gray700 },
   sentence: { fontSize: 13, fontStyle: 'italic', color: COLORS.gray600 },
-  answers: { flexDirection: 'row', gap: SPACING.itemGap, justifyContent: 'flex-end' },
   error: { color: COLORS.error, textAlign: 'center' },
   exportText: { fontSize: 12, color: COLORS.gray700 },
 });

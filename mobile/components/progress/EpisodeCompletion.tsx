@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EpisodeStatus } from '../../api/episodes';
 import { COLORS, RADIUS, SPACING } from '../../theme';
+import { FOOTER_CARD } from './footerCard';
 
 export interface EpisodeCompletionProps {
   episodeStatus: EpisodeStatus | undefined;
@@ -73,12 +74,7 @@ export function EpisodeCompletion({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: RADIUS.cardMedium,
-    padding: SPACING.cardPadding,
-    marginTop: SPACING.cardGap,
-  },
+  card: FOOTER_CARD,
   doneCard: { backgroundColor: '#ecfdf5', borderWidth: 1, borderColor: COLORS.success },
   doneText: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#047857' },
   undo: { alignSelf: 'center', marginTop: SPACING.contentGap, paddingHorizontal: SPACING.itemGap },

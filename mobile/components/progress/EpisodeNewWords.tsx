@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, RADIUS, SPACING } from '../../theme';
+import { FOOTER_CARD } from './footerCard';
 
 export interface EpisodeNewWordsProps {
   unknownWords?: string[] | null;
@@ -57,12 +58,7 @@ export function EpisodeNewWords({ unknownWords, onWordClick }: EpisodeNewWordsPr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: RADIUS.cardMedium,
-    padding: SPACING.cardPadding,
-    marginTop: SPACING.cardGap,
-  },
+  card: FOOTER_CARD,
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 16, fontWeight: '600', color: COLORS.gray900 },

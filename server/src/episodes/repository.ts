@@ -1,4 +1,5 @@
 import type { Insertable, Kysely, Selectable, Updateable } from 'kysely';
+import { batches } from '../db/batches.js';
 import type {
   Database,
   EpisodeCompletionsTable,
@@ -10,15 +11,6 @@ import type {
 type Executor = Kysely<Database>;
 
 export type EpisodeRow = Selectable<EpisodesTable>;
-
-/** Keeps each statement well under the bound-parameter limits of both databases. */
-const BATCH = 200;
-
-function batches<T>(items: readonly T[]): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < items.length; i += BATCH) out.push(items.slice(i, i + BATCH));
-  return out;
-}
 
 /** Inserts the episode unless its number already exists in the instance. */
 export async function insertEpisode(db: Executor, values: Insertable<EpisodesTable>) {

@@ -55,6 +55,26 @@ export interface WordMemory {
   status: WordStatus;
 }
 
+/** The columns of a learner's word row that the model reads. */
+export interface StoredMemory {
+  familiarity: number;
+  stability: number;
+  reviewed_at: string | null;
+  updated_at: string;
+  status: WordStatus;
+}
+
+/** A stored row as the learner model reads it. */
+export function memoryOf(row: StoredMemory): WordMemory {
+  return {
+    familiarity: row.familiarity,
+    stability: row.stability,
+    reviewedAt: row.reviewed_at,
+    updatedAt: row.updated_at,
+    status: row.status,
+  };
+}
+
 const clamp = (value: number) => Math.min(100, Math.max(0, value));
 
 const rise = (value: number, share: number) => clamp(value + Math.max(1, (100 - value) * share));

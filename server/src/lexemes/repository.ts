@@ -1,12 +1,8 @@
 import type { Insertable, Kysely, Selectable, Updateable } from 'kysely';
+import { batches } from '../db/batches.js';
 import type { Database, LexemesTable, UserWordsTable } from '../db/schema.js';
 import { dictionary } from '../providers/index.js';
-import {
-  currentFamiliarity,
-  SF_THRESHOLD,
-  VOCABULARY_THRESHOLD,
-  type WordMemory,
-} from './familiarity.js';
+import { currentFamiliarity, memoryOf, SF_THRESHOLD, VOCABULARY_THRESHOLD } from './familiarity.js';
 
 type Executor = Kysely<Database>;
 
@@ -102,15 +98,6 @@ export async function findUserWord(db: Executor, userId: number, lemma: string) 
     .executeTakeFirst();
 }
 
-/** Keeps each statement well under the bound-parameter limits of both databases. */
-const BATCH = 200;
-
-function batches<T>(items: readonly T[]): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < items.length; i += BATCH) out.push(items.slice(i, i + BATCH));
-  return out;
-}
-
 /** The learner's records of the given lemmas, by lemma. */
 export async function findUserWords(db: Executor, userId: number, lemmas: readonly string[]) {
   const found = new Map<string, UserWordRow>();
@@ -166,17 +153,16 @@ export async function saveUserWord(
     .execute();
 }
 
-export async function findRecentInteraction(
-  db: Executor,
-  report: {
-    userId: number;
-    episodeId: number;
-    lexemeId: number;
-    action: string;
-    contextKey: string;
-  },
-  since: string,
-) {
+/** What makes two interactions the same one, apart from their time. */
+interface InteractionKey {
+  userId: number;
+  episodeId: number;
+  lexemeId: number;
+  action: string;
+  contextKey: string;
+}
+
+export async function findRecentInteraction(db: Executor, report: InteractionKey, since: string) {
   return db
     .selectFrom('word_interactions')
     .select('id')
@@ -189,17 +175,7 @@ export async function findRecentInteraction(
     .executeTakeFirst();
 }
 
-export async function insertInteraction(
-  db: Executor,
-  report: {
-    userId: number;
-    episodeId: number;
-    lexemeId: number;
-    action: string;
-    contextKey: string;
-  },
-  now: string,
-) {
+export async function insertInteraction(db: Executor, report: InteractionKey, now: string) {
   await db
     .insertInto('word_interactions')
     .values({
@@ -246,17 +222,6 @@ export async function addEpisodeUnknownWord(
     .execute();
 }
 
-/** The row as the learner model reads it. */
-export function memoryOf(row: UserWordRow): WordMemory {
-  return {
-    familiarity: row.familiarity,
-    stability: row.stability,
-    reviewedAt: row.reviewed_at,
-    updatedAt: row.updated_at,
-    status: row.status,
-  };
-}
-
 interface ScoredWord {
   lemma: string;
   status: UserWordRow['status'];
@@ -267,6 +232,20 @@ interface ScoredWord {
   baseline: number;
   familiarity: number;
 }
+
+/**
+ * What a query over `user_words` left-joined to `lexemes` selects so that `memoryOf` and the
+ * baseline can score the word.
+ */
+export const WORD_MEMORY_COLUMNS = [
+  'user_words.lemma',
+  'user_words.status',
+  'user_words.familiarity',
+  'user_words.stability',
+  'user_words.reviewed_at',
+  'user_words.updated_at',
+  'lexemes.baseline_familiarity',
+] as const;
 
 /** The learner's words with their SF at `now`; the baseline comes from the lexicon when stored. */
 async function scoredWords(
@@ -279,16 +258,10 @@ async function scoredWords(
     .selectFrom('user_words')
     .leftJoin('lexemes', 'lexemes.lemma', 'user_words.lemma')
     .select([
-      'user_words.lemma',
-      'user_words.status',
-      'user_words.familiarity',
-      'user_words.stability',
-      'user_words.reviewed_at',
+      ...WORD_MEMORY_COLUMNS,
       'user_words.lookups',
       'user_words.seeded',
       'user_words.created_at',
-      'user_words.updated_at',
-      'lexemes.baseline_familiarity',
     ])
     .where('user_words.user_id', '=', userId);
   if (filter.createdSince) query = query.where('user_words.created_at', '>=', filter.createdSince);
@@ -300,13 +273,7 @@ async function scoredWords(
   const rows = await query.execute();
   return rows.map((row) => {
     const baseline = row.baseline_familiarity ?? dictionary.baselineFamiliarity(row.lemma);
-    const memory: WordMemory = {
-      familiarity: row.familiarity,
-      stability: row.stability,
-      reviewedAt: row.reviewed_at,
-      updatedAt: row.updated_at,
-      status: row.status,
-    };
+    const memory = memoryOf(row);
     return {
       lemma: row.lemma,
       status: row.status,

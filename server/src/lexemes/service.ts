@@ -16,6 +16,7 @@ import {
   applyEvent,
   currentFamiliarity,
   freshMemory,
+  memoryOf,
   roundSf,
   type WordEvent,
   type WordMemory,
@@ -158,7 +159,7 @@ function familiarityRecord(
   row: UserWordRow | undefined,
   now: Date,
 ) {
-  const memory = row ? repo.memoryOf(row) : freshMemory(now);
+  const memory = row ? memoryOf(row) : freshMemory(now);
   const responses = row?.responses ?? 0;
   const correct = row?.correct_responses ?? 0;
   return {
@@ -333,7 +334,7 @@ export function createLexemeService(ctx: AppContext) {
     now: Date,
   ) {
     const row = await repo.findUserWord(db, userId, lexeme.lemma);
-    const memory: WordMemory = row ? repo.memoryOf(row) : freshMemory(now);
+    const memory: WordMemory = row ? memoryOf(row) : freshMemory(now);
     const next = applyEvent(memory, lexeme.baseline_familiarity, event, now);
     const lastEpisode = row ? (row.last_encounter_episode_id ?? row.first_seen_episode_id) : null;
     const encounter = event === 'lookup' && lastEpisode !== episodeId;
@@ -405,11 +406,7 @@ export function createLexemeService(ctx: AppContext) {
 
     const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
     const familiarityAfter = roundSf(
-      currentFamiliarity(
-        row ? repo.memoryOf(row) : freshMemory(now),
-        lexeme.baseline_familiarity,
-        now,
-      ),
+      currentFamiliarity(row ? memoryOf(row) : freshMemory(now), lexeme.baseline_familiarity, now),
     );
 
     let content: WordCardContent | null = null;
@@ -475,7 +472,7 @@ export async function recordEpisodeReading(
   for (const lemma of lemmas) {
     const row = rows.get(lemma);
     const baseline = baselines.get(lemma) ?? dictionary.baselineFamiliarity(lemma);
-    const next = applyEvent(row ? repo.memoryOf(row) : freshMemory(now), baseline, 'read', now);
+    const next = applyEvent(row ? memoryOf(row) : freshMemory(now), baseline, 'read', now);
     const lastEpisode = row ? (row.last_encounter_episode_id ?? row.first_seen_episode_id) : null;
     const encounter = !row || lastEpisode !== episodeId;
     await repo.saveUserWord(

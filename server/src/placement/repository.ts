@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { batches } from '../db/batches.js';
 import type { Database } from '../db/schema.js';
 import type { LearnerLevel } from '../generation/storyWriter.js';
 
@@ -7,7 +8,6 @@ type Executor = Kysely<Database>;
 /** A "known" assumed from the placement fades slowly: the learner has known it for years. */
 const SEEDED_FAMILIARITY = 80;
 const SEEDED_STABILITY_DAYS = 120;
-const BATCH = 200;
 
 export async function findPlacement(db: Executor, userId: number) {
   return db
@@ -46,11 +46,11 @@ export async function seedKnownWords(
   lemmas: readonly string[],
   now: string,
 ) {
-  for (let i = 0; i < lemmas.length; i += BATCH) {
+  for (const part of batches(lemmas)) {
     await db
       .insertInto('user_words')
       .values(
-        lemmas.slice(i, i + BATCH).map((lemma) => ({
+        part.map((lemma) => ({
           user_id: userId,
           lemma,
           status: 'known' as const,

@@ -1,5 +1,7 @@
 import type { Kysely } from 'kysely';
+import { batches } from '../db/batches.js';
 import type { Database } from '../db/schema.js';
+import { WORD_MEMORY_COLUMNS } from '../lexemes/repository.js';
 
 type Executor = Kysely<Database>;
 
@@ -12,15 +14,9 @@ export async function listReviewCandidates(db: Executor, userId: number) {
     .selectFrom('user_words')
     .leftJoin('lexemes', 'lexemes.lemma', 'user_words.lemma')
     .select([
-      'user_words.lemma',
-      'user_words.status',
-      'user_words.familiarity',
-      'user_words.stability',
-      'user_words.reviewed_at',
-      'user_words.updated_at',
+      ...WORD_MEMORY_COLUMNS,
       'user_words.last_sentence',
       'lexemes.id as lexeme_id',
-      'lexemes.baseline_familiarity',
       'lexemes.meaning_zh',
       'lexemes.phonetic_us',
       'lexemes.phonetic_uk',
@@ -37,8 +33,6 @@ export async function listReviewCandidates(db: Executor, userId: number) {
     .execute();
 }
 
-export type ReviewCandidate = Awaited<ReturnType<typeof listReviewCandidates>>[number];
-
 /** Stored learning content of the sentences, by lexeme and sentence key. */
 export async function findContents(
   db: Executor,
@@ -47,12 +41,12 @@ export async function findContents(
 ) {
   const found = new Map<string, string>();
   const lexemeIds = [...new Set(keys.map((k) => k.lexemeId))];
-  for (let i = 0; i < lexemeIds.length; i += 200) {
+  for (const part of batches(lexemeIds)) {
     const rows = await db
       .selectFrom('word_card_contents')
       .select(['lexeme_id', 'sentence_key', 'content'])
       .where('model', '=', model)
-      .where('lexeme_id', 'in', lexemeIds.slice(i, i + 200))
+      .where('lexeme_id', 'in', part)
       .execute();
     for (const row of rows) found.set(`${row.lexeme_id}:${row.sentence_key}`, row.content);
   }

@@ -3,15 +3,14 @@ import type { WordStatus } from '../db/schema.js';
 import {
   currentFamiliarity,
   dueAt,
+  memoryOf,
   roundSf,
   VOCABULARY_THRESHOLD,
-  type WordMemory,
 } from '../lexemes/familiarity.js';
 import { createLexemeService, keyOf } from '../lexemes/service.js';
 import type { WordCardContent } from '../providers/index.js';
 import { toAnki, toCsv, type ExportRow } from './export.js';
 import * as repo from './repository.js';
-import type { ReviewCandidate } from './repository.js';
 
 export interface WordbookItem {
   word: string;
@@ -26,16 +25,6 @@ export interface WordbookItem {
 }
 
 const STATUS_TEXT: Record<WordStatus, string> = { unknown: '不认识', new: '学习中', known: '认识' };
-
-function memoryOf(row: ReviewCandidate): WordMemory {
-  return {
-    familiarity: row.familiarity,
-    stability: row.stability,
-    reviewedAt: row.reviewed_at,
-    updatedAt: row.updated_at,
-    status: row.status,
-  };
-}
 
 export function createWordbookService(ctx: AppContext) {
   const lexemes = createLexemeService(ctx);
@@ -80,13 +69,7 @@ export function createWordbookService(ctx: AppContext) {
 
   async function review(userId: number, word: string, known: boolean) {
     const { lexeme, row } = await lexemes.reviewWord(userId, word, known);
-    const memory: WordMemory = {
-      familiarity: row.familiarity,
-      stability: row.stability,
-      reviewedAt: row.reviewed_at,
-      updatedAt: row.updated_at,
-      status: row.status,
-    };
+    const memory = memoryOf(row);
     return {
       word: lexeme.lemma,
       status: row.status,
