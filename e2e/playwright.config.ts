@@ -58,6 +58,8 @@ export default defineConfig({
       QUORVEL_DATA_DIR: dataDir,
       QUORVEL_WEB_DIR: path.join(root, 'mobile', 'dist'),
       LOG_LEVEL: 'warn',
+      // Every journey signs up a learner from 127.0.0.1; quotas sized for one address would refuse them.
+      QUORVEL_QUOTA_SCALE: '100',
     },
   },
 });
