@@ -10,12 +10,8 @@ export function currentGoalMinutes(user: UserRecord | null): number {
   return user?.daily_target_minutes ?? FALLBACK_GOAL_MINUTES;
 }
 
-export function avatarLetter(user: UserRecord | null): string {
-  const source = user?.display_name ? user.display_name : user?.username;
-  // By code point, so a name starting with an emoji or a rare CJK character keeps it whole.
-  const first = source ? Array.from(source)[0] : undefined;
-  return first ? first.toUpperCase() : 'U';
-}
+// One rule for the avatar's letter, on home and on the profile.
+export { avatarLetter } from '../home/homeFigures';
 
 export function shownName(user: UserRecord | null): string {
   return user?.display_name || user?.username || '用户';

@@ -26,39 +26,6 @@ export interface StoryWriter {
   writeEpisode(request: EpisodeWritingRequest, signal: AbortSignal): AsyncIterable<string>;
 }
 
-function fakeStory(request: EpisodeWritingRequest): string {
-  const review = request.reviewWords.length
-    ? `\n\nOn the way, she thought about some words: ${request.reviewWords.join(', ')}.`
-    : '';
-  return [
-    `# A New Day, Part ${request.episodeNo}`,
-    '',
-    `${request.theme.premise}`,
-    '',
-    `This is part ${request.episodeNo} of the story. Lina opens the door and walks into the morning. ` +
-      'The street is quiet, and the air smells of rain and fresh bread.' +
-      review,
-    '',
-    '"We can do this," she says with a small smile.',
-    '',
-    '<!-- next: The Next Step | Something new is waiting around the corner. -->',
-  ].join('\n');
-}
-
-/** A writer with a fixed story, for tests that need a quick, predictable episode. */
-export function createFakeLanguageModel(pieceLength = 16): StoryWriter {
-  return {
-    async *writeEpisode(request, signal) {
-      const text = fakeStory(request);
-      for (let i = 0; i < text.length; i += pieceLength) {
-        await new Promise((resolve) => setImmediate(resolve));
-        signal.throwIfAborted();
-        yield text.slice(i, i + pieceLength);
-      }
-    },
-  };
-}
-
 const LEVEL_NUMBER: Record<LearnerLevel, number> = { A1: 1, A2: 2, B1: 3, B2: 4, C1: 5 };
 const CHAPTER_PREFIX = /^(#+\s*)Chapter\s+\d+\s*[:：.-]\s*/i;
 
