@@ -20,6 +20,8 @@ export interface Database {
   word_card_contents: WordCardContentsTable;
   word_interactions: WordInteractionsTable;
   episode_completions: EpisodeCompletionsTable;
+  generation_jobs: GenerationJobsTable;
+  generation_events: GenerationEventsTable;
 }
 
 export interface UsersTable {
@@ -252,4 +254,23 @@ export interface EpisodeCompletionsTable {
   previous_last_episode_no: number;
   /** JSON: the learner's records of the touched lemmas before, null where there was none. */
   word_states: string;
+}
+
+export interface GenerationJobsTable {
+  id: Generated<number>;
+  episode_id: number;
+  user_id: number;
+  /** "running" while some server process writes it, then "finished". */
+  state: 'running' | 'finished';
+  created_at: string;
+  updated_at: string;
+}
+
+export interface GenerationEventsTable {
+  job_id: number;
+  /** 1, 2, … in the order the stream sent them. */
+  seq: number;
+  user_id: number;
+  /** One stream event as JSON. */
+  payload: string;
 }

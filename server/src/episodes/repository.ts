@@ -245,16 +245,6 @@ export async function restoreWordState(
   }
 }
 
-/** Generations cut off by a stopped process: offered again instead of staying stuck. */
-export async function parkInterruptedGenerations(db: Executor, now: string) {
-  const result = await db
-    .updateTable('episodes')
-    .set({ status: 'ready_to_generate', generation_started_at: null, updated_at: now })
-    .where('status', '=', 'generating')
-    .executeTakeFirst();
-  return Number(result.numUpdatedRows);
-}
-
 /** Lemmas of the list the learner had already met outside the given episode. */
 export async function wordsMetOutside(
   db: Executor,

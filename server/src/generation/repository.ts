@@ -27,3 +27,135 @@ export async function findEpisodeToWrite(
     .where('i.user_id', '=', userId)
     .executeTakeFirst();
 }
+
+export interface JobRef {
+  id: number;
+  episode_id: number;
+  user_id: number;
+}
+
+export interface StoredEvent {
+  seq: number;
+  payload: string;
+}
+
+export async function insertJob(
+  db: Kysely<Database>,
+  episodeId: number,
+  userId: number,
+  now: string,
+) {
+  const row = await db
+    .insertInto('generation_jobs')
+    .values({
+      episode_id: episodeId,
+      user_id: userId,
+      state: 'running',
+      created_at: now,
+      updated_at: now,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return row.id;
+}
+
+export function findRunningJob(
+  db: Kysely<Database>,
+  episodeId: number,
+): Promise<JobRef | undefined> {
+  return db
+    .selectFrom('generation_jobs')
+    .select(['id', 'episode_id', 'user_id'])
+    .where('episode_id', '=', episodeId)
+    .where('state', '=', 'running')
+    .executeTakeFirst();
+}
+
+export function runningJobs(db: Kysely<Database>): Promise<JobRef[]> {
+  return db
+    .selectFrom('generation_jobs')
+    .select(['id', 'episode_id', 'user_id'])
+    .where('state', '=', 'running')
+    .execute();
+}
+
+/** Marks a running job finished; false when it had already finished (someone else got there first). */
+export async function finishJob(db: Kysely<Database>, jobId: number, now: string) {
+  const result = await db
+    .updateTable('generation_jobs')
+    .set({ state: 'finished', updated_at: now })
+    .where('id', '=', jobId)
+    .where('state', '=', 'running')
+    .executeTakeFirst();
+  return result.numUpdatedRows > 0n;
+}
+
+export async function appendEvents(
+  db: Kysely<Database>,
+  job: JobRef,
+  events: readonly StoredEvent[],
+) {
+  if (events.length === 0) return;
+  await db
+    .insertInto('generation_events')
+    .values(events.map((e) => ({ job_id: job.id, user_id: job.user_id, ...e })))
+    .execute();
+}
+
+export async function lastEventSeq(db: Kysely<Database>, jobId: number) {
+  const row = await db
+    .selectFrom('generation_events')
+    .select((eb) => eb.fn.max('seq').as('last'))
+    .where('job_id', '=', jobId)
+    .executeTakeFirst();
+  return Number(row?.last ?? 0);
+}
+
+export function eventsAfter(
+  db: Kysely<Database>,
+  jobId: number,
+  seq: number,
+): Promise<StoredEvent[]> {
+  return db
+    .selectFrom('generation_events')
+    .select(['seq', 'payload'])
+    .where('job_id', '=', jobId)
+    .where('seq', '>', seq)
+    .orderBy('seq')
+    .execute();
+}
+
+/** Drops finished jobs and their events once nobody can still be replaying them. */
+export async function forgetFinishedJobs(db: Kysely<Database>, before: string) {
+  const old = db
+    .selectFrom('generation_jobs')
+    .select('id')
+    .where('state', '=', 'finished')
+    .where('updated_at', '<', before);
+  await db.deleteFrom('generation_events').where('job_id', 'in', old).execute();
+  await db
+    .deleteFrom('generation_jobs')
+    .where('state', '=', 'finished')
+    .where('updated_at', '<', before)
+    .execute();
+}
+
+/** Episodes left "generating" with no job running them, as a crash before jobs were recorded left them. */
+export async function parkOrphanedGenerations(db: Kysely<Database>, now: string) {
+  const result = await db
+    .updateTable('episodes')
+    .set({ status: 'ready_to_generate', generation_started_at: null, updated_at: now })
+    .where('status', '=', 'generating')
+    .where(({ not, exists, selectFrom }) =>
+      not(
+        exists(
+          selectFrom('generation_jobs as j')
+            .select('j.id')
+            .whereRef('j.episode_id', '=', 'episodes.id')
+            .where('j.state', '=', 'running'),
+        ),
+      ),
+    )
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows);
+}

@@ -3,7 +3,7 @@ import { Id } from '../schemas.js';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
-import { parkInterruptedGenerations } from '../episodes/repository.js';
+import { LocalJobBoard, PostgresJobBoard } from './jobBoard.js';
 import { GenerationService, type GenerationEvent } from './service.js';
 
 declare module 'fastify' {
@@ -25,10 +25,12 @@ const sseLine = (payload: GenerationEvent | '[DONE]') =>
   `data: ${typeof payload === 'string' ? payload : JSON.stringify(payload)}\n\n`;
 
 export async function generationRoutes(app: FastifyInstance, ctx: AppContext) {
-  const parked = await parkInterruptedGenerations(ctx.db, new Date().toISOString());
-  if (parked > 0) app.log.warn({ parked }, 'interrupted generations offered again');
-
-  const service = new GenerationService(ctx, app.log);
+  const board =
+    ctx.dialect === 'postgres' && ctx.config.databaseUrl
+      ? new PostgresJobBoard(ctx.config.databaseUrl, app.log)
+      : new LocalJobBoard();
+  const service = new GenerationService(ctx, board, app.log);
+  await service.recover();
   app.decorate('generation', service);
   app.addHook('preClose', () => service.stopAll());
 
@@ -55,6 +57,9 @@ export async function generationRoutes(app: FastifyInstance, ctx: AppContext) {
             },
             end: () => {
               if (open()) res.end(sseLine('[DONE]'));
+            },
+            close: () => {
+              if (open()) res.end();
             },
           };
         });

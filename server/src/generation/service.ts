@@ -6,7 +6,9 @@ import { episodeNotFound, measureStory, toEpisodeRecordOf } from '../episodes/se
 import { countWords } from '../episodes/wordStats.js';
 import { placementLevel } from '../placement/service.js';
 import { advanceInstance } from '../themes/repository.js';
-import { findEpisodeToWrite } from './repository.js';
+import type { JobBoard } from './jobBoard.js';
+import * as jobs from './repository.js';
+import { findEpisodeToWrite, type JobRef, type StoredEvent } from './repository.js';
 import { EpisodeTextAssembler } from './storyStream.js';
 import type { EpisodeWritingRequest, LearnerLevel } from './storyWriter.js';
 
@@ -18,7 +20,10 @@ export interface GenerationEvent {
 
 export interface GenerationListener {
   event(event: GenerationEvent): void;
+  /** The stream is over: "[DONE]". */
   end(): void;
+  /** This process stops following a generation that goes on elsewhere. */
+  close(): void;
 }
 
 export interface GenerateInput {
@@ -40,7 +45,20 @@ const MESSAGES = {
   failed: '生成失败，请稍后重试',
   empty: '生成的内容为空，请重试',
   stopped: '服务器正在重启，请稍后重新生成本篇',
+  interrupted: '生成已中断，请重新生成本篇',
 } as const;
+
+/** How often the running job's events are written for followers. */
+const FLUSH_MS = 100;
+/** A follower looks again this often even without a notice. */
+const FOLLOW_POLL_MS = 500;
+/** How often orphaned jobs are looked for and old finished ones dropped. */
+const SWEEP_MS = 5_000;
+/** Finished jobs' events stay this long for requests still replaying them. */
+const RETAIN_MS = 10 * 60_000;
+
+const isLast = (event: GenerationEvent) =>
+  event.event_type === 'complete' || event.event_type === 'error';
 
 /**
  * Reading level from the words the learner judged on word cards: the larger
@@ -61,57 +79,85 @@ export function levelFor(
   return 'C1';
 }
 
+type EpisodeToWrite = NonNullable<Awaited<ReturnType<typeof findEpisodeToWrite>>>;
+
 interface Job {
+  ref: JobRef;
   controller: AbortController;
-  listeners: Set<GenerationListener>;
+  listener?: GenerationListener;
   done: Promise<void>;
+  /** Events sent but not yet written for followers. */
+  unwritten: StoredEvent[];
+  seq: number;
+  /** Writes happen one after another, so followers never see a gap in the numbering. */
+  writing: Promise<void>;
+  flusher?: NodeJS.Timeout;
 }
 
 /**
  * Runs episode generations independently of the requests that started them:
  * a learner who disconnects finds the stored text later. One generation per
- * episode at a time; the database status is the lock, so it holds across
- * processes too.
+ * episode at a time; the episode's status is the lock. Every event is also
+ * written to the database, so a request for the same episode on any server
+ * process replays the stream so far and follows it to the end.
  */
 export class GenerationService {
   private readonly jobs = new Map<number, Job>();
+  private readonly followers = new Set<() => void>();
+  private sweeper?: NodeJS.Timeout;
 
   constructor(
     private readonly ctx: AppContext,
+    private readonly board: JobBoard,
     private readonly log: FastifyBaseLogger,
-  ) {}
+  ) {
+    board.onLost(() => {
+      for (const job of this.jobs.values()) job.controller.abort(new Error(MESSAGES.interrupted));
+    });
+  }
 
   /**
    * Claims the episode, then calls `open` (which starts the response) and runs
-   * the generation, reporting to the listener `open` returns.
+   * the generation, reporting to the listener `open` returns. When the episode
+   * is already being written, the listener follows that generation instead.
    */
   async start(userId: number, input: GenerateInput, open: () => GenerationListener) {
     const { db } = this.ctx;
     const episode = await findEpisodeToWrite(db, userId, input.instanceId, input.episodeNo);
     if (!episode) throw episodeNotFound();
-    const now = new Date().toISOString();
-    if (!(await episodes.claimForGeneration(db, episode.id, now))) {
+    const ref = await this.claim(userId, episode.id);
+    if (!ref) {
+      const running = await jobs.findRunningJob(db, episode.id);
+      if (running) return this.follow(running, open);
       const current = await episodes.findEpisode(db, userId, episode.id);
       throw new HttpError(409, current?.status === 'generating' ? MESSAGES.busy : MESSAGES.written);
     }
-    let listener: GenerationListener;
+    const job: Job = {
+      ref,
+      controller: new AbortController(),
+      done: Promise.resolve(),
+      unwritten: [],
+      seq: 0,
+      writing: Promise.resolve(),
+    };
     try {
-      listener = open();
+      job.listener = open();
     } catch (error) {
-      await episodes.releaseGeneration(db, episode.id, new Date().toISOString());
+      await this.fail(job, MESSAGES.failed);
+      await this.board.drop(ref.id);
       throw error;
     }
-    const job: Job = {
-      controller: new AbortController(),
-      listeners: new Set([listener]),
-      done: Promise.resolve(),
-    };
     this.jobs.set(episode.id, job);
+    job.flusher = setInterval(() => void this.write(job), FLUSH_MS);
     job.done = this.run(userId, episode, job).finally(() => {
       this.jobs.delete(episode.id);
-      for (const l of job.listeners) l.end();
+      job.listener?.end();
     });
-    return { detach: () => job.listeners.delete(listener) };
+    return {
+      detach: () => {
+        job.listener = undefined;
+      },
+    };
   }
 
   /** Settles when the episode's running generation, if any, has finished and been stored or released. */
@@ -119,16 +165,157 @@ export class GenerationService {
     return this.jobs.get(episodeId)?.done ?? Promise.resolve();
   }
 
+  /** Puts back episodes whose generation no process runs any more, then keeps doing so. */
+  async recover() {
+    await this.sweep();
+    const parked = await jobs.parkOrphanedGenerations(this.ctx.db, new Date().toISOString());
+    if (parked > 0) this.log.warn({ parked }, 'interrupted generations offered again');
+    this.sweeper = setInterval(() => {
+      this.sweep().catch((error: unknown) =>
+        this.log.error({ err: error }, 'generation sweep failed'),
+      );
+    }, SWEEP_MS);
+    this.sweeper.unref();
+  }
+
   /** Stops every running generation and returns its episode to "ready_to_generate". */
   async stopAll() {
+    clearInterval(this.sweeper);
+    for (const stop of this.followers) stop();
     const running = [...this.jobs.values()];
     for (const job of running) job.controller.abort(new Error(MESSAGES.stopped));
     await Promise.all(running.map((job) => job.done));
+    await this.board.close();
+  }
+
+  private async claim(userId: number, episodeId: number): Promise<JobRef | undefined> {
+    const now = new Date().toISOString();
+    let held: number | undefined;
+    try {
+      return await this.ctx.db.transaction().execute(async (trx) => {
+        if (!(await episodes.claimForGeneration(trx, episodeId, now))) return undefined;
+        const id = await jobs.insertJob(trx, episodeId, userId, now);
+        // Held before the claim is visible, so nobody sees the job without its owner.
+        await this.board.hold(id);
+        held = id;
+        return { id, episode_id: episodeId, user_id: userId };
+      });
+    } catch (error) {
+      if (held !== undefined) await this.board.drop(held);
+      throw error;
+    }
+  }
+
+  /** Replays a job's events from the database and follows them until its last one. */
+  private follow(ref: JobRef, open: () => GenerationListener) {
+    const listener = open();
+    let attached = true;
+    let rung = false;
+    let wake = () => {};
+    const ring = () => {
+      rung = true;
+      wake();
+    };
+    const unsubscribe = this.board.subscribe(ref.id, ring);
+    const stop = () => {
+      attached = false;
+      wake();
+    };
+    this.followers.add(stop);
+    const pause = () =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, FOLLOW_POLL_MS);
+        wake = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+        if (rung || !attached) wake();
+      });
+    const relay = async () => {
+      let seq = 0;
+      while (attached) {
+        rung = false;
+        const rows = await jobs.eventsAfter(this.ctx.db, ref.id, seq);
+        for (const row of rows) {
+          seq = row.seq;
+          const event = JSON.parse(row.payload) as GenerationEvent;
+          listener.event(event);
+          if (isLast(event)) return true;
+        }
+        if (rows.length === 0 && (await this.board.abandoned(ref.id))) {
+          await this.resetAbandoned(ref);
+          continue;
+        }
+        await pause();
+      }
+      return false;
+    };
+    relay()
+      .then((ended) => {
+        if (ended) listener.end();
+        else listener.close();
+      })
+      .catch((error: unknown) => {
+        this.log.error({ err: error, jobId: ref.id }, 'following a generation failed');
+        listener.event({ event_type: 'error', data: { error: MESSAGES.failed } });
+        listener.end();
+      })
+      .finally(() => {
+        unsubscribe();
+        this.followers.delete(stop);
+      });
+    return { detach: stop };
+  }
+
+  /** Ends a job whose process died: its episode can be generated again. */
+  private async resetAbandoned(ref: JobRef) {
+    const now = new Date().toISOString();
+    const reset = await this.ctx.db.transaction().execute(async (trx) => {
+      if (!(await jobs.finishJob(trx, ref.id, now))) return false;
+      await episodes.releaseGeneration(trx, ref.episode_id, now);
+      const seq = (await jobs.lastEventSeq(trx, ref.id)) + 1;
+      const event: GenerationEvent = { event_type: 'error', data: { error: MESSAGES.interrupted } };
+      await jobs.appendEvents(trx, ref, [{ seq, payload: JSON.stringify(event) }]);
+      return true;
+    });
+    if (!reset) return;
+    this.log.warn({ jobId: ref.id, episodeId: ref.episode_id }, 'orphaned generation reset');
+    await this.board.publish(ref.id);
+  }
+
+  private async sweep() {
+    for (const ref of await jobs.runningJobs(this.ctx.db)) {
+      if (await this.board.abandoned(ref.id)) await this.resetAbandoned(ref);
+    }
+    await jobs.forgetFinishedJobs(this.ctx.db, new Date(Date.now() - RETAIN_MS).toISOString());
+  }
+
+  private emit(job: Job, event: GenerationEvent) {
+    job.listener?.event(event);
+    job.seq += 1;
+    job.unwritten.push({ seq: job.seq, payload: JSON.stringify(event) });
+  }
+
+  /** Writes the events sent so far for followers; a failure stops the generation. */
+  private write(job: Job) {
+    job.writing = job.writing.then(async () => {
+      const batch = job.unwritten.splice(0);
+      if (batch.length === 0 || job.controller.signal.aborted) return;
+      try {
+        await jobs.appendEvents(this.ctx.db, job.ref, batch);
+      } catch (error) {
+        this.log.error({ err: error, jobId: job.ref.id }, 'could not record generation progress');
+        job.controller.abort(error);
+        return;
+      }
+      await this.notify(job.ref.id);
+    });
+    return job.writing;
   }
 
   private async writingRequest(
     userId: number,
-    episode: NonNullable<Awaited<ReturnType<typeof findEpisodeToWrite>>>,
+    episode: EpisodeToWrite,
   ): Promise<EpisodeWritingRequest> {
     const { db } = this.ctx;
     const [judged, placed, reviewWords, previous] = await Promise.all([
@@ -159,16 +346,9 @@ export class GenerationService {
     };
   }
 
-  private async run(
-    userId: number,
-    episode: NonNullable<Awaited<ReturnType<typeof findEpisodeToWrite>>>,
-    job: Job,
-  ) {
-    const emit = (event: GenerationEvent) => {
-      for (const l of job.listeners) l.event(event);
-    };
+  private async run(userId: number, episode: EpisodeToWrite, job: Job) {
     const { signal } = job.controller;
-    emit({
+    this.emit(job, {
       event_type: 'start',
       data: {
         episode_id: episode.id,
@@ -184,11 +364,11 @@ export class GenerationService {
       const sendPiece = (piece: string | undefined) => {
         if (!piece) return;
         streamed += piece;
-        emit({ event_type: 'story_text_chunk', data: { chunk: piece } });
+        this.emit(job, { event_type: 'story_text_chunk', data: { chunk: piece } });
         const words = countWords(streamed);
         if (words - reportedWords >= STATS_STEP) {
           reportedWords = words;
-          emit({ event_type: 'stats_update', data: statsData(words) });
+          this.emit(job, { event_type: 'stats_update', data: statsData(words) });
         }
       };
       for await (const piece of this.ctx.storyWriter.writeEpisode(request, signal)) {
@@ -199,54 +379,90 @@ export class GenerationService {
       const { episode: written, rest } = assembler.finish();
       sendPiece(rest);
       if (written.storyText.trim() === '') throw new Error(MESSAGES.empty);
-      const stored = await this.store(userId, episode, written);
-      emit({ event_type: 'stats_update', data: statsData(stored.word_count) });
-      emit({
-        event_type: 'complete',
-        data: {
-          episode_id: stored.id,
-          instance_id: stored.instance_id,
-          episode_no: stored.episode_no,
-          title: stored.title,
-          story_text: stored.story_text,
-          next_episode_title: stored.next_episode_title,
-          next_episode_teaser: stored.next_episode_teaser,
-          episode_reading_stats: stored.episode_reading_stats,
-        },
-      });
+      await this.settle(job);
+      signal.throwIfAborted();
+      for (const event of await this.store(userId, episode, written, job)) {
+        job.listener?.event(event);
+      }
     } catch (error) {
-      await this.release(episode.id);
       const message = signal.aborted
-        ? MESSAGES.stopped
+        ? signal.reason instanceof Error && signal.reason.message === MESSAGES.interrupted
+          ? MESSAGES.interrupted
+          : MESSAGES.stopped
         : error instanceof Error && error.message === MESSAGES.empty
           ? MESSAGES.empty
           : MESSAGES.failed;
       if (!signal.aborted)
         this.log.error({ err: error, episodeId: episode.id }, 'episode generation failed');
-      emit({ event_type: 'error', data: { error: message } });
+      await this.fail(job, message);
+    } finally {
+      await this.board
+        .drop(job.ref.id)
+        .catch((error: unknown) =>
+          this.log.error({ err: error, jobId: job.ref.id }, 'could not let go of generation job'),
+        );
     }
   }
 
-  private async release(episodeId: number) {
+  /** Stops the periodic writes and waits for the one under way. */
+  private async settle(job: Job) {
+    clearInterval(job.flusher);
+    await job.writing;
+  }
+
+  /** The events not yet written, then `last`, numbered on. */
+  private closing(job: Job, last: GenerationEvent[]) {
+    const pending = job.unwritten.splice(0);
+    for (const event of last) {
+      job.seq += 1;
+      pending.push({ seq: job.seq, payload: JSON.stringify(event) });
+    }
+    return pending;
+  }
+
+  private async notify(jobId: number) {
     try {
-      await episodes.releaseGeneration(this.ctx.db, episodeId, new Date().toISOString());
+      await this.board.publish(jobId);
     } catch (error) {
-      // Boot-time parking puts it back if this fails.
+      // Followers also look on their own; a lost notice only delays them.
+      this.log.warn({ err: error, jobId }, 'could not announce generation progress');
+    }
+  }
+
+  /** Puts the episode back for another try and ends the stream with `message`. */
+  private async fail(job: Job, message: string) {
+    await this.settle(job);
+    const event: GenerationEvent = { event_type: 'error', data: { error: message } };
+    const now = new Date().toISOString();
+    try {
+      await this.ctx.db.transaction().execute(async (trx) => {
+        await episodes.releaseGeneration(trx, job.ref.episode_id, now);
+        await jobs.appendEvents(trx, job.ref, this.closing(job, [event]));
+        await jobs.finishJob(trx, job.ref.id, now);
+      });
+      await this.notify(job.ref.id);
+    } catch (error) {
+      // Once this process lets go of the job, the sweep puts the episode back.
       this.log.error(
-        { err: error, episodeId },
+        { err: error, episodeId: job.ref.episode_id },
         'could not release episode after failed generation',
       );
     }
+    job.listener?.event(event);
   }
 
-  /** Text, title, statistics and the learner's first meetings with words, all or nothing. */
+  /**
+   * Text, title, statistics and the learner's first meetings with words, all
+   * or nothing, together with the stream's last events and the job's end.
+   */
   private async store(
     userId: number,
-    episode: NonNullable<Awaited<ReturnType<typeof findEpisodeToWrite>>>,
+    episode: EpisodeToWrite,
     written: ReturnType<EpisodeTextAssembler['finish']>['episode'],
+    job: Job,
   ) {
     const now = new Date().toISOString();
-    return this.ctx.db.transaction().execute(async (trx) => {
+    const last = await this.ctx.db.transaction().execute(async (trx) => {
       const measure = await measureStory(trx, userId, episode.id, written.storyText);
       const moved = await episodes.storeGeneratedEpisode(
         trx,
@@ -267,8 +483,31 @@ export class GenerationService {
       await advanceInstance(trx, episode.instance_id, episode.episode_no, now);
       const row = await episodes.findEpisode(trx, userId, episode.id);
       if (!row) throw episodeNotFound();
-      return toEpisodeRecordOf(trx, userId, row, new Date(now));
+      const stored = await toEpisodeRecordOf(trx, userId, row, new Date(now));
+      const events: GenerationEvent[] = [
+        { event_type: 'stats_update', data: statsData(stored.word_count) },
+        {
+          event_type: 'complete',
+          data: {
+            episode_id: stored.id,
+            instance_id: stored.instance_id,
+            episode_no: stored.episode_no,
+            title: stored.title,
+            story_text: stored.story_text,
+            next_episode_title: stored.next_episode_title,
+            next_episode_teaser: stored.next_episode_teaser,
+            episode_reading_stats: stored.episode_reading_stats,
+          },
+        },
+      ];
+      await jobs.appendEvents(trx, job.ref, this.closing(job, events));
+      if (!(await jobs.finishJob(trx, job.ref.id, now))) {
+        throw new Error('generation job ended elsewhere before it was stored');
+      }
+      return events;
     });
+    await this.notify(job.ref.id);
+    return last;
   }
 }
 
