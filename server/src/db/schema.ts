@@ -1,4 +1,4 @@
-import type { Generated } from 'kysely';
+import type { ColumnType, Generated } from 'kysely';
 
 /**
  * Tables of the service. Column types stay portable between SQLite and
@@ -20,6 +20,8 @@ export interface Database {
   word_card_contents: WordCardContentsTable;
   word_interactions: WordInteractionsTable;
   episode_completions: EpisodeCompletionsTable;
+  rate_limits: RateLimitsTable;
+  server_keys: ServerKeysTable;
 }
 
 export interface UsersTable {
@@ -252,4 +254,18 @@ export interface EpisodeCompletionsTable {
   previous_last_episode_no: number;
   /** JSON: the learner's records of the touched lemmas before, null where there was none. */
   word_states: string;
+}
+
+/** One rate-limit counter shared by every server process. */
+export interface RateLimitsTable {
+  key: string;
+  count: number;
+  /** Epoch milliseconds; PostgreSQL hands its 64-bit integers back as text. */
+  reset_at: ColumnType<number | string, number, number>;
+}
+
+/** Deployment-wide secrets, made once by whichever process starts first. */
+export interface ServerKeysTable {
+  name: string;
+  value: string;
 }
