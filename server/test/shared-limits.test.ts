@@ -14,7 +14,8 @@ import {
 import { loadSigningKey } from '../src/auth/tokens.js';
 import type { Db } from '../src/db/index.js';
 import type { Quotas } from '../src/plugins/quotas.js';
-import { build, onPostgresRun, registerLearner } from './helper.js';
+import type { Config } from '../src/config.js';
+import { build, onPostgresRun, registerLearner, type TestBuildOptions } from './helper.js';
 
 const WINDOW = 60_000;
 // Past 32 bits, like every real clock reading in milliseconds.
@@ -205,13 +206,16 @@ describe('signing key kept in the database', () => {
 const notOnSqlite = !onPostgresRun && 'two server processes share only a PostgreSQL database';
 
 /** Two apps on one PostgreSQL database, each with its own data folder: two server processes. */
-async function twoProcesses(t: TestContext, ...[overrides, options]: OptionalBuildArgs) {
+async function twoProcesses(
+  t: TestContext,
+  overrides: Partial<Config> = {},
+  options: TestBuildOptions = {},
+) {
   const first = await build(t, overrides, options);
   const second = await build(t, overrides, { ...options, databaseOf: first });
   assert.notEqual(first.ctx.config.dataDir, second.ctx.config.dataDir);
   return [first, second] as const;
 }
-type OptionalBuildArgs = Partial<[Parameters<typeof build>[1], Parameters<typeof build>[2]]>;
 
 const login = (app: FastifyInstance, name: string, password: string) =>
   app.inject({
@@ -220,8 +224,8 @@ const login = (app: FastifyInstance, name: string, password: string) =>
     payload: { email_or_username: name, password },
   });
 
-describe('several server processes on one database', { skip: notOnSqlite }, () => {
-  it('share the login throttle', async (t) => {
+describe('several server processes on one database', () => {
+  it('share the login throttle', { skip: notOnSqlite }, async (t) => {
     const apps = await twoProcesses(t);
     const learner = await registerLearner(apps[0], { username: 'kelsey' });
     const statuses = [];
@@ -232,7 +236,7 @@ describe('several server processes on one database', { skip: notOnSqlite }, () =
     assert.equal((await login(apps[0], 'kelsey', learner.password)).statusCode, 429);
   });
 
-  it('share request quotas and their clock', async (t) => {
+  it('share request quotas and their clock', { skip: notOnSqlite }, async (t) => {
     let now = T0;
     const rule = { max: 2, windowMs: WINDOW };
     const quotas: Quotas = {
@@ -257,7 +261,7 @@ describe('several server processes on one database', { skip: notOnSqlite }, () =
     assert.equal((await register(apps[1], 'nora')).statusCode, 200);
   });
 
-  it('accept each other’s tokens without a configured secret', async (t) => {
+  it('accept each other’s tokens without a configured secret', { skip: notOnSqlite }, async (t) => {
     const [first, second] = await twoProcesses(t, { jwtSecret: undefined });
     assert.equal(second.ctx.config.jwtSecret, undefined);
     const learner = await registerLearner(first, { username: 'otto' });
