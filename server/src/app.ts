@@ -1,6 +1,10 @@
 import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
 import { authRoutes } from './auth/routes.js';
-import { PasswordThrottle } from './auth/throttle.js';
+import {
+  DatabaseAttemptStore,
+  DEFAULT_THROTTLE_LIMITS,
+  PasswordThrottle,
+} from './auth/throttle.js';
 import { loadSigningKey, TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
@@ -51,8 +55,9 @@ export interface BuildOptions {
   logStream?: { write(line: string): void };
   /** Replaces the engine chosen from the configuration (tests count its calls). */
   speechEngine?: SpeechEngine;
-  /** Request quotas and their clock (tests use small quotas and move time). */
+  /** Request quotas (tests use small ones). */
   quotas?: Quotas;
+  /** Clock of the quotas and the password throttle (tests move time). */
   clock?: () => number;
 }
 
@@ -78,8 +83,11 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     frameworkErrors,
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false } },
   });
+  // Several processes may share PostgreSQL: their counters and signing key must be shared too.
+  const shared = handle.dialect === 'postgres' ? handle.db : undefined;
+  const attempts = shared ? new DatabaseAttemptStore(shared) : undefined;
   const tokens = new TokenService(
-    loadSigningKey(config.jwtSecret, config.dataDir),
+    await loadSigningKey(config.jwtSecret, config.dataDir, shared),
     config.tokenTtlSeconds,
   );
   const llm = createLanguageModel(config);
@@ -91,7 +99,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     tokens,
     llm,
     storyWriter: storyWriterFrom(llm),
-    passwordThrottle: new PasswordThrottle(),
+    passwordThrottle: new PasswordThrottle(attempts, DEFAULT_THROTTLE_LIMITS, options.clock),
     speech,
     dictionary,
     clock: () => new Date(),
@@ -110,7 +118,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   refuseEndlessNumbers(app);
   refuseNulCharacters(app);
   registerAuth(app, ctx);
-  registerQuotas(app, options.quotas ?? scaledQuotas(config.quotaScale), options.clock);
+  registerQuotas(app, options.quotas ?? scaledQuotas(config.quotaScale), options.clock, attempts);
   healthRoutes(app, ctx.db);
   await seedThemes(ctx.db);
   themeRoutes(app, ctx);

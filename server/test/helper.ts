@@ -62,6 +62,16 @@ interface TestDatabase {
 /** The PostgreSQL database of each data folder made here, so an app built again on a folder finds its data. */
 const databaseOfFolder = new Map<string, TestDatabase>();
 
+export const onPostgresRun = postgresUrl !== undefined;
+
+export interface TestBuildOptions extends Omit<BuildOptions, 'logger'> {
+  /**
+   * Boots on this app's PostgreSQL database with a data folder of its own,
+   * the way a second server process would.
+   */
+  databaseOf?: FastifyInstance;
+}
+
 /**
  * A real app on a fresh migrated database, closed when the test ends: a SQLite
  * file in a temporary data folder, or a database of its own when DATABASE_URL
@@ -71,10 +81,12 @@ const databaseOfFolder = new Map<string, TestDatabase>();
 export async function build(
   t: TestContext,
   overrides: Partial<Config> = {},
-  options: Omit<BuildOptions, 'logger'> = {},
+  { databaseOf, ...options }: TestBuildOptions = {},
 ) {
+  if (databaseOf && !onPostgresRun) throw new Error('databaseOf needs a PostgreSQL run');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-test-'));
-  const reused = overrides.dataDir ? databaseOfFolder.get(overrides.dataDir) : undefined;
+  const sharedFolder = databaseOf?.ctx.config.dataDir ?? overrides.dataDir;
+  const reused = sharedFolder ? databaseOfFolder.get(sharedFolder) : undefined;
   const database = reused ?? (postgresUrl ? { ...(await freshDatabase()), users: 0 } : undefined);
   if (database) {
     database.users += 1;

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+import type { Db } from '../db/index.js';
 import { HttpError } from '../errors.js';
 
 /** Attempts counted under one key in a fixed window that starts at the first attempt. */
@@ -46,6 +48,79 @@ export class MemoryAttemptStore implements AttemptStore {
 
   private sweep(now: number) {
     for (const [key, window] of this.windows) if (window.resetAt <= now) this.windows.delete(key);
+  }
+}
+
+/**
+ * Counters in the database, shared by every server process using it. Each
+ * call is a single statement, so the database orders parallel requests from
+ * any process. Keys are bound as parameters: they hold typed user names.
+ */
+export class DatabaseAttemptStore implements AttemptStore {
+  private addsSinceSweep = 0;
+
+  constructor(
+    private readonly db: Db,
+    /** Every this many adds, expired rows are deleted, at most `sweepLimit` at a time. */
+    private readonly sweepEvery = 200,
+    private readonly sweepLimit = 1000,
+  ) {}
+
+  async add(key: string, windowMs: number, now: number): Promise<AttemptWindow> {
+    const row = await this.db
+      .insertInto('rate_limits')
+      .values({ key, count: 1, reset_at: now + windowMs })
+      .onConflict((conflict) =>
+        conflict.column('key').doUpdateSet({
+          count: sql<number>`case when rate_limits.reset_at > ${now} then rate_limits.count + 1 else 1 end`,
+          reset_at: sql<number>`case when rate_limits.reset_at > ${now} then rate_limits.reset_at else ${now + windowMs} end`,
+        }),
+      )
+      .returning(['count', 'reset_at'])
+      .executeTakeFirstOrThrow();
+    this.addsSinceSweep += 1;
+    if (this.addsSinceSweep >= this.sweepEvery) {
+      this.addsSinceSweep = 0;
+      await this.sweep(now);
+    }
+    return { count: Number(row.count), resetAt: Number(row.reset_at) };
+  }
+
+  async remove(key: string): Promise<void> {
+    // A row left at zero counts like a missing one; an add in between simply revives it.
+    await this.db
+      .updateTable('rate_limits')
+      .set({ count: sql<number>`count - 1` })
+      .where('key', '=', key)
+      .where('count', '>', 0)
+      .execute();
+    await this.db
+      .deleteFrom('rate_limits')
+      .where('key', '=', key)
+      .where('count', '<=', 0)
+      .execute();
+  }
+
+  async clear(key: string): Promise<void> {
+    await this.db.deleteFrom('rate_limits').where('key', '=', key).execute();
+  }
+
+  /** Bounded, so one unlucky request never waits on a huge delete. */
+  async sweep(now: number): Promise<void> {
+    await this.db
+      .deleteFrom('rate_limits')
+      // Checked again on the row itself: a window renewed meanwhile is kept.
+      .where('reset_at', '<=', now)
+      .where(
+        'key',
+        'in',
+        this.db
+          .selectFrom('rate_limits')
+          .select('key')
+          .where('reset_at', '<=', now)
+          .limit(this.sweepLimit),
+      )
+      .execute();
   }
 }
 

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
+import type { Db } from '../db/index.js';
 
 export interface TokenClaims {
   userId: number;
@@ -11,16 +12,49 @@ export interface TokenClaims {
 
 const ISSUER = 'quorvel';
 
+const KEY_FILE = 'jwt-secret.key';
+const KEY_NAME = 'jwt-signing-key';
+
 /**
- * The signing key: the configured secret, else a random key made on first
- * start and kept in the data folder, readable by the owner only.
+ * The signing key: the configured secret; else, given `shared` (the database
+ * every server process uses), one key kept there for all of them; else a
+ * random key made on first start and kept in the data folder, readable by the
+ * owner only.
  */
-export function loadSigningKey(
+export async function loadSigningKey(
   secret: string | undefined,
   dataDir: string,
-): Uint8Array<ArrayBuffer> {
+  shared?: Db,
+): Promise<Uint8Array<ArrayBuffer>> {
   if (secret) return new TextEncoder().encode(secret);
-  const file = path.join(dataDir, 'jwt-secret.key');
+  const key = shared ? await sharedKey(shared, dataDir) : fileKey(dataDir);
+  return new TextEncoder().encode(key);
+}
+
+/**
+ * Made once, by whichever process gets there first; the others read it back.
+ * A key file from before the database held the key seeds it, so tokens
+ * already issued stay valid.
+ */
+async function sharedKey(db: Db, dataDir: string): Promise<string> {
+  const file = path.join(dataDir, KEY_FILE);
+  const existing = fs.existsSync(file) ? fs.readFileSync(file, 'utf8').trim() : '';
+  const seed = existing || randomBytes(48).toString('base64url');
+  await db
+    .insertInto('server_keys')
+    .values({ name: KEY_NAME, value: seed })
+    .onConflict((conflict) => conflict.column('name').doNothing())
+    .execute();
+  const row = await db
+    .selectFrom('server_keys')
+    .select('value')
+    .where('name', '=', KEY_NAME)
+    .executeTakeFirstOrThrow();
+  return row.value;
+}
+
+function fileKey(dataDir: string): string {
+  const file = path.join(dataDir, KEY_FILE);
   if (!fs.existsSync(file)) {
     fs.mkdirSync(dataDir, { recursive: true });
     try {
@@ -30,7 +64,7 @@ export function loadSigningKey(
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     }
   }
-  return new TextEncoder().encode(fs.readFileSync(file, 'utf8').trim());
+  return fs.readFileSync(file, 'utf8').trim();
 }
 
 export class TokenService {

@@ -1,4 +1,4 @@
-import type { Generated } from 'kysely';
+import type { ColumnType, Generated } from 'kysely';
 
 /**
  * Tables of the service. Column types stay portable between SQLite and
@@ -22,6 +22,8 @@ export interface Database {
   episode_completions: EpisodeCompletionsTable;
   generation_jobs: GenerationJobsTable;
   generation_events: GenerationEventsTable;
+  rate_limits: RateLimitsTable;
+  server_keys: ServerKeysTable;
 }
 
 export interface UsersTable {
@@ -273,4 +275,16 @@ export interface GenerationEventsTable {
   user_id: number;
   /** One stream event as JSON. */
   payload: string;
+/** One rate-limit counter shared by every server process. */
+export interface RateLimitsTable {
+  key: string;
+  count: number;
+  /** Epoch milliseconds; PostgreSQL hands its 64-bit integers back as text. */
+  reset_at: ColumnType<number | string, number, number>;
+}
+
+/** Deployment-wide secrets, made once by whichever process starts first. */
+export interface ServerKeysTable {
+  name: string;
+  value: string;
 }

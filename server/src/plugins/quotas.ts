@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { RateLimiter, type QuotaRule } from '../auth/throttle.js';
+import { RateLimiter, type AttemptStore, type QuotaRule } from '../auth/throttle.js';
 
 /** Costly or abusable actions, each with a quota per learner and per client address. */
 export const DEFAULT_QUOTAS = {
@@ -50,9 +50,17 @@ declare module 'fastify' {
   }
 }
 
-/** The client address is `request.ip`: X-Forwarded-For counts only when the proxy is trusted. */
-export function registerQuotas(app: FastifyInstance, quotas: Quotas, now?: () => number) {
-  const limiter = new RateLimiter(undefined, now);
+/**
+ * The client address is `request.ip`: X-Forwarded-For counts only when the proxy is trusted.
+ * Counters live in `store` (process memory by default).
+ */
+export function registerQuotas(
+  app: FastifyInstance,
+  quotas: Quotas,
+  now?: () => number,
+  store?: AttemptStore,
+) {
+  const limiter = new RateLimiter(store, now);
   app.decorate('quota', (name: QuotaName) => async (request: FastifyRequest) => {
     const { perLearner, perAddress } = quotas[name];
     const learner = request.user?.id;

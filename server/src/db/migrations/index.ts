@@ -7,6 +7,7 @@ import * as m0050 from './0050_event_dedupe.js';
 import * as m0060 from './0060_completion_undo.js';
 import * as m0070 from './0070_sentence_timings.js';
 import * as m0080 from './0080_placement.js';
+import * as m0090 from './0090_rate_limits.js';
 import * as m0100 from './0100_generation_jobs.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
@@ -19,5 +20,6 @@ export const migrations: Record<string, Migration> = {
   '0060_completion_undo': m0060,
   '0070_sentence_timings': m0070,
   '0080_placement': m0080,
+  '0090_rate_limits': m0090,
   '0100_generation_jobs': m0100,
 };
