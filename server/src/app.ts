@@ -26,6 +26,7 @@ import { registerSecurityHeaders } from './plugins/security-headers.js';
 import { registerWebApp } from './plugins/web-app.js';
 import {
   createLanguageModel,
+  createRecordingStorage,
   createSpeechEngine,
   dictionary,
   type SpeechEngine,
@@ -93,6 +94,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     storyWriter: storyWriterFrom(llm),
     passwordThrottle: new PasswordThrottle(),
     speech,
+    recordings: await createRecordingStorage(config),
     dictionary,
     clock: () => new Date(),
   };
@@ -117,7 +119,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   episodeRoutes(app, ctx);
   await generationRoutes(app, ctx);
   speechRoutes(app, ctx);
-  await registerAudioFiles(app, config.dataDir);
+  await registerAudioFiles(app, ctx.recordings);
   authRoutes(app, ctx);
   userRoutes(app, ctx);
   eventRoutes(app, ctx);
