@@ -30,6 +30,7 @@ import { registerSecurityHeaders } from './plugins/security-headers.js';
 import { registerWebApp } from './plugins/web-app.js';
 import {
   createLanguageModel,
+  createRecordingStorage,
   createSpeechEngine,
   dictionary,
   type SpeechEngine,
@@ -101,6 +102,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     storyWriter: storyWriterFrom(llm),
     passwordThrottle: new PasswordThrottle(attempts, DEFAULT_THROTTLE_LIMITS, options.clock),
     speech,
+    recordings: await createRecordingStorage(config),
     dictionary,
     clock: () => new Date(),
   };
@@ -125,7 +127,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   episodeRoutes(app, ctx);
   await generationRoutes(app, ctx);
   speechRoutes(app, ctx);
-  await registerAudioFiles(app, config.dataDir);
+  await registerAudioFiles(app, ctx.recordings);
   authRoutes(app, ctx);
   userRoutes(app, ctx);
   eventRoutes(app, ctx);

@@ -33,6 +33,21 @@ export interface Config {
     /** Speech syntheses that may run at once in this process. */
     maxConcurrent: number;
   };
+  /** Where recordings are kept: the data folder, or a bucket every server process shares. */
+  audioStorage: { kind: 'local' } | S3Settings;
+}
+
+/** An S3-compatible bucket; without keys the SDK's usual credential chain applies. */
+export interface S3Settings {
+  kind: 's3';
+  bucket: string;
+  /** Another service than AWS (MinIO and the like). */
+  endpoint: string | undefined;
+  region: string;
+  credentials: { accessKeyId: string; secretAccessKey: string } | undefined;
+  /** Put before the path after "/audio/" to make an object key. */
+  prefix: string;
+  forcePathStyle: boolean;
 }
 
 export class ConfigError extends Error {}
@@ -56,6 +71,51 @@ function intSetting(
 function optional(env: NodeJS.ProcessEnv, key: string) {
   const value = env[key]?.trim();
   return value ? value : undefined;
+}
+
+function booleanSetting(env: NodeJS.ProcessEnv, key: string, fallback: boolean) {
+  const raw = optional(env, key);
+  if (raw === undefined) return fallback;
+  if (raw !== 'true' && raw !== 'false') {
+    throw new ConfigError(`${key} must be true or false, got "${raw}"`);
+  }
+  return raw === 'true';
+}
+
+/** Bucket names as S3 allows them, which also keeps them safe in a path-style URL. */
+const BUCKET = /^[a-z0-9][a-z0-9.-]{1,61}[a-z0-9]$/;
+
+function audioStorage(env: NodeJS.ProcessEnv): Config['audioStorage'] {
+  const kind = optional(env, 'QUORVEL_AUDIO_STORAGE') ?? 'local';
+  if (kind === 'local') return { kind };
+  if (kind !== 's3') {
+    throw new ConfigError(`QUORVEL_AUDIO_STORAGE must be local or s3, got "${kind}"`);
+  }
+  const bucket = optional(env, 'QUORVEL_S3_BUCKET');
+  if (!bucket) throw new ConfigError('QUORVEL_S3_BUCKET is required when QUORVEL_AUDIO_STORAGE=s3');
+  if (!BUCKET.test(bucket)) {
+    throw new ConfigError(`QUORVEL_S3_BUCKET is not a valid bucket name: "${bucket}"`);
+  }
+  const endpoint = optional(env, 'QUORVEL_S3_ENDPOINT');
+  if (endpoint && !/^https?:\/\/[^/]/.test(endpoint)) {
+    throw new ConfigError('QUORVEL_S3_ENDPOINT must be an http:// or https:// URL');
+  }
+  const accessKeyId = optional(env, 'QUORVEL_S3_ACCESS_KEY_ID');
+  const secretAccessKey = optional(env, 'QUORVEL_S3_SECRET_ACCESS_KEY');
+  if (!accessKeyId !== !secretAccessKey) {
+    throw new ConfigError(
+      'QUORVEL_S3_ACCESS_KEY_ID and QUORVEL_S3_SECRET_ACCESS_KEY must be set together',
+    );
+  }
+  return {
+    kind,
+    bucket,
+    endpoint,
+    region: optional(env, 'QUORVEL_S3_REGION') ?? 'us-east-1',
+    credentials: accessKeyId && secretAccessKey ? { accessKeyId, secretAccessKey } : undefined,
+    prefix: env.QUORVEL_S3_PREFIX?.trim() ?? '',
+    forcePathStyle: booleanSetting(env, 'QUORVEL_S3_FORCE_PATH_STYLE', endpoint !== undefined),
+  };
 }
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
@@ -101,5 +161,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       timeoutMs: intSetting(env, 'QUORVEL_TTS_TIMEOUT_MS', 30_000, 1000, 600_000),
       maxConcurrent: intSetting(env, 'QUORVEL_TTS_CONCURRENCY', 2, 1, 32),
     },
+    audioStorage: audioStorage(env),
   };
 }

@@ -3,7 +3,12 @@ import type { TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { Db, Dialect } from './db/index.js';
 import type { StoryWriter } from './generation/storyWriter.js';
-import type { Dictionary, LanguageModel, SpeechEngine } from './providers/index.js';
+import type {
+  Dictionary,
+  LanguageModel,
+  RecordingStorage,
+  SpeechEngine,
+} from './providers/index.js';
 
 /** What every area's routes and services are built from. */
 export interface AppContext {
@@ -18,6 +23,8 @@ export interface AppContext {
   /** Limits password guesses at sign-in and account deletion. */
   passwordThrottle: PasswordThrottle;
   speech: SpeechEngine;
+  /** Where recordings are kept and "/audio/" reads them from. */
+  recordings: RecordingStorage;
   /** Word lists behind the lexicon and the learner model. */
   dictionary: Dictionary;
   /** Current time; tests move it to watch familiarity fade. */

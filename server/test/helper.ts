@@ -108,7 +108,8 @@ export async function build(
     databaseOfFolder.delete(dataDir);
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
-  opened.app = await buildApp(config, { ...options, logger: false });
+  // Silent unless the test reads the log.
+  opened.app = await buildApp(config, { ...options, logger: options.logStream !== undefined });
   return opened.app;
 }
 

@@ -205,7 +205,7 @@ export interface SpeechRecordingsTable {
   id: Generated<number>;
   /** sha256 hex of engine, voices, speed and exact text. */
   cache_key: string;
-  /** "/audio/tts/{lang}/{yyyymmdd}/{cache_key}.mp3", served from the data folder. */
+  /** "/audio/tts/{lang}/{yyyymmdd}/{cache_key}.mp3", kept in the data folder or the bucket. */
   audio_path: string;
   language: string;
   kind: RecordingKind;

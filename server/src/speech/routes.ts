@@ -5,7 +5,6 @@ import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
 import { notFound } from '../errors.js';
 import { MAX_WORD_LENGTH, normaliseForm, PRONUNCIATION_FILE_PATTERN } from '../lexemes/service.js';
-import { RecordingStore } from '../providers/index.js';
 import {
   examplesUtterance,
   phonicsUtterance,
@@ -27,12 +26,7 @@ const Examples = Type.Object({
 
 export function speechRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  const speech = new SpeechService(
-    ctx.db,
-    ctx.speech,
-    new RecordingStore(ctx.config.dataDir),
-    app.log,
-  );
+  const speech = new SpeechService(ctx.db, ctx.speech, ctx.recordings, app.log);
   const learner = { onRequest: app.authenticate };
   const speaking = { onRequest: [app.authenticate, app.quota('speech')] };
 

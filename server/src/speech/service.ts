@@ -15,6 +15,7 @@ import {
   SpeechError,
   type Accent,
   type PcmFormat,
+  type RecordingStorage,
   type SpeechEngine,
   type SpeechLanguage,
   type SpeechResult,
@@ -146,14 +147,14 @@ export function examplesUtterance(examples: { english: string; chinese: string }
   };
 }
 
-/** Speech made once per distinct text and voice, filed on disk and indexed in the database. */
+/** Speech made once per distinct text and voice, filed in the store and indexed in the database. */
 export class SpeechService {
   private readonly pending = new Map<string, Promise<Made>>();
 
   constructor(
     private readonly db: Db,
     private readonly engine: SpeechEngine,
-    private readonly store: RecordingStore,
+    private readonly store: RecordingStorage,
     private readonly log: FastifyBaseLogger,
   ) {}
 

@@ -1,6 +1,7 @@
 import type { Config } from '../../config.js';
 import { EspeakSpeechEngine, processSpeechQueue } from './espeak.js';
 import { OpenAICompatibleSpeechEngine } from './openai.js';
+import { RecordingStore, type RecordingStorage } from './store.js';
 import type { SpeechEngine } from './types.js';
 
 export * from './types.js';
@@ -13,7 +14,13 @@ export {
 export { OpenAICompatibleSpeechEngine, type RemoteSpeechOptions } from './openai.js';
 export { FairQueue } from './queue.js';
 export { encodeMp3, readMp3, SPEECH_BITRATE_KBPS, type Mp3Info } from './mp3.js';
-export { RecordingStore, type RecordingExtension } from './store.js';
+export {
+  recordingName,
+  RecordingStore,
+  type RecordingAnswer,
+  type RecordingExtension,
+  type RecordingStorage,
+} from './store.js';
 export { buildWav, parseWav, pcmFormat, silence, type PcmFormat, type WavParts } from './wav.js';
 
 /** The remote service when a base URL is configured, else espeak-ng on this machine. */
@@ -23,4 +30,17 @@ export function createSpeechEngine(config: Pick<Config, 'speech'>): SpeechEngine
   if (baseUrl)
     return new OpenAICompatibleSpeechEngine({ baseUrl, apiKey, model, voice, timeoutMs, queue });
   return new EspeakSpeechEngine({ timeoutMs, queue });
+}
+
+/**
+ * The bucket when one is configured, else the data folder. The S3 client is loaded only for a
+ * bucket: a server on its data folder starts without it.
+ */
+export async function createRecordingStorage(
+  config: Pick<Config, 'audioStorage' | 'dataDir'>,
+): Promise<RecordingStorage> {
+  const storage = config.audioStorage;
+  if (storage.kind === 'local') return new RecordingStore(config.dataDir);
+  const { S3RecordingStore } = await import('./s3-store.js');
+  return new S3RecordingStore(storage);
 }

@@ -1,20 +1,59 @@
 import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
+import type { Readable } from 'node:stream';
 import type { SpeechLanguage } from './types.js';
 
 /** Extensions of the recordings this store writes. */
 export type RecordingExtension = 'mp3' | 'wav';
 
-/** "/audio/tts/{lang}/{yyyymmdd}/{sha256}.{ext}", the only paths this store names or opens. */
+/** "/audio/tts/{lang}/{yyyymmdd}/{sha256}.{ext}", the only paths a store names or opens. */
 const URL_PATH = /^\/audio\/tts\/([a-z]{2})\/(\d{8})\/([0-9a-f]{64})\.(mp3|wav)$/;
+
+/**
+ * The part of a recording's path after "/audio/" ("tts/en/20260101/….mp3"), or undefined for
+ * any path a store did not name; stores build file names and object keys from this alone.
+ */
+export function recordingName(urlPath: string) {
+  return URL_PATH.test(urlPath) ? urlPath.slice('/audio/'.length) : undefined;
+}
+
+/** A GET or HEAD of a recording kept away from this machine, ready to answer. */
+export interface RecordingAnswer {
+  /** 200, 206 (a range), 404 (no such recording) or 416 (a range past its end). */
+  statusCode: 200 | 206 | 404 | 416;
+  headers: Record<string, string>;
+  /** The bytes, streamed as they arrive; absent for HEAD and for 404 and 416. */
+  body?: Readable;
+}
+
+interface StorageOperations {
+  has(urlPath: string): Promise<boolean>;
+  /** Puts a whole recording in place: readers see all of it or nothing. */
+  write(urlPath: string, audio: Buffer): Promise<void>;
+  remove(urlPath: string): Promise<void>;
+}
+
+/**
+ * Where recordings are kept. Files in the data folder are served from it directly; recordings in
+ * object storage are read per request, so every process behind a load balancer serves them all.
+ */
+export type RecordingStorage =
+  | (StorageOperations & { readonly kind: 'folder'; readonly dir: string })
+  | (StorageOperations & {
+      readonly kind: 'objects';
+      /** `range` is the request's Range header, passed on only in its single-range form. */
+      read(urlPath: string, request: { range?: string; head: boolean }): Promise<RecordingAnswer>;
+      close(): void;
+    });
 
 /**
  * Recording files under `<dataDir>/audio/tts/`, one folder per language and day, each named by a
  * hash of what was said and how. Paths are built from the hash alone, never from request text;
  * which key lies at which path is the caller's index.
  */
-export class RecordingStore {
+export class RecordingStore implements StorageOperations {
+  readonly kind = 'folder';
   readonly dir: string;
 
   constructor(dataDir: string) {
@@ -41,9 +80,8 @@ export class RecordingStore {
 
   /** The file behind an "/audio/tts/…" path, or undefined for anything this store did not name. */
   filePath(urlPath: string) {
-    return URL_PATH.test(urlPath)
-      ? path.join(this.dir, ...urlPath.slice('/audio/'.length).split('/'))
-      : undefined;
+    const name = recordingName(urlPath);
+    return name ? path.join(this.dir, ...name.split('/')) : undefined;
   }
 
   async has(urlPath: string) {
