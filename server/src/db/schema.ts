@@ -275,6 +275,8 @@ export interface GenerationEventsTable {
   user_id: number;
   /** One stream event as JSON. */
   payload: string;
+}
+
 /** One rate-limit counter shared by every server process. */
 export interface RateLimitsTable {
   key: string;
