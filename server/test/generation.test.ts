@@ -209,7 +209,7 @@ describe('generation lifecycle', () => {
     assert.equal(stored?.story_text, STORY_TEXT);
   });
 
-  it('refuses a second generation of the same episode while one runs, and one already written', async (t) => {
+  it('lets a second request for a running generation follow it, and refuses one already written', async (t) => {
     const { app, learner, instance } = await readyLearner(t);
     const gate = deferred();
     const started = deferred();
@@ -220,13 +220,21 @@ describe('generation lifecycle', () => {
     const first = app.inject(generationRequest(learner, instance, 1));
     await started.promise;
 
-    const second = await app.inject(generationRequest(learner, instance, 1));
-    assert.equal(second.statusCode, 409);
-    assert.equal(second.json().detail, '本篇正在生成中，请稍候');
-
+    // Over a real socket the answer's head arrives once the second request follows.
+    const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+    const request = generationRequest(learner, instance, 1);
+    const second = await fetch(origin + request.url, {
+      method: 'POST',
+      headers: { ...request.headers, 'content-type': 'application/json' },
+      body: JSON.stringify(request.payload),
+    });
+    assert.equal(second.status, 200);
     gate.resolve();
-    const done = await first;
-    assert.equal(parseSse(done.body).events.at(-1)?.event_type, 'complete');
+    const ownStream = parseSse((await first).body);
+    const followedStream = parseSse(await second.text());
+    assert.ok(followedStream.done);
+    assert.deepEqual(followedStream.events, ownStream.events);
+    assert.equal(followedStream.events.at(-1)?.event_type, 'complete');
 
     const third = await app.inject(generationRequest(learner, instance, 1));
     assert.equal(third.statusCode, 409);

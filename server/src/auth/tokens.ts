@@ -57,11 +57,16 @@ function fileKey(dataDir: string): string {
   const file = path.join(dataDir, KEY_FILE);
   if (!fs.existsSync(file)) {
     fs.mkdirSync(dataDir, { recursive: true });
+    // Written aside and linked into place, so a process sharing the folder never reads half a key.
+    const aside = `${file}.${randomBytes(6).toString('hex')}.tmp`;
+    fs.writeFileSync(aside, randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });
     try {
-      fs.writeFileSync(file, randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });
+      fs.linkSync(aside, file);
     } catch (error) {
       // Another process made it first; use theirs.
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    } finally {
+      fs.rmSync(aside, { force: true });
     }
   }
   return fs.readFileSync(file, 'utf8').trim();
