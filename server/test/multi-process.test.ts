@@ -28,7 +28,7 @@ async function twoServers(t: TestContext) {
   };
   const [a, b] = await Promise.all([start(), start()]);
   const stopAll = () => Promise.all(running.map((s) => s.kill()));
-  return { app, a: a!, b: b!, stopAll };
+  return { app, a: a!, b: b!, start, stopAll };
 }
 
 async function readyLearner(app: Awaited<ReturnType<typeof build>>) {
@@ -91,13 +91,15 @@ async function statusOn(server: ChildServer, learner: Learner, instanceId: numbe
 }
 
 describe('several server processes on one database', { skip }, () => {
-  it('follows a generation started on one process to the end through the other', async (t) => {
-    const { app, a, b, stopAll } = await twoServers(t);
+  it('follows a generation started on one process to the end through another, booted meanwhile', async (t) => {
+    const { app, a, start, stopAll } = await twoServers(t);
     try {
       const { learner, instance } = await readyLearner(app);
       const started = await openStream(a.origin, learner, instance);
       await started.until('story_text_chunk');
-      const followed = await openStream(b.origin, learner, instance);
+      // A process booting meanwhile must leave the running job alone.
+      const late = await start();
+      const followed = await openStream(late.origin, learner, instance);
 
       const [own, other] = await Promise.all([started.rest(), followed.rest()]);
       for (const stream of [own, other]) {
@@ -108,7 +110,7 @@ describe('several server processes on one database', { skip }, () => {
       }
       assert.equal(chunksOf(other.events), chunksOf(own.events));
       assert.deepEqual(other.events.at(-1), own.events.at(-1));
-      assert.equal(await statusOn(b, learner, instance.id), 'reading');
+      assert.equal(await statusOn(late, learner, instance.id), 'reading');
     } finally {
       await stopAll();
     }

@@ -103,7 +103,8 @@ interface Job {
  */
 export class GenerationService {
   private readonly jobs = new Map<number, Job>();
-  private readonly followers = new Set<() => void>();
+  /** Each following request's stop, with its relay to wait for. */
+  private readonly followers = new Map<() => void, Promise<void>>();
   private sweeper?: NodeJS.Timeout;
 
   constructor(
@@ -181,10 +182,10 @@ export class GenerationService {
   /** Stops every running generation and returns its episode to "ready_to_generate". */
   async stopAll() {
     clearInterval(this.sweeper);
-    for (const stop of this.followers) stop();
+    for (const stop of this.followers.keys()) stop();
     const running = [...this.jobs.values()];
     for (const job of running) job.controller.abort(new Error(MESSAGES.stopped));
-    await Promise.all(running.map((job) => job.done));
+    await Promise.all([...running.map((job) => job.done), ...this.followers.values()]);
     await this.board.close();
   }
 
@@ -221,7 +222,6 @@ export class GenerationService {
       attached = false;
       wake();
     };
-    this.followers.add(stop);
     const pause = () =>
       new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, FOLLOW_POLL_MS);
@@ -250,7 +250,7 @@ export class GenerationService {
       }
       return false;
     };
-    relay()
+    const relayed = relay()
       .then((ended) => {
         if (ended) listener.end();
         else listener.close();
@@ -264,6 +264,7 @@ export class GenerationService {
         unsubscribe();
         this.followers.delete(stop);
       });
+    this.followers.set(stop, relayed);
     return { detach: stop };
   }
 
