@@ -1,6 +1,7 @@
 // Helpers shared by the suites: statistics, free ports, and our real server in a child process.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -168,4 +169,22 @@ export async function api(url, token, method, route, payload) {
   if (!response.ok)
     throw new Error(`${method} ${route}: ${response.status} ${await response.text()}`);
   return response.json();
+}
+
+const autocannon = createRequire(path.join(SERVER_DIR, 'package.json'))('autocannon');
+
+/** Requests per second autocannon reaches on `url`; any non-2xx answer or error fails the run. */
+export function blast(url, { headers, connections = 100, workers = 2, seconds = 3 } = {}) {
+  return new Promise((resolve, reject) => {
+    autocannon(
+      { url, connections, pipelining: 1, duration: seconds, workers, headers },
+      (error, result) => {
+        if (error) return reject(error);
+        if (result.non2xx > 0 || result.errors > 0) {
+          return reject(new Error(`${url}: ${result.non2xx} non-2xx, ${result.errors} errors`));
+        }
+        return resolve(result.requests.average);
+      },
+    );
+  });
 }

@@ -1,21 +1,18 @@
 // Throughput of our API against bare servers, each in its own process, measured by autocannon
 // (100 connections, pipelining 1, two client threads so the client is not the limit). Rounds run every variant once in turn; medians are reported.
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import {
   api,
+  blast,
   median,
   registerLearner,
   round,
-  SERVER_DIR,
   startOurServer,
   startScript,
 } from '../lib/common.mjs';
 
 export const name = 'http';
-
-const autocannon = createRequire(path.join(SERVER_DIR, 'package.json'))('autocannon');
 
 const ROUNDS = 3;
 const SECONDS = 3;
@@ -24,21 +21,6 @@ const WORD = 'river';
 const STORY =
   'Mia walked along the river at dawn, listening to the water and the birds in the tall grass. ' +
   'She carried a small lamp and a letter from her brother, who had gone away to the city. ';
-
-function blast(url, headers) {
-  return new Promise((resolve, reject) => {
-    autocannon(
-      { url, connections: 100, pipelining: 1, duration: SECONDS, workers: 2, headers },
-      (error, result) => {
-        if (error) return reject(error);
-        if (result.non2xx > 0 || result.errors > 0) {
-          return reject(new Error(`${url}: ${result.non2xx} non-2xx, ${result.errors} errors`));
-        }
-        return resolve(result.requests.average);
-      },
-    );
-  });
-}
 
 /** Gives the learner one instance with `EPISODES` written episodes; answers its id. */
 async function seedEpisodes(server, learner) {
@@ -90,14 +72,16 @@ export async function run() {
     // A first call makes the card, so the measured calls are cache hits.
     const cardState = await wordCardState(ours.url, learner.token);
     const variants = {
-      me: () => blast(`${ours.url}/api/v1/auth/me`, auth),
+      me: () => blast(`${ours.url}/api/v1/auth/me`, { headers: auth }),
       episodes: () =>
-        blast(`${ours.url}/api/v1/user-instances/${instanceId}/episodes?limit=${EPISODES}`, auth),
+        blast(`${ours.url}/api/v1/user-instances/${instanceId}/episodes?limit=${EPISODES}`, {
+          headers: auth,
+        }),
       ...(cardState === 'ok'
-        ? { card: () => blast(`${ours.url}/api/v1/lexemes/word-card/${WORD}`, auth) }
+        ? { card: () => blast(`${ours.url}/api/v1/lexemes/word-card/${WORD}`, { headers: auth }) }
         : {}),
-      fastify: () => blast(fastify.url),
-      plain: () => blast(plain.url),
+      fastify: () => blast(fastify.url, { seconds: SECONDS }),
+      plain: () => blast(plain.url, { seconds: SECONDS }),
     };
     const samples = Object.fromEntries(Object.keys(variants).map((key) => [key, []]));
     for (let r = 0; r < ROUNDS; r += 1) {

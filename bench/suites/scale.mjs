@@ -4,22 +4,19 @@
 // variants; medians are reported.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import {
   api,
+  blast,
   median,
   registerLearner,
   ROOT,
   round,
-  SERVER_DIR,
   startOurServer,
   tempDir,
 } from '../lib/common.mjs';
 
 export const name = 'scale';
-
-const autocannon = createRequire(path.join(SERVER_DIR, 'package.json'))('autocannon');
 
 const ROUNDS = 5;
 const SECONDS = 3;
@@ -39,22 +36,6 @@ function startPostgres(dir) {
 function stopPostgres(dir) {
   spawnSync(PG_THROWAWAY, ['stop', dir], { stdio: 'inherit' });
   fs.rmSync(dir, { recursive: true, force: true });
-}
-
-/** Requests per second; the client threads are shared out so both variants have the same. */
-function blast(url, headers, connections, workers, seconds = SECONDS) {
-  return new Promise((resolve, reject) => {
-    autocannon(
-      { url, connections, pipelining: 1, duration: seconds, workers, headers },
-      (error, result) => {
-        if (error) return reject(error);
-        if (result.non2xx > 0 || result.errors > 0) {
-          return reject(new Error(`${url}: ${result.non2xx} non-2xx, ${result.errors} errors`));
-        }
-        return resolve(result.requests.average);
-      },
-    );
-  });
 }
 
 /** A month of study reports on the learner's first episode, so the read sums a real history. */
@@ -95,16 +76,33 @@ export async function run() {
     const auth = { authorization: `Bearer ${learner.token}` };
 
     const variants = {
-      one: () => blast(`${a.url}${ROUTE}`, auth, CONNECTIONS, 2),
+      one: () =>
+        blast(`${a.url}${ROUTE}`, {
+          headers: auth,
+          connections: CONNECTIONS,
+          workers: 2,
+          seconds: SECONDS,
+        }),
       two: async () => {
         const shares = await Promise.all(
-          servers.map((server) => blast(`${server.url}${ROUTE}`, auth, CONNECTIONS / 2, 1)),
+          servers.map((server) =>
+            blast(`${server.url}${ROUTE}`, {
+              headers: auth,
+              connections: CONNECTIONS / 2,
+              workers: 1,
+              seconds: SECONDS,
+            }),
+          ),
         );
         return shares[0] + shares[1];
       },
     };
     // Warm both processes and their connection pools before anything is counted.
-    await Promise.all(servers.map((server) => blast(`${server.url}${ROUTE}`, auth, 50, 1, 1)));
+    await Promise.all(
+      servers.map((server) =>
+        blast(`${server.url}${ROUTE}`, { headers: auth, connections: 50, workers: 1, seconds: 1 }),
+      ),
+    );
     const samples = { one: [], two: [] };
     for (let r = 0; r < ROUNDS; r += 1) {
       const order = r % 2 === 0 ? ['one', 'two'] : ['two', 'one'];
