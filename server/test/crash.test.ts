@@ -10,7 +10,14 @@ import { buildApp } from '../src/app.js';
 import { loadConfig } from '../src/config.js';
 import { call, startServer, type ChildServer } from './child-server.js';
 import { createLearner, TEST_JWT_SECRET } from './helper.js';
-import { generationRequest, scriptedModel, startInstance, STORY } from './library-helpers.js';
+import {
+  generationRequest,
+  openGenerationStream,
+  postGeneration,
+  scriptedModel,
+  startInstance,
+  STORY,
+} from './library-helpers.js';
 
 // The real server in a child process, killed with SIGKILL mid-work and started
 // again on the same data folder: what it acknowledged must be there, whole.
@@ -112,23 +119,10 @@ describe('crash safety', () => {
     const [learner] = await seed(dataDir, 1, false);
     assert.ok(learner);
     const server = await start(dataDir);
-    const request = generationRequest(learner, learner.instance, 1);
-    const response = await fetch(server.origin + request.url, {
-      method: 'POST',
-      headers: { ...request.headers, 'content-type': 'application/json' },
-      body: JSON.stringify(request.payload),
-    });
-    assert.equal(response.status, 200);
-    const reader = response.body!.getReader();
-    let seen = '';
-    while (!seen.includes('story_text_chunk')) {
-      const { value, done } = await reader.read();
-      assert.ok(!done, 'the stream ended before any story arrived');
-      seen += Buffer.from(value).toString();
-    }
+    const stream = await openGenerationStream(server.origin, learner, learner.instance);
+    await stream.until('story_text_chunk');
     assert.equal(inspectWhileRunning(dataDir, learner.episodeId), 'generating');
     await server.kill();
-    await reader.cancel().catch(() => undefined);
 
     const again = await start(dataDir);
     const listed = await call(
@@ -142,11 +136,7 @@ describe('crash safety', () => {
       (listed.json as { status: string }[]).map((e) => e.status),
       ['ready_to_generate'],
     );
-    const rewritten = await fetch(again.origin + request.url, {
-      method: 'POST',
-      headers: { ...request.headers, 'content-type': 'application/json' },
-      body: JSON.stringify(request.payload),
-    });
+    const rewritten = await postGeneration(again.origin, learner, learner.instance);
     assert.match(await rewritten.text(), /"event_type":"complete"[\s\S]*\[DONE\]/);
     await again.stop();
     const status = inspect(dataDir, (db) =>

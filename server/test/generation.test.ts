@@ -10,7 +10,9 @@ import {
   deferred,
   generationRequest,
   listEpisodes,
+  openGenerationStream,
   parseSse,
+  postGeneration,
   scriptedModel,
   startInstance,
   STORY,
@@ -181,22 +183,9 @@ describe('generation lifecycle', () => {
     const gate = deferred();
     app.ctx.storyWriter = scriptedModel(STORY, { gate: gate.promise }).model;
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
-    const request = generationRequest(learner, instance, 1);
     const abort = new AbortController();
-    const res = await fetch(`${address}${request.url}`, {
-      method: 'POST',
-      headers: { ...request.headers, 'content-type': 'application/json' },
-      body: JSON.stringify(request.payload),
-      signal: abort.signal,
-    });
-    assert.equal(res.status, 200);
-    const reader = res.body?.getReader();
-    assert.ok(reader);
-    let received = '';
-    while (!received.includes('"event_type":"start"')) {
-      const { value } = await reader.read();
-      received += new TextDecoder().decode(value);
-    }
+    const stream = await openGenerationStream(address, learner, instance, abort.signal);
+    await stream.until('"event_type":"start"');
     abort.abort();
     const [during] = await listEpisodes(app, learner, instance.id);
     assert.equal(during?.status, 'generating');
@@ -222,12 +211,7 @@ describe('generation lifecycle', () => {
 
     // Over a real socket the answer's head arrives once the second request follows.
     const origin = await app.listen({ host: '127.0.0.1', port: 0 });
-    const request = generationRequest(learner, instance, 1);
-    const second = await fetch(origin + request.url, {
-      method: 'POST',
-      headers: { ...request.headers, 'content-type': 'application/json' },
-      body: JSON.stringify(request.payload),
-    });
+    const second = await postGeneration(origin, learner, instance);
     assert.equal(second.status, 200);
     gate.resolve();
     const ownStream = parseSse((await first).body);

@@ -103,6 +103,54 @@ export function generationRequest(
   };
 }
 
+/** The generation request sent over a real socket to `origin`; resolves once the answer's head arrives. */
+export function postGeneration(
+  origin: string,
+  learner: Learner,
+  instance: { id: number; theme_id: number },
+  signal?: AbortSignal,
+) {
+  const request = generationRequest(learner, instance, 1);
+  return fetch(origin + request.url, {
+    method: 'POST',
+    headers: { ...request.headers, 'content-type': 'application/json' },
+    body: JSON.stringify(request.payload),
+    signal,
+  });
+}
+
+/** A generation stream on `origin`, read as it arrives. */
+export async function openGenerationStream(
+  origin: string,
+  learner: Learner,
+  instance: { id: number; theme_id: number },
+  signal?: AbortSignal,
+) {
+  const response = await postGeneration(origin, learner, instance, signal);
+  assert.equal(response.status, 200);
+  const reader = response.body!.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  const more = async () => {
+    const { value, done } = await reader.read().catch(() => ({ value: undefined, done: true }));
+    if (!done) text += decoder.decode(value, { stream: true });
+    return !done;
+  };
+  return {
+    /** Reads until `marker` has arrived. */
+    async until(marker: string) {
+      while (!text.includes(marker)) {
+        if (!(await more())) throw new Error(`the stream ended before ${marker}:\n${text}`);
+      }
+    },
+    /** Reads to the end of the stream. */
+    async rest() {
+      while (await more());
+      return parseSse(text);
+    },
+  };
+}
+
 export interface SseEvent {
   event_type: string;
   data: Record<string, unknown>;

@@ -6,7 +6,7 @@ import { describe, it, type TestContext } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { call, startServer, type ChildServer } from './child-server.js';
 import { build, createLearner, onPostgresRun, registerLearner } from './helper.js';
-import { generationRequest, parseSse, startInstance, type Learner } from './library-helpers.js';
+import { openGenerationStream, parseSse, startInstance, type Learner } from './library-helpers.js';
 
 const skip = onPostgresRun
   ? false
@@ -37,42 +37,6 @@ async function readyLearner(app: Awaited<ReturnType<typeof build>>) {
   return { learner, instance };
 }
 
-/** A generation stream on `origin`, read as it arrives. */
-async function openStream(
-  origin: string,
-  learner: Learner,
-  instance: { id: number; theme_id: number },
-) {
-  const request = generationRequest(learner, instance, 1);
-  const response = await fetch(origin + request.url, {
-    method: 'POST',
-    headers: { ...request.headers, 'content-type': 'application/json' },
-    body: JSON.stringify(request.payload),
-  });
-  assert.equal(response.status, 200);
-  const reader = response.body!.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  const more = async () => {
-    const { value, done } = await reader.read().catch(() => ({ value: undefined, done: true }));
-    if (!done) text += decoder.decode(value, { stream: true });
-    return !done;
-  };
-  return {
-    /** Reads until `marker` has arrived. */
-    async until(marker: string) {
-      while (!text.includes(marker)) {
-        if (!(await more())) throw new Error(`the stream ended before ${marker}:\n${text}`);
-      }
-    },
-    /** Reads to the end of the stream. */
-    async rest() {
-      while (await more());
-      return parseSse(text);
-    },
-  };
-}
-
 const chunksOf = (events: ReturnType<typeof parseSse>['events']) =>
   events
     .filter((e) => e.event_type === 'story_text_chunk')
@@ -95,11 +59,11 @@ describe('several server processes on one database', { skip }, () => {
     const { app, a, start, stopAll } = await twoServers(t);
     try {
       const { learner, instance } = await readyLearner(app);
-      const started = await openStream(a.origin, learner, instance);
+      const started = await openGenerationStream(a.origin, learner, instance);
       await started.until('story_text_chunk');
       // A process booting meanwhile must leave the running job alone.
       const late = await start();
-      const followed = await openStream(late.origin, learner, instance);
+      const followed = await openGenerationStream(late.origin, learner, instance);
 
       const [own, other] = await Promise.all([started.rest(), followed.rest()]);
       for (const stream of [own, other]) {
@@ -125,9 +89,11 @@ describe('several server processes on one database', { skip }, () => {
       const { app, a, b, stopAll } = await twoServers(t);
       try {
         const { learner, instance } = await readyLearner(app);
-        const started = await openStream(a.origin, learner, instance);
+        const started = await openGenerationStream(a.origin, learner, instance);
         await started.until('story_text_chunk');
-        const followed = c.follow ? await openStream(b.origin, learner, instance) : undefined;
+        const followed = c.follow
+          ? await openGenerationStream(b.origin, learner, instance)
+          : undefined;
         await followed?.until('story_text_chunk');
         await a.kill();
 
@@ -150,7 +116,7 @@ describe('several server processes on one database', { skip }, () => {
         }
         assert.equal(await statusOn(b, learner, instance.id), 'ready_to_generate');
 
-        const again = await (await openStream(b.origin, learner, instance)).rest();
+        const again = await (await openGenerationStream(b.origin, learner, instance)).rest();
         assert.equal(again.events.at(-1)?.event_type, 'complete');
         assert.equal(await statusOn(b, learner, instance.id), 'reading');
       } finally {
