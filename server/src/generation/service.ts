@@ -281,7 +281,7 @@ export class GenerationService {
     });
     if (!reset) return;
     this.log.warn({ jobId: ref.id, episodeId: ref.episode_id }, 'orphaned generation reset');
-    await this.board.publish(ref.id);
+    await this.notify(ref.id);
   }
 
   private async sweep() {
@@ -300,8 +300,10 @@ export class GenerationService {
   /** Writes the events sent so far for followers; a failure stops the generation. */
   private write(job: Job) {
     job.writing = job.writing.then(async () => {
+      // Once stopped, what is left goes out with the last event, in one transaction.
+      if (job.controller.signal.aborted) return;
       const batch = job.unwritten.splice(0);
-      if (batch.length === 0 || job.controller.signal.aborted) return;
+      if (batch.length === 0) return;
       try {
         await jobs.appendEvents(this.ctx.db, job.ref, batch);
       } catch (error) {
