@@ -21,6 +21,7 @@ export async function findEpisodeToWrite(
       't.title as theme_title',
       't.premise',
       't.category',
+      't.slug as theme_slug',
     ])
     .where('e.instance_id', '=', instanceId)
     .where('e.episode_no', '=', episodeNo)

@@ -341,6 +341,7 @@ export class GenerationService {
       level,
       targetWords: TARGET_WORDS[level],
       reviewWords,
+      story: { themeSlug: episode.theme_slug },
       previousEpisodes: previous.map((p) => ({
         episodeNo: p.episode_no,
         title: p.title,

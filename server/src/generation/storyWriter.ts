@@ -1,4 +1,4 @@
-import type { LanguageModel } from '../providers/index.js';
+import type { EpisodePlan, LanguageModel, StoryContext } from '../providers/index.js';
 
 /** Reading level handed to the writer, from easiest to hardest. */
 export type LearnerLevel = 'A1' | 'A2' | 'B1' | 'B2' | 'C1';
@@ -14,6 +14,8 @@ export interface EpisodeWritingRequest {
   reviewWords: string[];
   /** The latest written episodes, newest first, for continuity. */
   previousEpisodes: { episodeNo: number; title: string; ending: string }[];
+  plan?: EpisodePlan;
+  story?: StoryContext;
 }
 
 /**
@@ -50,6 +52,8 @@ export function storyWriterFrom(model: LanguageModel): StoryWriter {
             .map((p) => ({ episodeNo: p.episodeNo, title: p.title, summary: p.ending })),
           level: LEVEL_NUMBER[request.level],
           unknownWords: request.reviewWords,
+          ...(request.plan ? { plan: request.plan } : {}),
+          ...(request.story ? { story: request.story } : {}),
         },
         signal,
       );

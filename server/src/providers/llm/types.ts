@@ -1,5 +1,45 @@
+/** A word the episode must bring back, in forms of its own lemma. */
+export interface ReviewWord {
+  /** The dictionary form the learner's record is kept under ("tired" stays "tired"). */
+  lemma: string;
+  /** How many times the episode should use it, counting any form of the lemma. */
+  count: number;
+}
+
+/**
+ * What one episode must be, decided by the server before any writer starts.
+ * Either writer (built-in or language model) fulfils it; the server measures
+ * the result against it afterwards.
+ */
+export interface EpisodePlan {
+  /** Reading level, 1 (A1) to 5 (C1). */
+  level: number;
+  /** Length to aim at, in running words (±15 %). */
+  targetWords: number;
+  /** Whether the learner knows a lemma (lower case). */
+  isKnown(lemma: string): boolean;
+  /** Known lemmas a writer may lean on, most frequent first; a prompt quotes a sample. */
+  knownSample: readonly string[];
+  /** At most this many distinct lemmas outside the known ones and the review words. */
+  newWordBudget: number;
+  /** Known-word coverage band the episode must land in, as shares of running words. */
+  coverage: { min: number; max: number };
+  reviewWords: ReviewWord[];
+}
+
+/** The story so far, for a serial that stays continuous whichever writer writes it. */
+export interface StoryContext {
+  /** The theme's stable key, for writers that keep a world per theme. */
+  themeSlug?: string;
+  /** The title and teaser the last episode promised for this one. */
+  promised?: { title: string; teaser: string };
+}
+
 /** What the writer needs to write one episode of a learner's serial. */
 export interface EpisodeRequest {
+  /** The plan the episode is written to, when the server made one. */
+  plan?: EpisodePlan;
+  story?: StoryContext;
   theme: { title: string; description?: string; category?: string };
   /** From 1. */
   episodeNo: number;
