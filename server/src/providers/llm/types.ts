@@ -31,6 +31,10 @@ export interface EpisodePlan {
 export interface StoryContext {
   /** The theme's stable key, for writers that keep a world per theme. */
   themeSlug?: string;
+  /** The theme's world in English prose: setting, cast with traits, places, premise. */
+  world?: string;
+  /** Where this episode stands in the serial's arc and what it must achieve. */
+  arc?: string;
   /** The title and teaser the last episode promised for this one. */
   promised?: { title: string; teaser: string };
 }
