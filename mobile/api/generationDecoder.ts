@@ -165,6 +165,18 @@ function kindOf(raw: GenerationRawEvent): string {
   return 'content';
 }
 
+/** Completes an update in place: spreading it into a new record cost more than decoding it. */
+function withKind(
+  update: StoryUpdate,
+  type: string,
+  raw: GenerationRawEvent,
+): DecodedGenerationEvent {
+  const event = update as DecodedGenerationEvent;
+  event.type = type;
+  event.raw = raw;
+  return event;
+}
+
 /**
  * Turns the events of one generation into a fixed form, remembering the story text so each
  * event can say what it added. The model's output may arrive as whole texts, appended pieces,
@@ -200,9 +212,9 @@ export class EpisodeGenerationStreamDecoder {
         return stats ? { type, stats, raw } : { type, raw };
       }
       case 'story_text_chunk':
-        return { type, ...this.decodeContent(raw.data), raw };
+        return withKind(this.decodeContent(raw.data), type, raw);
       case 'complete':
-        return { type, ...this.decodeCompletion(raw.data), raw };
+        return withKind(this.decodeCompletion(raw.data), type, raw);
       default:
         return { type, raw };
     }

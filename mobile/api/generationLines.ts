@@ -47,8 +47,10 @@ function parseEvent(payload: string): GenerationStreamEvent | undefined {
     console.warn('解析 SSE 事件失败:', new Error('事件不是 JSON 对象'), payload);
     return undefined;
   }
-  const record = parsed as Record<string, unknown>;
-  return { ...record, type: eventKind(record) };
+  // The parsed object is ours alone; copying it per event cost more than parsing it.
+  const record = parsed as GenerationStreamEvent;
+  record.type = eventKind(record);
+  return record;
 }
 
 function eventKind(record: Record<string, unknown>): string {
