@@ -33,7 +33,7 @@ export async function run() {
     const reference = median(health);
     return [
       {
-        benchmark: `login at the real scrypt cost vs GET /api/v1/health (ms, median of ${ROUNDS})`,
+        benchmark: `login at the real password hashing cost vs GET /api/v1/health (ms, median of ${ROUNDS})`,
         ours: round(ours, 1),
         reference: round(reference, 2),
         ratio: ours / reference,

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { runAdmin } from '../src/admin.js';
-import { hashPassword, needsRehash } from '../src/auth/passwords.js';
+import { hashPasswordScrypt, needsRehash } from '../src/auth/passwords.js';
 import { MemoryAttemptStore, PasswordThrottle } from '../src/auth/throttle.js';
 import { TokenService } from '../src/auth/tokens.js';
 import { HttpError } from '../src/errors.js';
@@ -422,7 +422,10 @@ describe('stored secrets', () => {
         .select('password_hash')
         .where('id', '=', learner.id)
         .executeTakeFirstOrThrow();
-      assert.match(hash.password_hash, /^scrypt\$ln=17,r=8,p=1\$[\w-]{22}\$[\w-]{43}$/);
+      assert.match(
+        hash.password_hash,
+        /^\$argon2id\$v=19\$m=19456,t=2,p=1\$[\w+/]{22}\$[\w+/]{43}$/,
+      );
 
       const dir = app.ctx.config.dataDir;
       const bytes = Buffer.concat(
@@ -439,7 +442,7 @@ describe('stored secrets', () => {
     },
   );
 
-  it('rehashes a password stored with weaker parameters at the next sign-in', async (t) => {
+  it('rehashes a password stored as scrypt at the next sign-in', async (t) => {
     const app = await build(t);
     const learner = await registerLearner(app, { username: 'jade' });
     const stored = () =>
@@ -449,7 +452,7 @@ describe('stored secrets', () => {
         .where('id', '=', learner.id)
         .executeTakeFirstOrThrow()
         .then((row) => row.password_hash);
-    const weak = await hashPassword(learner.password, { ln: 14, r: 8, p: 1 });
+    const weak = await hashPasswordScrypt(learner.password, { ln: 14, r: 8, p: 1 });
     await app.ctx.db
       .updateTable('users')
       .set({ password_hash: weak })
@@ -460,7 +463,7 @@ describe('stored secrets', () => {
     assert.equal(await stored(), weak, 'a wrong password changes nothing');
     assert.equal((await login(app, 'jade', learner.password)).statusCode, 200);
     const strong = await stored();
-    assert.match(strong, /^scrypt\$ln=17,r=8,p=1\$/);
+    assert.match(strong, /^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
     assert.equal(needsRehash(strong), false);
     assert.equal((await login(app, 'jade', learner.password)).statusCode, 200);
     assert.equal(await stored(), strong, 'a current hash is kept');

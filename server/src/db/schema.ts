@@ -34,7 +34,7 @@ export interface UsersTable {
   email: string;
   email_key: string;
   display_name: string | null;
-  /** scrypt parameters, salt and hash; never the password. */
+  /** argon2id (or older scrypt) parameters, salt and hash; never the password. */
   password_hash: string;
   daily_target_minutes: Generated<number>;
   /** 1 active, 0 disabled by an administrator. */
