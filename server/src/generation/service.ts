@@ -9,6 +9,7 @@ import { advanceInstance } from '../themes/repository.js';
 import type { JobBoard } from './jobBoard.js';
 import * as jobs from './repository.js';
 import { findEpisodeToWrite, type JobRef, type StoredEvent } from './repository.js';
+import { WriterError } from './checkedWriter.js';
 import { EpisodeTextAssembler } from './storyStream.js';
 import type { EpisodeWritingRequest, LearnerLevel } from './storyWriter.js';
 
@@ -352,17 +353,15 @@ export class GenerationService {
 
   private async run(userId: number, episode: EpisodeToWrite, job: Job) {
     const { signal } = job.controller;
-    this.emit(job, {
-      event_type: 'start',
-      data: {
-        episode_id: episode.id,
-        instance_id: episode.instance_id,
-        episode_no: episode.episode_no,
-      },
-    });
+    const startData = {
+      episode_id: episode.id,
+      instance_id: episode.instance_id,
+      episode_no: episode.episode_no,
+    };
+    this.emit(job, { event_type: 'start', data: startData });
     try {
       const request = await this.writingRequest(userId, episode);
-      const assembler = new EpisodeTextAssembler();
+      let assembler = new EpisodeTextAssembler();
       let streamed = '';
       let reportedWords = 0;
       const sendPiece = (piece: string | undefined) => {
@@ -377,7 +376,15 @@ export class GenerationService {
       };
       for await (const piece of this.ctx.storyWriter.writeEpisode(request, signal)) {
         signal.throwIfAborted();
-        sendPiece(assembler.push(piece));
+        if (typeof piece === 'string') {
+          sendPiece(assembler.push(piece));
+          continue;
+        }
+        // The writer voids its draft: the app starts over from a fresh start event.
+        assembler = new EpisodeTextAssembler();
+        streamed = '';
+        reportedWords = 0;
+        this.emit(job, { event_type: 'start', data: { ...startData, notice: piece.notice } });
       }
       signal.throwIfAborted();
       const { episode: written, rest } = assembler.finish();
@@ -393,9 +400,11 @@ export class GenerationService {
         ? signal.reason instanceof Error && signal.reason.message === MESSAGES.interrupted
           ? MESSAGES.interrupted
           : MESSAGES.stopped
-        : error instanceof Error && error.message === MESSAGES.empty
-          ? MESSAGES.empty
-          : MESSAGES.failed;
+        : error instanceof WriterError
+          ? error.message
+          : error instanceof Error && error.message === MESSAGES.empty
+            ? MESSAGES.empty
+            : MESSAGES.failed;
       if (!signal.aborted)
         this.log.error({ err: error, episodeId: episode.id }, 'episode generation failed');
       await this.fail(job, message);
