@@ -105,7 +105,7 @@ export async function* writeCheckedEpisode(
   let yielded = '';
   for (let attempt = 1; ; attempt += 1) {
     let answer = '';
-    let finishReason: string | null = null;
+    let finishReason: string | null | undefined;
     const rawText = (final: boolean) => {
       if (!kept) return answer;
       const rest = continuationText(answer, final);
@@ -133,7 +133,7 @@ export async function* writeCheckedEpisode(
       throw new WriterError(learnerMessage(error));
     }
     const episode = normaliseEpisode(rawText(true), true);
-    const problems = checkEpisode(episode, plan, finishReason);
+    const problems = checkEpisode(episode, plan, finishReason ?? null);
     if (problems.length === 0) {
       const text = renderEpisode(episode, true);
       if (text.startsWith(yielded)) {

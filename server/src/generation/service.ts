@@ -10,6 +10,7 @@ import type { JobBoard } from './jobBoard.js';
 import * as jobs from './repository.js';
 import { findEpisodeToWrite, type JobRef, type StoredEvent } from './repository.js';
 import { WriterError } from './checkedWriter.js';
+import { promisedFor, saveSheet, sheetBefore } from './storySheets.js';
 import { EpisodeTextAssembler } from './storyStream.js';
 import type { EpisodeWritingRequest, LearnerLevel } from './storyWriter.js';
 
@@ -322,7 +323,7 @@ export class GenerationService {
     episode: EpisodeToWrite,
   ): Promise<EpisodeWritingRequest> {
     const { db } = this.ctx;
-    const [judged, placed, reviewWords, previous] = await Promise.all([
+    const [judged, placed, reviewWords, previous, sheet, promised] = await Promise.all([
       episodes.countJudgedWords(db, userId),
       placementLevel(db, userId),
       episodes.recentUnknownWords(db, userId, REVIEW_WORDS),
@@ -332,6 +333,8 @@ export class GenerationService {
         episode.episode_no,
         PREVIOUS_EPISODES,
       ),
+      sheetBefore(db, episode.instance_id, episode.episode_no),
+      promisedFor(db, episode.instance_id, episode.episode_no),
     ]);
     const level = levelFor(judged, placed);
     return {
@@ -342,7 +345,11 @@ export class GenerationService {
       level,
       targetWords: TARGET_WORDS[level],
       reviewWords,
-      story: { themeSlug: episode.theme_slug },
+      story: {
+        themeSlug: episode.theme_slug,
+        ...(sheet ? { sheet } : {}),
+        ...(promised ? { promised } : {}),
+      },
       previousEpisodes: previous.map((p) => ({
         episodeNo: p.episode_no,
         title: p.title,
@@ -493,6 +500,9 @@ export class GenerationService {
       );
       if (!moved) throw new Error('episode left the generating state before it was stored');
       await episodes.recordMetWords(trx, userId, measure.lemmas, episode.id, now);
+      if (written.sheet) {
+        await saveSheet(trx, episode.instance_id, episode.episode_no, written.sheet, now);
+      }
       await advanceInstance(trx, episode.instance_id, episode.episode_no, now);
       const row = await episodes.findEpisode(trx, userId, episode.id);
       if (!row) throw episodeNotFound();
