@@ -54,11 +54,15 @@ export interface CheckedWriterOptions {
 
 const ENDS_SENTENCE = /[.!?…]["”’)]*(?=\s|$)/g;
 
-/** The draft up to its last whole sentence, as the start of a continuation. */
+/**
+ * The draft up to its last whole sentence, as the start of a continuation, and
+ * what joins the continuation to it: a paragraph break where the draft had one.
+ */
 function keptPart(episode: NormalisedEpisode) {
   let end = 0;
   for (const match of episode.body.matchAll(ENDS_SENTENCE)) end = match.index + match[0].length;
-  return renderEpisode({ ...episode, body: episode.body.slice(0, end) }, false);
+  const kept = renderEpisode({ ...episode, body: episode.body.slice(0, end) }, false);
+  return { kept, joiner: /^[ \t]*\n/.test(episode.body.slice(end)) ? '\n\n' : ' ' };
 }
 
 /** Leading reasoning, fences and a repeated heading of a continuation, once they are whole. */
@@ -102,6 +106,7 @@ export async function* writeCheckedEpisode(
   const maxTokens = episodeMaxTokens(plan.targetWords);
   let messages: ChatMessage[] = episodeMessages(request);
   let kept = '';
+  let joiner = ' ';
   let yielded = '';
   for (let attempt = 1; ; attempt += 1) {
     let answer = '';
@@ -110,7 +115,7 @@ export async function* writeCheckedEpisode(
       if (!kept) return answer;
       const rest = continuationText(answer, final);
       if (rest === undefined || rest === '') return kept;
-      return kept + (/^\s/.test(rest) ? '' : ' ') + rest;
+      return kept + (/^\s/.test(rest) ? '' : joiner) + rest;
     };
     try {
       const pieces = model.streamChat(messages, { maxTokens, temperature: 0.8 }, calls);
@@ -151,7 +156,7 @@ export async function* writeCheckedEpisode(
     const draft = renderEpisode(episode, true);
     const revision = revisionFor(problems, episode, plan);
     if (revision.kind === 'continue') {
-      kept = keptPart(episode);
+      ({ kept, joiner } = keptPart(episode));
       messages = continuationMessages(request, kept, plan.targetWords - countWords(kept));
       // The learner keeps reading on when the text so far stays as it was.
       if (kept.startsWith(yielded)) continue;

@@ -43,7 +43,7 @@ const SHEET_ENTRY_CHARS = 400;
 const unwrap = (text: string) =>
   text
     .trim()
-    .replace(/^(\*\*|__)(.*)\1$/, '$2')
+    .replace(/^(\*\*|__|\*|_)(.*)\1$/, '$2')
     .replace(/^["“'‘](.*)["”'’]$/, '$1')
     .trim();
 
