@@ -369,7 +369,10 @@ describe('learning content', () => {
     failing.fail = false;
     await ask('expand_learning');
     assert.equal(calls.length, 2, 'the model is asked again once it is back');
-    assert.equal((await app.ctx.db.selectFrom('word_card_contents').selectAll().execute()).length, 1);
+    assert.equal(
+      (await app.ctx.db.selectFrom('word_card_contents').selectAll().execute()).length,
+      1,
+    );
 
     const missing = await app.inject({
       method: 'POST',

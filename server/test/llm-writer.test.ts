@@ -138,7 +138,12 @@ const recovered: Mode[] = [
 const failed: { name: string; answers: FakeAnswer[]; message: string; calls: number }[] = [
   { name: '429', answers: [{ status: 429 }], message: WRITER_MESSAGES.rateLimited, calls: 1 },
   { name: '500', answers: [{ status: 500 }], message: WRITER_MESSAGES.unavailable, calls: 1 },
-  { name: 'hang', answers: [{ hang: '# The Lighthouse\n\nMia' }], message: WRITER_MESSAGES.timedOut, calls: 1 },
+  {
+    name: 'hang',
+    answers: [{ hang: '# The Lighthouse\n\nMia' }],
+    message: WRITER_MESSAGES.timedOut,
+    calls: 1,
+  },
   {
     name: 'cut stream',
     answers: [{ cut: `# The Lighthouse\n\n${FIRST_PART}` }],
@@ -325,7 +330,11 @@ describe('word cards from a compatible service', () => {
       .select(['pos', 'collocations'])
       .where('lemma', '=', 'glimmerous')
       .executeTakeFirstOrThrow();
-    assert.deepEqual(lexeme, { pos: '', collocations: '[]' }, 'model output never edits the dictionary');
+    assert.deepEqual(
+      lexeme,
+      { pos: '', collocations: '[]' },
+      'model output never edits the dictionary',
+    );
   });
 
   it('shows the glossary while the service fails and asks it again afterwards', async (t) => {

@@ -280,21 +280,17 @@ describe('episode format', () => {
   it('never takes back streamed text, wherever the answer is cut', () => {
     const raws = shapes.filter((s) => s.title !== null).map((s) => s.raw);
     fc.assert(
-      fc.property(
-        fc.constantFrom(...raws),
-        fc.uniqueArray(fc.nat({ max: 400 })),
-        (raw, cuts) => {
-          const final = renderEpisode(normaliseEpisode(raw, true), true);
-          let shown = '';
-          for (const cut of [...cuts.filter((c) => c < raw.length)].sort((a, b) => a - b)) {
-            const visible = renderEpisode(normaliseEpisode(raw.slice(0, cut), false), false);
-            assert.ok(visible.startsWith(shown), `${JSON.stringify(visible)} drops ${shown}`);
-            shown = visible;
-          }
-          assert.ok(final.startsWith(shown));
-          assert.doesNotMatch(shown, /```|<think|Certainly|Next time|Teaser/);
-        },
-      ),
+      fc.property(fc.constantFrom(...raws), fc.uniqueArray(fc.nat({ max: 400 })), (raw, cuts) => {
+        const final = renderEpisode(normaliseEpisode(raw, true), true);
+        let shown = '';
+        for (const cut of [...cuts.filter((c) => c < raw.length)].sort((a, b) => a - b)) {
+          const visible = renderEpisode(normaliseEpisode(raw.slice(0, cut), false), false);
+          assert.ok(visible.startsWith(shown), `${JSON.stringify(visible)} drops ${shown}`);
+          shown = visible;
+        }
+        assert.ok(final.startsWith(shown));
+        assert.doesNotMatch(shown, /```|<think|Certainly|Next time|Teaser/);
+      }),
     );
   });
 });

@@ -5,7 +5,11 @@ import {
   type LanguageModel,
   type StoryContext,
 } from '../providers/index.js';
-import { writeCheckedEpisode, type CheckedWriterOptions, type WriterRestart } from './checkedWriter.js';
+import {
+  writeCheckedEpisode,
+  type CheckedWriterOptions,
+  type WriterRestart,
+} from './checkedWriter.js';
 
 /** Reading level handed to the writer, from easiest to hardest. */
 export type LearnerLevel = 'A1' | 'A2' | 'B1' | 'B2' | 'C1';

@@ -23,7 +23,9 @@ export const normaliseSentence = (text: string) => text.replace(/\s+/g, ' ').tri
  * asked the same question.
  */
 export const contentKeyOf = (sentence: string, level: number) =>
-  createHash('sha256').update(`${level}\n${normaliseSentence(sentence)}`).digest('hex');
+  createHash('sha256')
+    .update(`${level}\n${normaliseSentence(sentence)}`)
+    .digest('hex');
 
 /** The reading level the learner's cards are written for, as their episodes are. */
 export async function cardLevel(ctx: AppContext, userId: number) {

@@ -61,9 +61,15 @@ export function parseWordCardJson(text: string): WordCardContent | undefined {
   }
   const pairs = [
     ...examples,
-    ...(record.easier_rewrite ? [record.easier_rewrite as { english: string; chinese: string }] : []),
+    ...(record.easier_rewrite
+      ? [record.easier_rewrite as { english: string; chinese: string }]
+      : []),
   ];
-  if (pairs.some((p) => p.english.length > CARD_LIMITS.english || p.chinese.length > CARD_LIMITS.english)) {
+  if (
+    pairs.some(
+      (p) => p.english.length > CARD_LIMITS.english || p.chinese.length > CARD_LIMITS.english,
+    )
+  ) {
     return undefined;
   }
   const list = (key: 'context_synonyms' | 'collocations') =>
@@ -150,7 +156,8 @@ export class OpenAICompatibleLanguageModel implements LanguageModel, ChatModel {
 
   private failure(error: unknown, guard: ReturnType<typeof watchdog>, outer?: AbortSignal) {
     if (outer?.aborted) return outer.reason ?? error;
-    if (guard.timedOut()) return new LanguageModelError('语言模型服务响应超时', undefined, 'timeout');
+    if (guard.timedOut())
+      return new LanguageModelError('语言模型服务响应超时', undefined, 'timeout');
     if (error instanceof LanguageModelError) return error;
     return new LanguageModelError('语言模型服务连接中断', undefined, 'interrupted');
   }
@@ -256,7 +263,10 @@ function deltaOf(payload: string): { content: string; finishReason: string | nul
     const choice = event.choices?.[0];
     const content = choice?.delta?.content;
     const reason = choice?.finish_reason;
-    return { content: isText(content) ? content : '', finishReason: isText(reason) ? reason : null };
+    return {
+      content: isText(content) ? content : '',
+      finishReason: isText(reason) ? reason : null,
+    };
   } catch {
     return { content: '', finishReason: null };
   }

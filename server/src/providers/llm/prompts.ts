@@ -93,7 +93,9 @@ function endingOf(text: string) {
   if (text.length <= ENDING_CHARS) return text.trim();
   const tail = text.slice(-ENDING_CHARS);
   const start = tail.search(/[.!?]["”’]?\s+\S/);
-  return (start < 0 ? tail.replace(/^\S*\s*/, '') : tail.slice(start).replace(/^\S*\s+/, '')).trim();
+  return (
+    start < 0 ? tail.replace(/^\S*\s*/, '') : tail.slice(start).replace(/^\S*\s+/, '')
+  ).trim();
 }
 
 interface PromptPlan {
@@ -159,7 +161,9 @@ function planLines(plan: PromptPlan) {
     `Length: about ${plan.targetWords} words of story (never under ${band.min} or over ${band.max}).`,
   ];
   if (plan.knownSample.length) {
-    lines.push(`The reader knows these words; build the story from words like them:\n${plan.knownSample.join(', ')}`);
+    lines.push(
+      `The reader knows these words; build the story from words like them:\n${plan.knownSample.join(', ')}`,
+    );
   }
   if (plan.newWordBudget !== undefined) {
     lines.push(
