@@ -193,9 +193,11 @@ export function useEpisodeGeneration({ instanceId, episodeNo, themeId }: Episode
       );
 
       switch (decoded.type) {
-        case 'start':
-          store.startGenerationTracking();
+        case 'start': {
+          const notice = (event.data as { notice?: unknown } | undefined)?.notice;
+          store.startGenerationTracking(typeof notice === 'string' ? notice : undefined);
           break;
+        }
         case 'story_text_chunk':
         case 'content': {
           const text = delta || full;

@@ -21,7 +21,9 @@ const assembler = new EpisodeTextAssembler();
 const started = performance.now();
 let firstChunk: number | undefined;
 for await (const piece of writer.writeEpisode(request, new AbortController().signal)) {
-  if (assembler.push(piece) !== undefined) firstChunk ??= performance.now() - started;
+  if (typeof piece === 'string' && assembler.push(piece) !== undefined) {
+    firstChunk ??= performance.now() - started;
+  }
 }
 const { episode } = assembler.finish();
 const total = performance.now() - started;

@@ -99,7 +99,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     dialect: handle.dialect,
     tokens,
     llm,
-    storyWriter: storyWriterFrom(llm),
+    storyWriter: storyWriterFrom(llm, { warn: (message) => app.log.warn(message) }),
     passwordThrottle: new PasswordThrottle(attempts, DEFAULT_THROTTLE_LIMITS, options.clock),
     speech,
     recordings: await createRecordingStorage(config),

@@ -171,6 +171,7 @@ describe('generation stream', () => {
           storyText: STORY_TEXT,
           nextTitle: 'The Storm',
           nextTeaser: 'A dark cloud is coming over the hills.',
+          sheet: null,
         });
       }),
     );

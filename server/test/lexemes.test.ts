@@ -304,6 +304,7 @@ describe('learning content', () => {
       lemma: 'lantern',
       sentence: SENTENCE,
       paragraph: STORY,
+      level: 2,
     });
 
     const expanded = await interact(app, learner, episodeId, {
@@ -352,28 +353,26 @@ describe('learning content', () => {
     assert.equal(calls.length, 2);
   });
 
-  it('keeps the answer when the model fails, and says so on direct generation', async (t) => {
-    const { app } = await setup(t, { fail: true });
+  it('shows the glossary while the model fails, keeps none of it, and asks the model again', async (t) => {
+    const failing = { fail: true };
+    const { app, calls } = await setup(t, failing);
     const learner = await createLearner(app);
     const episodeId = await episodeOf(app, learner);
-    const res = await interact(app, learner, episodeId, {
-      word: 'lantern',
-      action: 'classify_known',
-      metadata: { reaction_time_ms: 800 },
-    });
-    const body = res.json() as InteractionResult;
-    assert.equal(res.statusCode, 200);
-    assert.equal(body.llm_content, null);
-    assert.equal(body.familiarity_after, 70);
+    const ask = (action: string) =>
+      interact(app, learner, episodeId, { word: 'lantern', action, context_sentence: SENTENCE });
+    const first = (await ask('classify_known')).json() as InteractionResult;
+    assert.match(first.llm_content?.simple_meaning ?? '', /灯笼/);
+    assert.equal(first.familiarity_after, 70);
+    const stored = await app.ctx.db.selectFrom('word_card_contents').selectAll().execute();
+    assert.deepEqual(stored, [], 'the stand-in is never kept as the model answer');
 
-    const direct = await app.inject({
-      method: 'POST',
-      url: '/api/v1/lexemes/word-card/generate-llm',
-      headers: learner.headers,
-      payload: { word: 'lantern', current_sentence: SENTENCE },
-    });
-    assert.equal(direct.statusCode, 502);
-    assert.equal((direct.json() as { detail: string }).detail, 'AI 内容生成失败，请稍后重试');
+    failing.fail = false;
+    await ask('expand_learning');
+    assert.equal(calls.length, 2, 'the model is asked again once it is back');
+    assert.equal(
+      (await app.ctx.db.selectFrom('word_card_contents').selectAll().execute()).length,
+      1,
+    );
 
     const missing = await app.inject({
       method: 'POST',

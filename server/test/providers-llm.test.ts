@@ -321,7 +321,7 @@ describe('remote language model', () => {
     );
   });
 
-  it('returns validated word-card JSON and falls back to the glossary on bad output', async (t) => {
+  it('returns validated word-card JSON and fails on output it cannot use', async (t) => {
     const card = {
       simple_meaning: '灯笼',
       contextual_meaning: '这里指提灯',
@@ -335,22 +335,46 @@ describe('remote language model', () => {
       '```json\n' + JSON.stringify(card) + '\n```',
       '{"simple_meaning": "灯笼", "practical_examples": "not a list"}',
       'not JSON at all',
+      JSON.stringify({ ...card, simple_meaning: 'a lamp you carry' }),
+      JSON.stringify({ ...card, simple_meaning: '灯笼'.repeat(30) }),
     ];
-    const { model, seen, warnings } = await fakeService(t, (_req, res) => {
+    const { model, seen } = await fakeService(t, (_req, res) => {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ choices: [{ message: { content: answers[seen.length - 1] } }] }));
     });
-    const ask = { word: 'lantern', sentence: 'They carried a lantern.', paragraph: '' };
+    const ask = { word: 'lantern', sentence: 'They carried a lantern.', paragraph: '', level: 4 };
     assert.deepEqual(await model.wordCardContent(ask), card);
     assert.equal(seen[0]?.body.stream, undefined);
     assert.deepEqual(seen[0]?.body.response_format, { type: 'json_object' });
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      const fallback = await model.wordCardContent(ask);
-      assert.match(fallback.simple_meaning, /灯笼/);
-      assert.ok(fallback.practical_examples.length > 0);
+    assert.match(JSON.stringify(seen[0]?.body.messages), /CEFR B2/);
+    for (let attempt = 1; attempt < answers.length; attempt += 1) {
+      await assert.rejects(model.wordCardContent(ask), (error: unknown) => {
+        assert.ok(error instanceof LanguageModelError);
+        assert.equal(error.reason, 'unusable');
+        return true;
+      });
     }
-    assert.equal(warnings.length, 2);
-    assert.ok(warnings.every((warning) => !warning.includes('sk-secret')));
+  });
+
+  it('asks again without JSON mode when the service refuses it, and then no longer asks', async (t) => {
+    const card = { simple_meaning: '灯笼', practical_examples: [] };
+    const { model, seen, warnings } = await fakeService(t, (_req, res, body) => {
+      if (body.response_format) {
+        res.writeHead(400, { 'content-type': 'application/json' });
+        res.end('{"error":{"message":"response_format is not supported"}}');
+        return;
+      }
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ choices: [{ message: { content: JSON.stringify(card) } }] }));
+    });
+    const ask = { word: 'lantern', sentence: 'They carried a lantern.', paragraph: '' };
+    assert.equal((await model.wordCardContent(ask)).simple_meaning, '灯笼');
+    assert.equal((await model.wordCardContent(ask)).simple_meaning, '灯笼');
+    assert.deepEqual(
+      seen.map((call) => call.body.response_format !== undefined),
+      [true, false, false],
+    );
+    assert.equal(warnings.length, 1);
   });
 
   it('is chosen only when a base URL is configured', () => {

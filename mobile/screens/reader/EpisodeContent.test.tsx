@@ -101,6 +101,27 @@ describe('EpisodeContent', () => {
     expect(screen.getAllByRole('button', { name: '播放段落朗读' })).toHaveLength(2);
   });
 
+  it('voids a draft the server starts over and says why until the new text arrives', async () => {
+    await renderWithProviders(<EpisodeContent {...props()} />);
+    await fireEvent.press(screen.getByRole('button', { name: '开始生成这一篇' }));
+    const request = lastStreamRequest();
+    await act(async () =>
+      request.emit(
+        { event_type: 'start', data: {} },
+        { event_type: 'story_text_chunk', data: { chunk: 'A draft too hard to keep. ' } },
+        { event_type: 'start', data: { notice: '正在调整难度…' } },
+      ),
+    );
+    expect(screen.queryByText(/too hard to keep/)).toBeNull();
+    expect(visible('正在调整难度…')).toBe(true);
+
+    await act(async () =>
+      request.emit({ event_type: 'story_text_chunk', data: { chunk: 'Mira opened the door. ' } }),
+    );
+    expect(visible('正在调整难度…')).toBe(false);
+    expect(screen.getByText(/Mira opened the door/)).toBeTruthy();
+  });
+
   it.each([
     {
       name: 'stored episode while the store is idle',

@@ -91,6 +91,7 @@ export function EpisodeContent({
 }: EpisodeContentProps) {
   const generationStatus = useReaderStore((state) => state.generationStatus);
   const streamingMarkdown = useReaderStore((state) => state.streamingMarkdown);
+  const generationNotice = useReaderStore((state) => state.generationNotice);
   const { showPanel, body } = contentLayoutOf(episodeStatus, generationStatus, streamingMarkdown);
 
   const readAloud = {
@@ -128,7 +129,9 @@ export function EpisodeContent({
           />
         ) : null}
         {body === 'thinking' ? (
-          <Text style={[styles.hint, styles.thinking]}>AI 老师正在构思故事情节，请稍候…</Text>
+          <Text style={[styles.hint, styles.thinking]}>
+            {generationNotice ?? 'AI 老师正在构思故事情节，请稍候…'}
+          </Text>
         ) : null}
         {body === 'prompt' ? (
           <Text style={styles.hint}>点击上方按钮，即可开启本篇故事的生成。</Text>

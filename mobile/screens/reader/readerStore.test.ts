@@ -61,15 +61,17 @@ describe('useReaderStore', () => {
     expect(store().generationStatus).toBe('streaming');
   });
 
-  it('keeps the partial text on failure and resets to idle afterwards', () => {
+  it('keeps the partial text but not its figures on failure, and resets to idle afterwards', () => {
     store().startGenerationTracking();
     store().updateStreamingStory('Half a story');
+    store().updateGenerationStats({ total_words: 203 });
     store().failGeneration('网络连接异常，生成失败');
     expect(store()).toMatchObject({
       generationStatus: 'error',
       generationMessage: '网络连接异常，生成失败',
       streamingMarkdown: 'Half a story',
       hasFirstChunk: false,
+      latestStats: null,
     });
 
     store().resetGenerationState();

@@ -24,11 +24,13 @@ export interface ReaderState {
   rawStoryText: string;
   hasFirstChunk: boolean;
   latestStats: GenerationStats | null;
+  /** Why the text started over, shown while the new one has not arrived ("正在调整难度…"). */
+  generationNotice: string | null;
 
   setInstanceData: (instanceData: ThemeInstanceRecord | null) => void;
   setEpisodes: (episodes: EpisodeRecord[]) => void;
   setCurrentEpisodeNo: (episodeNo: number) => void;
-  startGenerationTracking: () => void;
+  startGenerationTracking: (notice?: string) => void;
   updateStreamingStory: (chunk?: string | null) => void;
   completeGeneration: (result: { storyText?: string | null }) => void;
   failGeneration: (message: string) => void;
@@ -60,12 +62,13 @@ export const useReaderStore = create<ReaderState>()((set) => ({
   rawStoryText: '',
   hasFirstChunk: false,
   latestStats: null,
+  generationNotice: null,
 
   setInstanceData: (instanceData) => set({ instanceData }),
   setEpisodes: (episodes) => set({ episodes }),
   setCurrentEpisodeNo: (currentEpisodeNo) => set({ currentEpisodeNo }),
 
-  startGenerationTracking: () =>
+  startGenerationTracking: (notice) =>
     set({
       generationStatus: 'streaming',
       generationMessage: STREAMING_START_MESSAGE,
@@ -73,6 +76,7 @@ export const useReaderStore = create<ReaderState>()((set) => ({
       rawStoryText: '',
       hasFirstChunk: false,
       latestStats: null,
+      generationNotice: notice ?? null,
     }),
 
   updateStreamingStory: (chunk) =>
@@ -94,10 +98,18 @@ export const useReaderStore = create<ReaderState>()((set) => ({
       streamingMarkdown: storyText ?? '',
       rawStoryText: storyText ?? '',
       hasFirstChunk: true,
+      generationNotice: null,
     }),
 
+  // The figures of a stream that failed describe no text the learner can read.
   failGeneration: (message) =>
-    set({ generationStatus: 'error', generationMessage: message, hasFirstChunk: false }),
+    set({
+      generationStatus: 'error',
+      generationMessage: message,
+      hasFirstChunk: false,
+      latestStats: null,
+      generationNotice: null,
+    }),
 
   resetGenerationState: (status = 'idle', message = '') =>
     set((state) => {
@@ -106,7 +118,8 @@ export const useReaderStore = create<ReaderState>()((set) => ({
         state.generationMessage === message &&
         state.streamingMarkdown === '' &&
         state.rawStoryText === '' &&
-        !state.hasFirstChunk;
+        !state.hasFirstChunk &&
+        state.generationNotice === null;
       // Returning the same object tells zustand to notify nobody.
       if (alreadyReset) return state;
       return {
@@ -116,6 +129,7 @@ export const useReaderStore = create<ReaderState>()((set) => ({
         rawStoryText: '',
         hasFirstChunk: false,
         latestStats: null,
+        generationNotice: null,
       };
     }),
 

@@ -24,6 +24,7 @@ export interface Database {
   generation_events: GenerationEventsTable;
   rate_limits: RateLimitsTable;
   server_keys: ServerKeysTable;
+  story_sheets: StorySheetsTable;
 }
 
 export interface UsersTable {
@@ -289,4 +290,14 @@ export interface RateLimitsTable {
 export interface ServerKeysTable {
   name: string;
   value: string;
+}
+
+/** A serial's running notes (characters, places, open threads, last scene) after one episode. */
+export interface StorySheetsTable {
+  instance_id: number;
+  /** The episode whose writing left the sheet so. */
+  episode_no: number;
+  /** JSON of the sheet. */
+  sheet: string;
+  updated_at: string;
 }

@@ -9,6 +9,8 @@ import { advanceInstance } from '../themes/repository.js';
 import type { JobBoard } from './jobBoard.js';
 import * as jobs from './repository.js';
 import { findEpisodeToWrite, type JobRef, type StoredEvent } from './repository.js';
+import { WriterError } from './checkedWriter.js';
+import { promisedFor, saveSheet, sheetBefore } from './storySheets.js';
 import { EpisodeTextAssembler } from './storyStream.js';
 import type { EpisodeWritingRequest, LearnerLevel } from './storyWriter.js';
 
@@ -321,7 +323,7 @@ export class GenerationService {
     episode: EpisodeToWrite,
   ): Promise<EpisodeWritingRequest> {
     const { db } = this.ctx;
-    const [judged, placed, reviewWords, previous] = await Promise.all([
+    const [judged, placed, reviewWords, previous, sheet, promised] = await Promise.all([
       episodes.countJudgedWords(db, userId),
       placementLevel(db, userId),
       episodes.recentUnknownWords(db, userId, REVIEW_WORDS),
@@ -331,6 +333,8 @@ export class GenerationService {
         episode.episode_no,
         PREVIOUS_EPISODES,
       ),
+      sheetBefore(db, episode.instance_id, episode.episode_no),
+      promisedFor(db, episode.instance_id, episode.episode_no),
     ]);
     const level = levelFor(judged, placed);
     return {
@@ -341,7 +345,11 @@ export class GenerationService {
       level,
       targetWords: TARGET_WORDS[level],
       reviewWords,
-      story: { themeSlug: episode.theme_slug },
+      story: {
+        themeSlug: episode.theme_slug,
+        ...(sheet ? { sheet } : {}),
+        ...(promised ? { promised } : {}),
+      },
       previousEpisodes: previous.map((p) => ({
         episodeNo: p.episode_no,
         title: p.title,
@@ -352,17 +360,15 @@ export class GenerationService {
 
   private async run(userId: number, episode: EpisodeToWrite, job: Job) {
     const { signal } = job.controller;
-    this.emit(job, {
-      event_type: 'start',
-      data: {
-        episode_id: episode.id,
-        instance_id: episode.instance_id,
-        episode_no: episode.episode_no,
-      },
-    });
+    const startData = {
+      episode_id: episode.id,
+      instance_id: episode.instance_id,
+      episode_no: episode.episode_no,
+    };
+    this.emit(job, { event_type: 'start', data: startData });
     try {
       const request = await this.writingRequest(userId, episode);
-      const assembler = new EpisodeTextAssembler();
+      let assembler = new EpisodeTextAssembler();
       let streamed = '';
       let reportedWords = 0;
       const sendPiece = (piece: string | undefined) => {
@@ -377,7 +383,15 @@ export class GenerationService {
       };
       for await (const piece of this.ctx.storyWriter.writeEpisode(request, signal)) {
         signal.throwIfAborted();
-        sendPiece(assembler.push(piece));
+        if (typeof piece === 'string') {
+          sendPiece(assembler.push(piece));
+          continue;
+        }
+        // The writer voids its draft: the app starts over from a fresh start event.
+        assembler = new EpisodeTextAssembler();
+        streamed = '';
+        reportedWords = 0;
+        this.emit(job, { event_type: 'start', data: { ...startData, notice: piece.notice } });
       }
       signal.throwIfAborted();
       const { episode: written, rest } = assembler.finish();
@@ -393,9 +407,11 @@ export class GenerationService {
         ? signal.reason instanceof Error && signal.reason.message === MESSAGES.interrupted
           ? MESSAGES.interrupted
           : MESSAGES.stopped
-        : error instanceof Error && error.message === MESSAGES.empty
-          ? MESSAGES.empty
-          : MESSAGES.failed;
+        : error instanceof WriterError
+          ? error.message
+          : error instanceof Error && error.message === MESSAGES.empty
+            ? MESSAGES.empty
+            : MESSAGES.failed;
       if (!signal.aborted)
         this.log.error({ err: error, episodeId: episode.id }, 'episode generation failed');
       await this.fail(job, message);
@@ -484,6 +500,9 @@ export class GenerationService {
       );
       if (!moved) throw new Error('episode left the generating state before it was stored');
       await episodes.recordMetWords(trx, userId, measure.lemmas, episode.id, now);
+      if (written.sheet) {
+        await saveSheet(trx, episode.instance_id, episode.episode_no, written.sheet, now);
+      }
       await advanceInstance(trx, episode.instance_id, episode.episode_no, now);
       const row = await episodes.findEpisode(trx, userId, episode.id);
       if (!row) throw episodeNotFound();

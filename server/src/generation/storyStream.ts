@@ -1,4 +1,8 @@
+import type { StorySheet } from '../providers/index.js';
+import { parseSheet } from '../providers/llm/episodeFormat.js';
+
 const MARKER = '<!--';
+const SHEET = /<!--\s*sheet\b([\s\S]*?)-->/i;
 const NEXT = /<!--\s*next:\s*([^|]*?)\s*\|\s*([\s\S]*?)\s*-->/;
 const HEADING = /^#{1,6}[ \t]+(.*?)[ \t#]*$/;
 
@@ -7,6 +11,8 @@ export interface AssembledEpisode {
   storyText: string;
   nextTitle: string | null;
   nextTeaser: string | null;
+  /** The serial's notes as the writer left them, when it keeps any. */
+  sheet: StorySheet | null;
 }
 
 /**
@@ -33,12 +39,14 @@ export class EpisodeTextAssembler {
     const body = (this.visibleText(true) ?? '').trimEnd();
     const rest = this.emitUpTo(body, body.length);
     const note = NEXT.exec(this.raw);
+    const sheet = SHEET.exec(this.raw)?.[1];
     return {
       episode: {
         title: this.heading()?.title ?? null,
         storyText: body,
         nextTitle: note?.[1] || null,
         nextTeaser: note?.[2] || null,
+        sheet: sheet === undefined ? null : parseSheet(sheet),
       },
       rest,
     };

@@ -1,4 +1,4 @@
-import type { Insertable, Kysely, Selectable, Updateable } from 'kysely';
+import type { Insertable, Kysely, Selectable } from 'kysely';
 import { batches } from '../db/batches.js';
 import type { Database, LexemesTable, UserWordsTable } from '../db/schema.js';
 import { dictionary } from '../providers/index.js';
@@ -46,14 +46,6 @@ export async function addLexemeForm(db: Executor, form: string, lexemeId: number
     .values({ form, lexeme_id: lexemeId })
     .onConflict((oc) => oc.column('form').doNothing())
     .execute();
-}
-
-export async function updateLexeme(
-  db: Executor,
-  lexemeId: number,
-  values: Updateable<LexemesTable>,
-) {
-  await db.updateTable('lexemes').set(values).where('id', '=', lexemeId).execute();
 }
 
 export async function findCardContent(

@@ -21,6 +21,7 @@ import {
   type WordEvent,
   type WordMemory,
 } from './familiarity.js';
+import { CardContents, cardLevel, normaliseSentence } from './cardContent.js';
 import * as repo from './repository.js';
 import type { LexemeRow, UserWordRow } from './repository.js';
 
@@ -64,7 +65,6 @@ const CONTENT_ACTIONS = new Set<InteractionAction>([
 const lexemeNotFound = () => notFound('单词不存在');
 
 export const normaliseForm = (word: string) => word.trim().replace(/’/g, "'").toLowerCase();
-const normaliseSentence = (text: string) => text.replace(/\s+/g, ' ').trim();
 /** Cache key of a sentence's learning content. */
 export const keyOf = (text: string) =>
   createHash('sha256').update(normaliseSentence(text)).digest('hex');
@@ -208,59 +208,7 @@ export interface InteractionReport {
 
 /** Word cards and the learner model, over one app's context. */
 export function createLexemeService(ctx: AppContext) {
-  // Concurrent requests for the same content share one model call.
-  const pending = new Map<string, Promise<WordCardContent>>();
-
-  async function cachedContent(
-    lexeme: LexemeRow,
-    sentence: string,
-  ): Promise<WordCardContent | undefined> {
-    const stored = await repo.findCardContent(ctx.db, {
-      lexemeId: lexeme.id,
-      model: ctx.llm.kind,
-      sentenceKey: keyOf(sentence),
-    });
-    return stored === undefined ? undefined : (JSON.parse(stored) as WordCardContent);
-  }
-
-  async function writeContent(lexeme: LexemeRow, request: ContentRequest) {
-    const key = {
-      lexemeId: lexeme.id,
-      model: ctx.llm.kind,
-      sentenceKey: keyOf(request.sentence),
-    };
-    const content = await ctx.llm.wordCardContent({
-      word: request.word,
-      lemma: lexeme.lemma,
-      sentence: normaliseSentence(request.sentence),
-      paragraph: request.paragraph,
-    });
-    const now = ctx.clock().toISOString();
-    await repo.saveCardContent(ctx.db, key, JSON.stringify(content), now);
-    // The dictionary lacks some words: the first content fills in what it says about them.
-    const missing: { pos?: string; collocations?: string } = {};
-    if (!lexeme.pos && content.pos) missing.pos = content.pos;
-    if (parseList(lexeme.collocations).length === 0 && content.collocations.length) {
-      missing.collocations = JSON.stringify(content.collocations);
-    }
-    if (Object.keys(missing).length) {
-      await repo.updateLexeme(ctx.db, lexeme.id, { ...missing, updated_at: now });
-    }
-    return content;
-  }
-
-  /** The content for the lexeme in this sentence, written once and then served from the cache. */
-  async function contentFor(lexeme: LexemeRow, request: ContentRequest) {
-    const cached = await cachedContent(lexeme, request.sentence);
-    if (cached) return cached;
-    const flight = `${ctx.llm.kind}:${lexeme.id}:${keyOf(request.sentence)}`;
-    let promise = pending.get(flight);
-    if (!promise) {
-      promise = writeContent(lexeme, request).finally(() => pending.delete(flight));
-      pending.set(flight, promise);
-    }
-    return promise;
-  }
+  const contents = new CardContents(ctx);
 
   async function card(
     userId: number,
@@ -283,7 +231,10 @@ export function createLexemeService(ctx: AppContext) {
     const lexeme = await resolveLexeme(ctx.db, ctx.dictionary, query.word, ctx.clock());
     const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
     const sentence = query.sentence ?? row?.last_sentence ?? undefined;
-    const content = sentence === undefined ? undefined : await cachedContent(lexeme, sentence);
+    const content =
+      sentence === undefined
+        ? undefined
+        : await contents.cached(lexeme, sentence, await cardLevel(ctx, userId));
     return card(userId, lexeme, normaliseForm(query.word), content);
   }
 
@@ -295,14 +246,13 @@ export function createLexemeService(ctx: AppContext) {
   ) {
     let content: WordCardContent;
     try {
-      content = await contentFor(lexeme, request);
+      const level = await cardLevel(ctx, userId);
+      content = await contents.contentFor(lexeme, { ...request, level }, log);
     } catch (error) {
       log.warn({ err: error, lexemeId: lexeme.id }, 'word card content unavailable');
       throw new HttpError(502, 'AI 内容生成失败，请稍后重试');
     }
-    // Writing the content may have filled in the lexeme's part of speech and collocations.
-    const stored = (await repo.findLexeme(ctx.db, lexeme.id)) ?? lexeme;
-    return card(userId, stored, normaliseForm(request.word), content);
+    return card(userId, lexeme, normaliseForm(request.word), content);
   }
 
   /** Card with content for a word as written (direct generation). */
@@ -412,11 +362,13 @@ export function createLexemeService(ctx: AppContext) {
     let content: WordCardContent | null = null;
     if (wantsContent) {
       try {
-        content = await contentFor(lexeme, {
+        const ask = {
           word: normaliseForm(report.word),
           sentence,
           paragraph: report.context_paragraph ?? '',
-        });
+          level: await cardLevel(ctx, userId),
+        };
+        content = await contents.contentFor(lexeme, ask, log);
       } catch (error) {
         // The answer is recorded either way; the card falls back to direct generation.
         log.warn({ err: error, lexemeId: lexeme.id }, 'word card content unavailable');

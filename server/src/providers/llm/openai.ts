@@ -1,6 +1,9 @@
-import { OfflineLanguageModel } from './offline/index.js';
+import { CARD_LIMITS, cardMessages, episodeMaxTokens, episodeMessages } from './prompts.js';
 import {
   LanguageModelError,
+  type ChatMessage,
+  type ChatModel,
+  type ChatOptions,
   type EpisodeRequest,
   type LanguageModel,
   type WordCardContent,
@@ -13,79 +16,13 @@ export interface RemoteModelOptions {
   model: string;
   /** Longest wait for the answer to start and, while streaming, between two pieces. */
   timeoutMs?: number;
-  /** Answers word cards when the service's output is unusable. */
-  fallback?: LanguageModel;
   /** Warnings go here; they never carry the key. */
   warn?: (message: string) => void;
 }
 
-const LEVEL_NAMES = [
-  'A1 beginner',
-  'A2 elementary',
-  'B1 intermediate',
-  'B2 upper-intermediate',
-  'C1 advanced',
-];
-
-function episodeMessages(request: EpisodeRequest) {
-  const level = Math.min(5, Math.max(1, Math.round(request.level)));
-  const previous = (request.previousEpisodes ?? [])
-    .slice(-3)
-    .map((episode) => {
-      const content = episode.summary ?? episode.text?.slice(-1500) ?? '';
-      return `Episode ${episode.episodeNo} "${episode.title}": ${content}`;
-    })
-    .join('\n');
-  const lines = [
-    `Story theme: ${request.theme.title}`,
-    request.theme.category ? `Category: ${request.theme.category}` : '',
-    request.theme.description ? `Description: ${request.theme.description}` : '',
-    `Write episode ${request.episodeNo}.`,
-    previous ? `Earlier episodes:\n${previous}` : 'This is the first episode.',
-    `Reader level: CEFR ${LEVEL_NAMES[level - 1]}. Choose vocabulary and sentence length for it.`,
-    request.unknownWords?.length
-      ? `Use each of these words naturally at least once: ${request.unknownWords.join(', ')}.`
-      : '',
-    request.knownWords?.length
-      ? `The reader already knows: ${request.knownWords.slice(0, 100).join(', ')}.`
-      : '',
-  ];
-  return [
-    {
-      role: 'system',
-      content:
-        'You write serial stories in English for Chinese-speaking learners of English. ' +
-        'Answer with Markdown only: one "# Chapter N: Title" heading, then 6 to 10 paragraphs ' +
-        'with some dialogue. Keep characters and setting consistent with earlier episodes. ' +
-        'End with one line "<!-- next: Title of the next episode | One-sentence teaser -->".',
-    },
-    { role: 'user', content: lines.filter(Boolean).join('\n') },
-  ];
-}
-
-function cardMessages(request: WordCardRequest) {
-  return [
-    {
-      role: 'system',
-      content:
-        'You explain English words to Chinese-speaking learners. Answer with one JSON object ' +
-        'only, with these keys: "simple_meaning" (Chinese, the meaning in this sentence), ' +
-        '"contextual_meaning" (Chinese, one sentence on its use here), "context_synonyms" ' +
-        '(English words), "easier_rewrite" ({"english": the sentence in easy English, ' +
-        '"chinese": its Chinese translation}), "practical_examples" (two {"english", "chinese"}), ' +
-        '"collocations" (English phrases), "pos" (part of speech such as "n", "v", "adj").',
-    },
-    {
-      role: 'user',
-      content: JSON.stringify({
-        word: request.word,
-        lemma: request.lemma ?? '',
-        sentence: request.sentence,
-        paragraph: request.paragraph.slice(0, 2000),
-      }),
-    },
-  ];
-}
+/** Statuses with which compatible servers refuse a request field they do not support. */
+const REFUSED_FIELD = new Set([400, 422]);
+const HAS_CJK = /[\u3400-\u9fff]/;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isPair = (value: unknown): value is { english: string; chinese: string } =>
@@ -111,23 +48,47 @@ export function parseWordCardJson(text: string): WordCardContent | undefined {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   const record = data as Record<string, unknown>;
   const meaning = record.simple_meaning;
-  if (!isText(meaning) || !meaning.trim()) return undefined;
+  // A meaning that is long or not Chinese is not what was asked for, whatever it says.
+  if (!isText(meaning) || !HAS_CJK.test(meaning)) return undefined;
+  if (meaning.trim().length > CARD_LIMITS.meaning) return undefined;
+  const context = isText(record.contextual_meaning) ? record.contextual_meaning.trim() : '';
+  if (context.length > CARD_LIMITS.context) return undefined;
   const examples = record.practical_examples ?? [];
   if (!Array.isArray(examples) || !examples.every(isPair)) return undefined;
   if (record.easier_rewrite !== undefined && !isPair(record.easier_rewrite)) return undefined;
   for (const key of ['context_synonyms', 'collocations'] as const) {
     if (record[key] !== undefined && !isTextList(record[key])) return undefined;
   }
+  const pairs = [
+    ...examples,
+    ...(record.easier_rewrite
+      ? [record.easier_rewrite as { english: string; chinese: string }]
+      : []),
+  ];
+  if (
+    pairs.some(
+      (p) => p.english.length > CARD_LIMITS.english || p.chinese.length > CARD_LIMITS.english,
+    )
+  ) {
+    return undefined;
+  }
+  const list = (key: 'context_synonyms' | 'collocations') =>
+    ((record[key] as string[] | undefined) ?? [])
+      .map((item) => item.trim())
+      .filter((item) => item && item.length <= CARD_LIMITS.meaning)
+      .slice(0, CARD_LIMITS.list);
   return {
-    simple_meaning: meaning,
-    contextual_meaning: isText(record.contextual_meaning) ? record.contextual_meaning : '',
-    context_synonyms: (record.context_synonyms as string[] | undefined) ?? [],
+    simple_meaning: meaning.trim(),
+    contextual_meaning: context,
+    context_synonyms: list('context_synonyms'),
     ...(record.easier_rewrite
       ? { easier_rewrite: record.easier_rewrite as WordCardContent['easier_rewrite'] }
       : {}),
-    practical_examples: examples.map(({ english, chinese }) => ({ english, chinese })),
-    collocations: (record.collocations as string[] | undefined) ?? [],
-    pos: isText(record.pos) ? record.pos : '',
+    practical_examples: examples
+      .slice(0, CARD_LIMITS.examples)
+      .map(({ english, chinese }) => ({ english, chinese })),
+    collocations: list('collocations'),
+    pos: isText(record.pos) && record.pos.length <= 5 ? record.pos : '',
   };
 }
 
@@ -159,17 +120,17 @@ function watchdog(timeoutMs: number, outer?: AbortSignal) {
 }
 
 /** A chat-completions service (OpenAI's wire format); streams episodes over server-sent events. */
-export class OpenAICompatibleLanguageModel implements LanguageModel {
+export class OpenAICompatibleLanguageModel implements LanguageModel, ChatModel {
   readonly kind = 'remote' as const;
   private readonly endpoint: string;
   private readonly timeoutMs: number;
-  private readonly fallback: LanguageModel;
   private readonly warn: (message: string) => void;
+  /** Set once the service has refused JSON mode, so later cards do not ask twice. */
+  private jsonModeRefused = false;
 
   constructor(private readonly options: RemoteModelOptions) {
     this.endpoint = `${options.baseUrl.replace(/\/+$/, '')}/chat/completions`;
     this.timeoutMs = options.timeoutMs ?? 60_000;
-    this.fallback = options.fallback ?? new OfflineLanguageModel({ pieceDelayMs: 0 });
     this.warn = options.warn ?? ((message) => console.warn(`[llm] ${message}`));
   }
 
@@ -184,28 +145,39 @@ export class OpenAICompatibleLanguageModel implements LanguageModel {
     });
     if (!response.ok) {
       await response.body?.cancel();
-      throw new LanguageModelError(`语言模型服务返回 HTTP ${response.status}`, response.status);
+      const message =
+        response.status === 429
+          ? '语言模型服务请求过于频繁'
+          : `语言模型服务返回 HTTP ${response.status}`;
+      throw new LanguageModelError(message, response.status);
     }
     return response;
   }
 
   private failure(error: unknown, guard: ReturnType<typeof watchdog>, outer?: AbortSignal) {
     if (outer?.aborted) return outer.reason ?? error;
-    if (guard.timedOut()) return new LanguageModelError('语言模型服务响应超时');
+    if (guard.timedOut())
+      return new LanguageModelError('语言模型服务响应超时', undefined, 'timeout');
     if (error instanceof LanguageModelError) return error;
-    return new LanguageModelError('语言模型服务连接中断');
+    return new LanguageModelError('语言模型服务连接中断', undefined, 'interrupted');
   }
 
-  async *writeEpisode(request: EpisodeRequest, signal?: AbortSignal): AsyncIterable<string> {
+  /** Streams one chat answer's text; returns the finish reason the service gave, if any. */
+  async *streamChat(
+    messages: ChatMessage[],
+    { maxTokens, temperature }: ChatOptions,
+    signal?: AbortSignal,
+  ): AsyncGenerator<string, string | null> {
     const guard = watchdog(this.timeoutMs, signal);
     try {
       const response = await this.post(
-        { stream: true, temperature: 0.8, messages: episodeMessages(request) },
+        { stream: true, temperature, max_tokens: maxTokens, messages },
         guard.signal,
       );
       if (!response.body) throw new LanguageModelError('语言模型服务没有返回内容');
       const decoder = new TextDecoder();
       let held = '';
+      let finishReason: string | null = null;
       for await (const bytes of response.body) {
         guard.progress();
         held += decoder.decode(bytes as Uint8Array, { stream: true });
@@ -215,13 +187,14 @@ export class OpenAICompatibleLanguageModel implements LanguageModel {
           const line = raw.trim();
           if (!line.startsWith('data:')) continue;
           const payload = line.slice(5).trim();
-          if (payload === '[DONE]') return;
-          const content = deltaContent(payload);
-          if (content) yield content;
+          if (payload === '[DONE]') return finishReason;
+          const delta = deltaOf(payload);
+          if (delta.finishReason) finishReason = delta.finishReason;
+          if (delta.content) yield delta.content;
         }
       }
       // A stream that ends without its end marker was cut off.
-      throw new LanguageModelError('语言模型服务连接中断');
+      throw new LanguageModelError('语言模型服务连接中断', undefined, 'interrupted');
     } catch (error) {
       throw this.failure(error, guard, signal);
     } finally {
@@ -229,43 +202,72 @@ export class OpenAICompatibleLanguageModel implements LanguageModel {
     }
   }
 
+  async *writeEpisode(request: EpisodeRequest, signal?: AbortSignal): AsyncIterable<string> {
+    const targetWords = request.plan?.targetWords ?? 250 + (request.level - 1) * 100;
+    yield* this.streamChat(
+      episodeMessages(request),
+      { maxTokens: episodeMaxTokens(targetWords), temperature: 0.8 },
+      signal,
+    );
+  }
+
+  /** The card from the service; fails rather than guess, so a caller never keeps a stand-in as its answer. */
   async wordCardContent(request: WordCardRequest, signal?: AbortSignal): Promise<WordCardContent> {
+    const messages = cardMessages(request, request.level ?? 2);
     const guard = watchdog(this.timeoutMs, signal);
     try {
-      const response = await this.post(
-        {
-          temperature: 0.2,
-          response_format: { type: 'json_object' },
-          messages: cardMessages(request),
-        },
-        guard.signal,
-      );
+      const ask = (jsonMode: boolean) =>
+        this.post(
+          {
+            temperature: 0.2,
+            max_tokens: 700,
+            ...(jsonMode ? { response_format: { type: 'json_object' } } : {}),
+            messages,
+          },
+          guard.signal,
+        );
+      let response: Response;
+      try {
+        response = await ask(!this.jsonModeRefused);
+      } catch (error) {
+        const refused =
+          !this.jsonModeRefused &&
+          error instanceof LanguageModelError &&
+          error.status !== undefined &&
+          REFUSED_FIELD.has(error.status);
+        if (!refused) throw error;
+        this.jsonModeRefused = true;
+        this.warn('the service refused JSON mode; asking for plain JSON text instead');
+        response = await ask(false);
+      }
       const answer = (await response.json()) as {
         choices?: { message?: { content?: unknown } }[];
       };
       const content = answer.choices?.[0]?.message?.content;
       const card = isText(content) ? parseWordCardJson(content) : undefined;
       if (card) return card;
-      this.warn(`word card for "${request.word}" was not valid JSON; using the built-in glossary`);
+      throw new LanguageModelError('语言模型返回的单词卡片无法使用', undefined, 'unusable');
     } catch (error) {
-      const failure = this.failure(error, guard, signal);
-      if (signal?.aborted) throw failure;
-      this.warn(
-        `word card for "${request.word}" failed (${(failure as Error).message}); using the built-in glossary`,
-      );
+      throw this.failure(error, guard, signal);
     } finally {
       guard.dispose();
     }
-    return this.fallback.wordCardContent(request, signal);
   }
 }
 
-function deltaContent(payload: string) {
+function deltaOf(payload: string): { content: string; finishReason: string | null } {
   try {
-    const event = JSON.parse(payload) as { choices?: { delta?: { content?: unknown } }[] };
-    const content = event.choices?.[0]?.delta?.content;
-    return isText(content) ? content : '';
+    const event = JSON.parse(payload) as {
+      choices?: { delta?: { content?: unknown }; finish_reason?: unknown }[];
+    };
+    const choice = event.choices?.[0];
+    const content = choice?.delta?.content;
+    const reason = choice?.finish_reason;
+    return {
+      content: isText(content) ? content : '',
+      finishReason: isText(reason) ? reason : null,
+    };
   } catch {
-    return '';
+    return { content: '', finishReason: null };
   }
 }

@@ -37,6 +37,16 @@ export interface StoryContext {
   arc?: string;
   /** The title and teaser the last episode promised for this one. */
   promised?: { title: string; teaser: string };
+  /** What the serial has established so far, kept up to date after every episode. */
+  sheet?: StorySheet;
+}
+
+/** The running notes of one serial: who and where, what is unresolved, how the last episode ended. */
+export interface StorySheet {
+  characters: string;
+  places: string;
+  openThreads: string;
+  lastScene: string;
 }
 
 /** What the writer needs to write one episode of a learner's serial. */
@@ -65,6 +75,8 @@ export interface WordCardRequest {
   /** The sentence and paragraph it was tapped in; either may be empty. */
   sentence: string;
   paragraph: string;
+  /** The learner's reading level, 1 (A1) to 5 (C1), when known. */
+  level?: number;
 }
 
 /** The learning content of a word card, with the JSON field names the app reads. */
@@ -92,11 +104,35 @@ export class LanguageModelError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    /** What went wrong, for callers that tell the learner apart: refused, too slow, or broken. */
+    readonly reason: 'status' | 'timeout' | 'interrupted' | 'unusable' = 'status',
   ) {
     super(message);
     this.name = 'LanguageModelError';
   }
 }
+
+export interface ChatMessage {
+  role: 'system' | 'user' | 'assistant';
+  content: string;
+}
+
+export interface ChatOptions {
+  maxTokens: number;
+  temperature: number;
+}
+
+/** A model that takes chat messages; the generator's return value is the service's finish reason. */
+export interface ChatModel {
+  streamChat(
+    messages: ChatMessage[],
+    options: ChatOptions,
+    signal?: AbortSignal,
+  ): AsyncGenerator<string, string | null>;
+}
+
+export const isChatModel = (model: object): model is ChatModel =>
+  typeof (model as Partial<ChatModel>).streamChat === 'function';
 
 /** The title of an episode's Markdown: its first heading, without "Chapter n:". */
 export function episodeTitleOf(markdown: string) {

@@ -1,0 +1,50 @@
+import type { Db } from '../db/index.js';
+import type { StorySheet } from '../providers/index.js';
+
+/** The sheet as the serial stood before episode `episodeNo`, if a writer kept one. */
+export async function sheetBefore(
+  db: Db,
+  instanceId: number,
+  episodeNo: number,
+): Promise<StorySheet | undefined> {
+  const row = await db
+    .selectFrom('story_sheets')
+    .select('sheet')
+    .where('instance_id', '=', instanceId)
+    .where('episode_no', '<', episodeNo)
+    .orderBy('episode_no', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+  return row ? (JSON.parse(row.sheet) as StorySheet) : undefined;
+}
+
+/** Keeps the sheet a writer left after an episode. */
+export async function saveSheet(
+  db: Db,
+  instanceId: number,
+  episodeNo: number,
+  sheet: StorySheet,
+  now: string,
+) {
+  const value = JSON.stringify(sheet);
+  await db
+    .insertInto('story_sheets')
+    .values({ instance_id: instanceId, episode_no: episodeNo, sheet: value, updated_at: now })
+    .onConflict((oc) =>
+      oc.columns(['instance_id', 'episode_no']).doUpdateSet({ sheet: value, updated_at: now }),
+    )
+    .execute();
+}
+
+/** The title and teaser the episode before promised for this one, when it promised any. */
+export async function promisedFor(db: Db, instanceId: number, episodeNo: number) {
+  const row = await db
+    .selectFrom('episodes')
+    .select(['next_episode_title', 'next_episode_teaser'])
+    .where('instance_id', '=', instanceId)
+    .where('episode_no', '=', episodeNo - 1)
+    .where('status', 'in', ['reading', 'completed'])
+    .executeTakeFirst();
+  if (!row?.next_episode_title) return undefined;
+  return { title: row.next_episode_title, teaser: row.next_episode_teaser ?? '' };
+}

@@ -1,0 +1,114 @@
+import { createHash } from 'node:crypto';
+import type { FastifyBaseLogger } from 'fastify';
+import type { AppContext } from '../context.js';
+import { countJudgedWords } from '../episodes/repository.js';
+import { levelFor } from '../generation/service.js';
+import type { LearnerLevel } from '../generation/storyWriter.js';
+import { placementLevel } from '../placement/service.js';
+import {
+  LanguageModelError,
+  OfflineLanguageModel,
+  type WordCardContent,
+} from '../providers/index.js';
+import * as repo from './repository.js';
+import type { LexemeRow } from './repository.js';
+
+const LEVEL_NUMBER: Record<LearnerLevel, number> = { A1: 1, A2: 2, B1: 3, B2: 4, C1: 5 };
+
+export const normaliseSentence = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/**
+ * Cache key of a card's learning content: everything its prompt holds besides
+ * the word, so one learner's answer is another's only when they would have
+ * asked the same question.
+ */
+export const contentKeyOf = (sentence: string, level: number) =>
+  createHash('sha256')
+    .update(`${level}\n${normaliseSentence(sentence)}`)
+    .digest('hex');
+
+/** The reading level the learner's cards are written for, as their episodes are. */
+export async function cardLevel(ctx: AppContext, userId: number) {
+  const [judged, placed] = await Promise.all([
+    countJudgedWords(ctx.db, userId),
+    placementLevel(ctx.db, userId),
+  ]);
+  return LEVEL_NUMBER[levelFor(judged, placed)];
+}
+
+export interface ContentAsk {
+  word: string;
+  sentence: string;
+  paragraph: string;
+  level: number;
+}
+
+/**
+ * Word-card learning content, written once per lexeme, sentence and level and
+ * then served from the database. Only a model's own answer is kept: when the
+ * remote model fails, the built-in glossary answers this once and the next
+ * request asks the model again.
+ */
+export class CardContents {
+  // Concurrent requests for the same content share one model call.
+  private readonly pending = new Map<string, Promise<WordCardContent>>();
+  private readonly standIn = new OfflineLanguageModel({ pieceDelayMs: 0 });
+
+  constructor(private readonly ctx: AppContext) {}
+
+  private keyOf(lexeme: LexemeRow, sentence: string, level: number) {
+    return {
+      lexemeId: lexeme.id,
+      model: this.ctx.llm.kind,
+      sentenceKey: contentKeyOf(sentence, level),
+    };
+  }
+
+  async cached(lexeme: LexemeRow, sentence: string, level: number) {
+    const stored = await repo.findCardContent(this.ctx.db, this.keyOf(lexeme, sentence, level));
+    return stored === undefined ? undefined : (JSON.parse(stored) as WordCardContent);
+  }
+
+  async contentFor(lexeme: LexemeRow, ask: ContentAsk, log: FastifyBaseLogger) {
+    const cached = await this.cached(lexeme, ask.sentence, ask.level);
+    if (cached) return cached;
+    const key = this.keyOf(lexeme, ask.sentence, ask.level);
+    const flight = `${key.model}:${key.lexemeId}:${key.sentenceKey}`;
+    let promise = this.pending.get(flight);
+    if (!promise) {
+      promise = this.write(lexeme, ask, key, log).finally(() => this.pending.delete(flight));
+      this.pending.set(flight, promise);
+    }
+    return promise;
+  }
+
+  private async write(
+    lexeme: LexemeRow,
+    ask: ContentAsk,
+    key: ReturnType<CardContents['keyOf']>,
+    log: FastifyBaseLogger,
+  ) {
+    const request = {
+      word: ask.word,
+      lemma: lexeme.lemma,
+      sentence: normaliseSentence(ask.sentence),
+      paragraph: ask.paragraph,
+      level: ask.level,
+    };
+    let content: WordCardContent;
+    try {
+      content = await this.ctx.llm.wordCardContent(request);
+    } catch (error) {
+      if (!(error instanceof LanguageModelError)) throw error;
+      log.warn({ err: error, lexemeId: lexeme.id }, 'word card from the built-in glossary');
+      return this.standIn.wordCardContent(request);
+    }
+    await repo.saveCardContent(
+      this.ctx.db,
+      key,
+      JSON.stringify(content),
+      this.ctx.clock().toISOString(),
+    );
+    return content;
+  }
+}
