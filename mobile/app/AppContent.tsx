@@ -18,8 +18,8 @@ import { useSessionBootstrap } from './useSessionBootstrap';
 
 export function AppContent() {
   const router = useScreenRouter();
-  useAppStateLifecycle();
   const session = useSessionBootstrap(router.setScreen);
+  useAppStateLifecycle(!session.isStarting);
 
   if (session.isStarting) {
     return (

@@ -8,7 +8,10 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('../storage/userStore', () => {
   const { create } = jest.requireActual('zustand');
-  return { useUserStore: create(() => ({ user: null, isAuthenticated: false })) };
+  return {
+    useUserStore: create(() => ({ user: null, accessToken: null, isAuthenticated: false })),
+    selectSignedIn: jest.requireActual('../storage/userStore').selectSignedIn,
+  };
 });
 jest.mock('../api/metrics', () => ({ getMeToday: jest.fn(), getMeCumulative: jest.fn() }));
 jest.mock('../api/principles', () => ({
@@ -56,6 +59,7 @@ async function renderHome() {
 function signIn(user: UserRecord = LEARNER) {
   (useUserStore as unknown as { setState: (s: object) => void }).setState({
     user,
+    accessToken: 'token',
     isAuthenticated: true,
   });
 }
