@@ -39,6 +39,8 @@ export interface EpisodeReaderScreenProps {
 const COLUMN_END_SPACE = 140;
 const COLUMN_END_SPACE_WITH_PLAYER = 200;
 
+const NO_PARAGRAPHS: ParagraphRecord[] = [];
+
 const firstReadable = (paragraphs: ParagraphRecord[], afterIndex = -1) =>
   paragraphs.find((paragraph) => paragraph.shouldTTS && paragraph.index > afterIndex);
 
@@ -70,7 +72,14 @@ export function EpisodeReaderScreen({
 
   const learnerId = useUserStore((state) => learnerNumber(state.user?.id));
   const { tap, clickedWord, openFromArticle, openFromNewWords, dismiss } = useWordTap();
-  const [paragraphs, setParagraphs] = useState<ParagraphRecord[]>([]);
+  // The article reports its paragraphs after it renders, so on the render that changes episode
+  // the last report still describes the previous one; it counts only for the episode it came from.
+  const [reported, setReported] = useState({ episodeId: 0, paragraphs: NO_PARAGRAPHS });
+  const paragraphs = reported.episodeId === episodeId ? reported.paragraphs : NO_PARAGRAPHS;
+  const handleParagraphsReady = useCallback(
+    (list: ParagraphRecord[]) => setReported({ episodeId, paragraphs: list }),
+    [episodeId],
+  );
   const [chapterListOpen, setChapterListOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -217,7 +226,7 @@ export function EpisodeReaderScreen({
           clickedWord={clickedWord}
           enableParagraphTTS
           onParagraphPlay={handleParagraphTap}
-          onParagraphsReady={setParagraphs}
+          onParagraphsReady={handleParagraphsReady}
           playingFullEpisodeParagraphIndex={player.currentParagraphIndex}
           playingSingleParagraphIndex={playingParagraphIndex}
           isSingleParagraphPaused={isPaused}
