@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEpisode, useEpisodes } from '../api/episodes';
 import { logger } from '../api/logger';
+import { invalidateLearnerMetrics } from '../api/metrics';
 import { useInstance } from '../api/themes';
 import { useFullEpisodePlayer } from '../audio/useFullEpisodePlayer';
 import { useParagraphTTS } from '../audio/useParagraphTTS';
@@ -137,7 +139,12 @@ export function EpisodeReaderScreen({
       episodeStatus: episode?.status,
       completedAt: episode?.completed_at,
     });
-  useEpisodeStudyTracker({ episodeId: episode?.id, episodeNo });
+  const queryClient = useQueryClient();
+  useEpisodeStudyTracker({
+    episodeId: episode?.id,
+    episodeNo,
+    onReported: () => void invalidateLearnerMetrics(queryClient),
+  });
 
   useEffect(() => {
     if (episodeId === 0) return;

@@ -13,7 +13,11 @@ jest.mock('../storage/userStore', () => {
     selectSignedIn: jest.requireActual('../storage/userStore').selectSignedIn,
   };
 });
-jest.mock('../api/metrics', () => ({ getMeToday: jest.fn(), getMeCumulative: jest.fn() }));
+jest.mock('../api/metrics', () => ({
+  ...jest.requireActual('../api/metrics'),
+  getMeToday: jest.fn(),
+  getMeCumulative: jest.fn(),
+}));
 jest.mock('../api/principles', () => ({
   ...jest.requireActual('../api/principles'),
   usePrincipleDocuments: jest.fn(),
