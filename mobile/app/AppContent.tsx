@@ -67,7 +67,13 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
         />
       );
     case 'profile':
-      return <ProfileScreen onBack={() => setScreen('home')} onLogout={() => setScreen('home')} />;
+      return (
+        <ProfileScreen
+          onBack={() => setScreen('home')}
+          onLogout={() => setScreen('home')}
+          onNavigateToPlacement={() => setScreen('placement')}
+        />
+      );
     case 'reading':
       return (
         <ReadingScreen
