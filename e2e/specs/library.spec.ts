@@ -72,6 +72,8 @@ test('a signed-out learner browses every story and is asked to sign in only on s
   await page.getByText(first.title, { exact: true }).click();
   await page.getByRole('button', { name: '我们开始吧' }).click();
   await expect(page.getByText('需要登录')).toBeVisible();
-  await expect(page.getByText('请先登录后再继续操作').or(page.getByText('登录状态已过期，请重新登录'))).toBeVisible();
+  await expect(
+    page.getByText('请先登录后再继续操作').or(page.getByText('登录状态已过期，请重新登录')),
+  ).toBeVisible();
   await expect(page.getByText('欢迎回来')).toBeVisible();
 });
