@@ -74,8 +74,22 @@ test('a learner registers, stays signed in, signs in again and is sent back to l
   });
   expect(revoked.ok()).toBe(true);
 
-  // Reopening the app reports the visit with the dead token; the answer signs the learner out.
+  // Reopening the app with the dead token ends the restore signed out, without a dialog.
   await page.reload();
+  await expect(loginButton(page)).toBeVisible();
+  await expect.poll(() => storedToken(page)).toBe('');
+  await expect(page.getByText('需要登录')).toHaveCount(0);
+
+  // A session that dies while in use sends the learner to the login screen.
+  await loginButton(page).click();
+  await signIn(page, learner.username, learner.password);
+  await expectSignedInHome(page);
+  const live = await storedToken(page);
+  await page.request.post('/api/v1/auth/logout', {
+    headers: { Authorization: `Bearer ${live}` },
+  });
+  await page.getByText('读', { exact: true }).click();
+  await page.getByText('小说', { exact: true }).click();
   await expect(page.getByText('需要登录')).toBeVisible();
   await expect(page.getByText('秒后自动跳转登录页面')).toBeVisible();
   await expect(page.getByText('欢迎回来')).toBeVisible();

@@ -48,3 +48,32 @@ test('a learner finds a story by search, starts it through the guide and sees ho
   await expect(card(target).getByText('📖 已经读到 第1篇')).toBeVisible();
   await expect(card(others[0]!).getByText(/已经读到/)).toHaveCount(0);
 });
+
+test('a signed-out learner browses every story and is asked to sign in only on starting one', async ({
+  page,
+  request,
+}) => {
+  const { themes } = (await (await request.get('/api/v1/themes')).json()) as { themes: Theme[] };
+  const first = themes[0];
+  if (!first) throw new Error('the catalogue is empty');
+  const requests: string[] = [];
+  page.on('request', (req) => requests.push(new URL(req.url()).pathname));
+
+  await page.goto('/');
+  await page.getByText('读', { exact: true }).click();
+  await page.getByText('小说', { exact: true }).click();
+  await expect(page.getByText('选择喜欢的故事')).toBeVisible();
+  await expect(page.getByText(first.title, { exact: true })).toBeVisible();
+  await expect(page.getByText(themes.at(-1)!.title, { exact: true })).toBeAttached();
+  await expect(page.getByText(/已经读到/)).toHaveCount(0);
+  await expect(page.getByText('需要登录')).toHaveCount(0);
+  expect(requests.filter((path) => path.startsWith('/api/v1/user-instances'))).toEqual([]);
+
+  await page.getByText(first.title, { exact: true }).click();
+  await page.getByRole('button', { name: '我们开始吧' }).click();
+  await expect(page.getByText('需要登录')).toBeVisible();
+  await expect(
+    page.getByText('请先登录后再继续操作').or(page.getByText('登录状态已过期，请重新登录')),
+  ).toBeVisible();
+  await expect(page.getByText('欢迎回来')).toBeVisible();
+});

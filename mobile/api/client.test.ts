@@ -258,6 +258,48 @@ describe('time limit', () => {
     expect(error).toBeInstanceOf(RequestTimeoutError);
   });
 
+  it.each([
+    { name: 'a plain read', call: () => get('/themes'), limit: DEFAULT_REQUEST_TIMEOUT_MS },
+    {
+      name: 'a plain write',
+      call: () => post('/episodes/3/paragraph-listen', { paragraph_index: 0 }),
+      limit: DEFAULT_REQUEST_TIMEOUT_MS,
+    },
+    {
+      name: 'a speech cache check',
+      call: () => post('/tts/word-rewrite/check-cache', {}),
+      limit: DEFAULT_REQUEST_TIMEOUT_MS,
+    },
+    { name: 'paragraph speech', call: () => post('/tts/generate-by-text', {}), limit: 45_000 },
+    { name: 'word phonics', call: () => post('/tts/word-phonics/harbour'), limit: 45_000 },
+    { name: 'rewrite speech', call: () => post('/tts/word-rewrite', {}), limit: 45_000 },
+    {
+      name: 'a whole episode of speech',
+      call: () => post('/tts/episodes/8/audio?force_regenerate=false'),
+      limit: 180_000,
+    },
+    {
+      name: 'a language-model word card',
+      call: () => post('/lexemes/word-card/generate-llm', {}),
+      limit: 75_000,
+    },
+    { name: 'a model enhancement', call: () => post('/lexemes/12/llm-enhance', {}), limit: 75_000 },
+    {
+      name: 'a dictionary word card',
+      call: () => get('/lexemes/word-card/harbour?scene=reading'),
+      limit: DEFAULT_REQUEST_TIMEOUT_MS,
+    },
+  ])('$name may take $limit ms', async ({ call, limit }) => {
+    stalledFetch();
+    const pending = call();
+    const early = jest.fn();
+    void pending.catch(early);
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(early).not.toHaveBeenCalled();
+    const { error } = (await settleAfter(pending, 1)) as { error: unknown };
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+  });
+
   it('an answer in time is kept, and the limit passing later changes nothing', async () => {
     mockFetch(answer(200, { themes: [] }));
     const outcome = await settleAfter(get('/themes'), DEFAULT_REQUEST_TIMEOUT_MS * 2);

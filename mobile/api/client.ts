@@ -3,7 +3,7 @@ import { useUserStore } from '../storage/userStore';
 import { formatErrorMessage } from './auth';
 import { getApiBaseUrl } from './config';
 import { logger } from './logger';
-import { sendRequest, withRequestTimeout } from './request';
+import { requestTimeLimitMs, sendRequest, withRequestTimeout } from './request';
 
 export { AUTH_ERROR_EVENT };
 
@@ -79,7 +79,7 @@ function isAbort(error: unknown) {
 
 /**
  * The authenticated JSON client: every call reads the session's token as it starts, and ends
- * within the request time limit.
+ * within the time limit of its kind of call.
  */
 export async function apiClient<T = unknown>(
   path: string,
@@ -92,20 +92,24 @@ export async function apiClient<T = unknown>(
   if (token) headers.set('Authorization', `Bearer ${token}`);
 
   try {
-    return await withRequestTimeout(options.signal, async (signal) => {
-      const response = await sendRequest(url, { ...options, headers, signal });
-      if (response.ok) {
-        if (response.status === 204) return { data: null as T, success: true };
-        return { data: (await response.json()) as T, success: true };
-      }
-      const body = await parseErrorBody(response);
-      const message = errorMessage(body, fallbackMessage(response));
-      if (response.status === 401 || response.status === 403) {
-        const detail = isRecord(body) && typeof body.detail === 'string' ? body.detail : '';
-        emitAuthError({ status: response.status, message, detail });
-      }
-      throw new ApiError(message, response.status, body);
-    });
+    return await withRequestTimeout(
+      options.signal,
+      async (signal) => {
+        const response = await sendRequest(url, { ...options, headers, signal });
+        if (response.ok) {
+          if (response.status === 204) return { data: null as T, success: true };
+          return { data: (await response.json()) as T, success: true };
+        }
+        const body = await parseErrorBody(response);
+        const message = errorMessage(body, fallbackMessage(response));
+        if (response.status === 401 || response.status === 403) {
+          const detail = isRecord(body) && typeof body.detail === 'string' ? body.detail : '';
+          emitAuthError({ status: response.status, message, detail });
+        }
+        throw new ApiError(message, response.status, body);
+      },
+      requestTimeLimitMs(path),
+    );
   } catch (error) {
     if (!isAbort(error)) logger.error('API 调用失败:', error);
     throw error;

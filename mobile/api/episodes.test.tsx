@@ -151,7 +151,7 @@ describe('queries', () => {
     expect(mockedGet).toHaveBeenCalledTimes(3);
   });
 
-  it('completion invalidates only the queries of its instance', async () => {
+  it('completion invalidates the queries of its instance and the figures', async () => {
     const client = testClient();
     const keys = [
       ['episode', 12, 1],
@@ -162,6 +162,8 @@ describe('queries', () => {
       ['episodes', 13],
       ['instance', 13],
       ['user-instances'],
+      ['metrics', 'me', 'today'],
+      ['metrics', 'me', 'cumulative'],
     ];
     for (const key of keys) client.setQueryData(key, 'cached');
     mockedPost.mockResolvedValue({ data: {}, success: true });
@@ -179,6 +181,8 @@ describe('queries', () => {
       ['episode', 12, 7],
       ['episodes', 12],
       ['instance', 12],
+      ['metrics', 'me', 'today'],
+      ['metrics', 'me', 'cumulative'],
     ]);
   });
 

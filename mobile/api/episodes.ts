@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { get, post } from './client';
+import { invalidateLearnerMetrics } from './metrics';
 import { themeKeys } from './themes';
 
 export type EpisodeStatus = 'ready_to_generate' | 'generating' | 'reading' | 'completed';
@@ -111,15 +112,19 @@ export interface MarkEpisodeCompleteInput {
   readingTimeSeconds: number;
 }
 
-/** What a completion or its undoing changes: the instance's episodes and its progress. */
-function invalidateInstanceProgress(queryClient: QueryClient, instanceId: number) {
-  return Promise.all(
-    [
+/**
+ * What a completion, its undoing or a written episode changes: the instance's episodes, its
+ * progress and the learner's figures.
+ */
+export function invalidateInstanceProgress(queryClient: QueryClient, instanceId: number) {
+  return Promise.all([
+    ...[
       episodeKeys.instanceEpisodes(instanceId),
       episodeKeys.list(instanceId),
       themeKeys.instance(instanceId),
     ].map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-  );
+    invalidateLearnerMetrics(queryClient),
+  ]);
 }
 
 export function useMarkEpisodeComplete() {

@@ -26,12 +26,22 @@ function hasToken() {
   return Boolean(useUserStore.getState().accessToken);
 }
 
-/** Reports app opens: once when the router's view appears, then each return to the foreground. */
-export function useAppStateLifecycle() {
+/**
+ * Reports app opens: once when the router's view appears, then each return to the foreground.
+ * `ready` holds the first report back until the restored token has been confirmed, so a token
+ * the backend rejects is never sent with it.
+ */
+export function useAppStateLifecycle(ready = true) {
   const lastState = useRef<AppStateStatus>(AppState.currentState);
+  const reportedOpen = useRef(false);
 
   useEffect(() => {
+    if (!ready || reportedOpen.current) return;
+    reportedOpen.current = true;
     if (hasToken()) void trackEvent('USER_APP_OPEN', { eventData: { trigger: 'mount' } });
+  }, [ready]);
+
+  useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       const wasAway = lastState.current === 'background' || lastState.current === 'inactive';
       if (wasAway && next === 'active' && hasToken()) {

@@ -463,7 +463,10 @@ describe('useEpisodeGeneration', () => {
       total_words: 4,
       updated_at: undefined,
     });
-    expect(invalidate.mock.calls).toEqual([[{ queryKey: ['episode', 12, 3] }]]);
+    // The chapter list and the learner's figures count the new text as well.
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+      expect.arrayContaining([['episode', 12], ['episodes', 12], ['instance', 12], ['metrics']]),
+    );
     expect(console.warn).toHaveBeenCalledWith(
       '[useEpisodeGeneration] ⚠️ 未识别的事件类型',
       'summary_chunk',

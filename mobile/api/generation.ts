@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useReaderStore } from '../screens/reader/readerStore';
 import { useUserStore } from '../storage/userStore';
 import { getBackendBaseUrl } from './config';
-import { episodeKeys } from './episodes';
+import { invalidateInstanceProgress } from './episodes';
 import { EpisodeGenerationStreamDecoder } from './generationDecoder';
 import { createEventLineParser, type GenerationStreamEvent } from './generationLines';
 
@@ -217,9 +217,8 @@ export function useEpisodeGeneration({ instanceId, episodeNo, themeId }: Episode
           const storyText = full || delta || useReaderStore.getState().streamingMarkdown;
           if (storyText) store.updateStreamingStory(storyText);
           store.completeGeneration({ storyText });
-          void queryClient.invalidateQueries({
-            queryKey: episodeKeys.episode(instanceId, episodeNo),
-          });
+          // The chapter list and the figures count the new text too, not only this episode.
+          void invalidateInstanceProgress(queryClient, instanceId);
           break;
         }
         case 'error':

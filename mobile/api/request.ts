@@ -29,18 +29,52 @@ export function getRequestTimeoutMs(): number {
   return Number.isFinite(configured) && configured > 0 ? configured : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
+/** One row of the time-limit table: the API paths (query included) a kind of call uses. */
+export interface RequestTimeLimit {
+  kind: string;
+  pattern: RegExp;
+  ms: number;
+}
+
+/**
+ * Calls that wait on work, not on a read. Each waits longer than the server's own limit for that
+ * work (30 s per synthesis, 60 s per language-model call), so the server's answer, its own
+ * time-out included, arrives first. Paths no row matches are plain reads and writes, with the
+ * default limit. The first matching row wins.
+ */
+export const REQUEST_TIME_LIMITS: readonly RequestTimeLimit[] = [
+  {
+    kind: 'speech',
+    pattern: /^\/tts\/(generate-by-text|word-phonics\/[^/?]+|word-rewrite|word-examples)(\?|$)/,
+    ms: 45_000,
+  },
+  // Every paragraph of the episode, one synthesis after another.
+  { kind: 'episode speech', pattern: /^\/tts\/episodes\/\d+\/audio(\?|$)/, ms: 180_000 },
+  {
+    kind: 'language model',
+    pattern: /^\/lexemes\/(word-card\/generate-llm|\d+\/llm-enhance)(\?|$)/,
+    ms: 75_000,
+  },
+];
+
+/** The time limit of an API call to `path`. */
+export function requestTimeLimitMs(path: string): number {
+  return REQUEST_TIME_LIMITS.find(({ pattern }) => pattern.test(path))?.ms ?? getRequestTimeoutMs();
+}
+
 function isAbort(error: unknown) {
   return error instanceof Error && error.name === 'AbortError';
 }
 
 /**
- * Runs one request, answer body included, under the time limit. `run` gets the signal to hand
- * to fetch; it fires when the caller's own signal does or when time is up, and then the call
+ * Runs one request, answer body included, under a time limit (the default one unless given).
+ * `run` gets the signal to hand to fetch; it fires when the caller's own signal does or when time is up, and then the call
  * fails with `RequestTimeoutError` even if the transport ignores the signal.
  */
 export function withRequestTimeout<T>(
   callerSignal: AbortSignal | null | undefined,
   run: (signal: AbortSignal) => Promise<T>,
+  limitMs = getRequestTimeoutMs(),
 ): Promise<T> {
   const controller = new AbortController();
   const forward = () => controller.abort();
@@ -51,7 +85,7 @@ export function withRequestTimeout<T>(
     const timer = setTimeout(() => {
       reject(new RequestTimeoutError());
       controller.abort();
-    }, getRequestTimeoutMs());
+    }, limitMs);
     void run(controller.signal)
       .then(resolve, reject)
       .finally(() => {

@@ -68,6 +68,11 @@ describe('screen router', () => {
       to: 'home',
     },
     { name: 'profile back → home', steps: ['onNavigateToProfile', 'onBack'], to: 'home' },
+    {
+      name: 'profile → placement',
+      steps: ['onNavigateToProfile', 'onNavigateToPlacement'],
+      to: 'placement',
+    },
     { name: 'profile logout → home', steps: ['onNavigateToProfile', 'onLogout'], to: 'home' },
     { name: 'reading back → home', steps: ['onNavigateToReading', 'onBack'], to: 'home' },
     { name: 'home → placement', steps: ['onNavigateToPlacement'], to: 'placement' },

@@ -18,8 +18,8 @@ import { useSessionBootstrap } from './useSessionBootstrap';
 
 export function AppContent() {
   const router = useScreenRouter();
-  useAppStateLifecycle();
   const session = useSessionBootstrap(router.setScreen);
+  useAppStateLifecycle(!session.isStarting);
 
   if (session.isStarting) {
     return (
@@ -67,7 +67,13 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
         />
       );
     case 'profile':
-      return <ProfileScreen onBack={() => setScreen('home')} onLogout={() => setScreen('home')} />;
+      return (
+        <ProfileScreen
+          onBack={() => setScreen('home')}
+          onLogout={() => setScreen('home')}
+          onNavigateToPlacement={() => setScreen('placement')}
+        />
+      );
     case 'reading':
       return (
         <ReadingScreen

@@ -69,12 +69,14 @@ describe('start-up', () => {
 
     await screen.findByText('Quorvel AI');
     expect(useUserStore.getState()).toMatchObject({ user: learner, isAuthenticated: true });
-    expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetchCall(fetch).url).toMatch(/\/api\/v1\/auth\/me$/);
     expect(fetchCall(fetch).headers.get('Authorization')).toBe('Bearer stored-token');
+    // The app open is reported once the token is confirmed, not before.
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetchCall(fetch, 1).url).toMatch(/\/api\/v1\/user-events$/);
   });
 
-  it('drops a rejected token quietly and keeps the restored user', async () => {
+  it('ends a rejected restore signed out, without a dialog', async () => {
     mockFetch(answer(401, { detail: '登录状态已过期，请重新登录' }));
     restoreState({ hasHydrated: false });
     await renderWithProviders(<AppContent />);
@@ -83,8 +85,8 @@ describe('start-up', () => {
     await screen.findByText('Quorvel AI');
     expect(useUserStore.getState()).toMatchObject({
       accessToken: null,
-      user: learner,
-      isAuthenticated: true,
+      user: null,
+      isAuthenticated: false,
     });
     expect(screen.queryByText('需要登录')).toBeNull();
   });
@@ -179,19 +181,29 @@ describe('auth-error dialog', () => {
     expect(screen.queryByText('需要登录')).toBeNull();
   });
 
-  it('starts again from 3 when a second error arrives 2 s later', async () => {
+  it('keeps the first message and countdown when a second error arrives 2 s later', async () => {
     await renderSignedIn();
-    await publish(401);
+    await publish(401, 'Inactive user');
     await advance(2000);
     expect(screen.getByText('1')).toBeTruthy();
 
     await publish(403);
-    expect(screen.getByText('3')).toBeTruthy();
-    await advance(2000);
     expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.queryByText('欢迎回来')).toBeNull();
+    expect(screen.getByText('您的账号已被管理员禁用，请联系客服')).toBeTruthy();
     await advance(1000);
     expect(screen.getByText('欢迎回来')).toBeTruthy();
+  });
+
+  it('opens again for an error after the redirect', async () => {
+    await renderSignedIn();
+    await publish(401);
+    await advance(3000);
+    await advance(1000);
+    expect(screen.queryByText('需要登录')).toBeNull();
+
+    await publish(403);
+    expect(screen.getByText('请先登录后再继续操作')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
   });
 
   it('ignores the back button', async () => {

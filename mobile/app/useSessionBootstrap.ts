@@ -15,9 +15,12 @@ function authErrorMessage({ status, detail }: AuthErrorRecord): string {
   return '请先登录后再继续操作';
 }
 
-/** Confirms a restored token with the backend; a rejected one is dropped silently. */
+/**
+ * Confirms a restored token with the backend. When that fails the restore ends signed out,
+ * silently: keeping the restored user would leave screens asking for data without a token.
+ */
 export async function checkAuthStatus() {
-  const { accessToken, setUser, setToken } = useUserStore.getState();
+  const { accessToken, setUser, logout } = useUserStore.getState();
   if (!accessToken) return;
   try {
     console.log('发现已保存的 token，尝试自动登录...');
@@ -26,7 +29,7 @@ export async function checkAuthStatus() {
     console.log('自动登录成功:', user.username);
   } catch (error) {
     console.log('自动登录失败:', error);
-    setToken(null);
+    logout();
   }
 }
 
@@ -57,6 +60,9 @@ export function useSessionBootstrap(setScreen: (screen: ScreenId) => void) {
 
     const handleAuthError = (record: AuthErrorRecord) => {
       console.log('[App] 收到认证错误事件:', record);
+      // Requests already in flight answer 401 too once the session is gone; the first answer
+      // says why (a disabled account, say), so later ones neither replace it nor restart the count.
+      if (redirectTimer.current !== undefined) return;
       const message = authErrorMessage(record);
       stopTimers();
       console.log('[App] 设置认证错误:', message);

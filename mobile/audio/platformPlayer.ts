@@ -8,6 +8,8 @@ export interface PlatformPlayerStatus {
   playing?: boolean;
   isLoaded?: boolean;
   didJustFinish?: boolean;
+  /** Set when the file could not be loaded or played; the player will not play it. */
+  error?: string | null;
 }
 
 /** The few things our holders need of the platform's player for one remote URL. */

@@ -118,6 +118,20 @@ describe('useFullEpisodePlayer', () => {
     await expect(storedState()).resolves.toBeNull();
   });
 
+  it('stops with the playback alert when a paragraph fails to load, reporting nothing', async () => {
+    answerInstantly();
+    const { result } = await renderPlayer();
+    await start(result);
+    await act(async () => livePlayers()[0]!.fail());
+
+    expect(showAlert).toHaveBeenCalledWith('播放失败', '播放音频时发生错误，请稍后重试。');
+    expect(result.current).toMatchObject({ isPlaying: false, currentParagraphIndex: -1 });
+    expect(livePlayers()).toHaveLength(0);
+    await advance(5000);
+    expect(trackParagraphListen).not.toHaveBeenCalled();
+    expect(fakePlayers).toHaveLength(1);
+  });
+
   it('records the paragraph being read and forgets it on close', async () => {
     answerInstantly();
     const { result } = await renderPlayer();

@@ -210,6 +210,12 @@ class FullEpisodeSession {
       );
       this.removeStatusListener = player.addStatusListener((status) => {
         if (this.player !== player) return;
+        if (status.error) {
+          console.error('全文播放段落播放器失败:', status.error);
+          this.stopOnFailure();
+          showAlert('播放失败', '播放音频时发生错误，请稍后重试。');
+          return;
+        }
         if (typeof status.currentTime === 'number') {
           this.position = status.currentTime;
           this.showSentence(sentenceIndexAt(this.sentenceTimes, status.currentTime));

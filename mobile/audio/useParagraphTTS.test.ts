@@ -87,6 +87,21 @@ describe('useParagraphTTS', () => {
     expect(player.released).toBe(true);
   });
 
+  it('stops a paragraph whose audio fails to load without reporting it as heard', async () => {
+    const { result } = await renderTTS();
+    await preload(result, 1);
+    await tap(result, 1);
+    const player = fakePlayers[0]!;
+    await advance(100);
+    await act(async () => player.fail());
+
+    expect(result.current).toMatchObject({ playingParagraphIndex: null, isPaused: false });
+    expect(player.released).toBe(true);
+    await advance(3000);
+    expect(trackParagraphListen).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith('❌ 段落播放失败:', 'Playback error (code 4)');
+  });
+
   it('looks for the end only after the first 500 ms of playback', async () => {
     const { result } = await renderTTS();
     await preload(result, 1);

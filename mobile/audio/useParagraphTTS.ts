@@ -193,8 +193,20 @@ export function useParagraphTTS(episodeId: number) {
         const times = matchSentenceTimes(text, paragraphAudio.timings);
         sentenceTimesRef.current = times;
         unfollowRef.current = player.addStatusListener((status) => {
-          if (playerRef.current !== player || typeof status.currentTime !== 'number') return;
-          showSentence(sentenceIndexAt(times, status.currentTime));
+          if (playerRef.current !== player) return;
+          if (status.error) {
+            // Nothing was heard: the paragraph stops unreported, before the watcher sees it idle.
+            console.error('❌ 段落播放失败:', status.error);
+            cancelWatcher();
+            releasePlayer();
+            currentRef.current = null;
+            pausedMarkRef.current = false;
+            show(null, false);
+            return;
+          }
+          if (typeof status.currentTime === 'number') {
+            showSentence(sentenceIndexAt(times, status.currentTime));
+          }
         });
         currentRef.current = { episodeId: episodeIdRef.current, index, text };
         pausedMarkRef.current = false;

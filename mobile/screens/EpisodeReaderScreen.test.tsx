@@ -1,8 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { get } from '../api/client';
 import { getWordCardData, trackWordInteraction } from '../api/lexemes';
-import type { EpisodeRecord } from '../api/episodes';
+import { episodeKeys, type EpisodeRecord } from '../api/episodes';
 import { themeKeys } from '../api/themes';
 import { useFullEpisodePlayer } from '../audio/useFullEpisodePlayer';
 import { useParagraphTTS } from '../audio/useParagraphTTS';
@@ -243,6 +244,59 @@ describe('EpisodeReaderScreen read-aloud', () => {
         2,
         'She ran down the hill, and the key grew warm in her hand.',
       ),
+    );
+  });
+
+  it('reads the new episode after the learner moves on, never the previous one', async () => {
+    const NEXT = 'The next morning the bakery was quiet.\n\nMira opened the door.';
+    serve([
+      episode({ id: 30, episode_no: 1 }),
+      episode(),
+      episode({ id: 32, episode_no: 3, status: 'ready_to_generate', story_text: null }),
+    ]);
+    function Reader() {
+      const [episodeNo, setEpisodeNo] = useState(2);
+      return (
+        <EpisodeReaderScreen
+          instanceId={4}
+          episodeNo={episodeNo}
+          onBack={jest.fn()}
+          onNavigateToPrevious={jest.fn()}
+          onNavigateToNext={() => setEpisodeNo((no) => no + 1)}
+          onNavigateToEpisode={jest.fn()}
+        />
+      );
+    }
+    const { client } = await renderWithProviders(<Reader />);
+    await waitFor(() => expect(paragraphTTS.preloadParagraphAudio).toHaveBeenCalledTimes(1));
+
+    await waitFor(() => expect(screen.getByRole('button', { name: '下一篇' })).toBeEnabled());
+    await fireEvent.press(screen.getByRole('button', { name: '下一篇' }));
+    expect(await screen.findByText('第 3 篇')).toBeTruthy();
+    const afterSwitch = () =>
+      jest.mocked(useFullEpisodePlayer).mock.calls.filter(([options]) => options.episodeId === 32);
+    expect(afterSwitch().length).toBeGreaterThan(0);
+    for (const [options] of afterSwitch()) expect(options.paragraphs).toEqual([]);
+    expect(paragraphTTS.preloadParagraphAudio).toHaveBeenCalledTimes(1);
+
+    // The generation lands: the stored text replaces the waiting episode.
+    await act(async () =>
+      client.setQueryData(
+        episodeKeys.episode(4, 3),
+        episode({ id: 32, episode_no: 3, story_text: NEXT }),
+      ),
+    );
+    await waitFor(() =>
+      expect(paragraphTTS.preloadParagraphAudio).toHaveBeenLastCalledWith(
+        0,
+        'The next morning the bakery was quiet.',
+      ),
+    );
+    expect(paragraphTTS.preloadParagraphAudio).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getAllByRole('button', { name: '播放段落朗读' })[0]!);
+    expect(paragraphTTS.handleParagraphPlay).toHaveBeenCalledWith(
+      0,
+      'The next morning the bakery was quiet.',
     );
   });
 

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEpisode, useEpisodes } from '../api/episodes';
 import { logger } from '../api/logger';
+import { invalidateLearnerMetrics } from '../api/metrics';
 import { useInstance } from '../api/themes';
 import { useFullEpisodePlayer } from '../audio/useFullEpisodePlayer';
 import { useParagraphTTS } from '../audio/useParagraphTTS';
@@ -39,6 +41,8 @@ export interface EpisodeReaderScreenProps {
 const COLUMN_END_SPACE = 140;
 const COLUMN_END_SPACE_WITH_PLAYER = 200;
 
+const NO_PARAGRAPHS: ParagraphRecord[] = [];
+
 const firstReadable = (paragraphs: ParagraphRecord[], afterIndex = -1) =>
   paragraphs.find((paragraph) => paragraph.shouldTTS && paragraph.index > afterIndex);
 
@@ -70,7 +74,14 @@ export function EpisodeReaderScreen({
 
   const learnerId = useUserStore((state) => learnerNumber(state.user?.id));
   const { tap, clickedWord, openFromArticle, openFromNewWords, dismiss } = useWordTap();
-  const [paragraphs, setParagraphs] = useState<ParagraphRecord[]>([]);
+  // The article reports its paragraphs after it renders, so on the render that changes episode
+  // the last report still describes the previous one; it counts only for the episode it came from.
+  const [reported, setReported] = useState({ episodeId: 0, paragraphs: NO_PARAGRAPHS });
+  const paragraphs = reported.episodeId === episodeId ? reported.paragraphs : NO_PARAGRAPHS;
+  const handleParagraphsReady = useCallback(
+    (list: ParagraphRecord[]) => setReported({ episodeId, paragraphs: list }),
+    [episodeId],
+  );
   const [chapterListOpen, setChapterListOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -128,7 +139,12 @@ export function EpisodeReaderScreen({
       episodeStatus: episode?.status,
       completedAt: episode?.completed_at,
     });
-  useEpisodeStudyTracker({ episodeId: episode?.id, episodeNo });
+  const queryClient = useQueryClient();
+  useEpisodeStudyTracker({
+    episodeId: episode?.id,
+    episodeNo,
+    onReported: () => void invalidateLearnerMetrics(queryClient),
+  });
 
   useEffect(() => {
     if (episodeId === 0) return;
@@ -217,7 +233,7 @@ export function EpisodeReaderScreen({
           clickedWord={clickedWord}
           enableParagraphTTS
           onParagraphPlay={handleParagraphTap}
-          onParagraphsReady={setParagraphs}
+          onParagraphsReady={handleParagraphsReady}
           playingFullEpisodeParagraphIndex={player.currentParagraphIndex}
           playingSingleParagraphIndex={playingParagraphIndex}
           isSingleParagraphPaused={isPaused}

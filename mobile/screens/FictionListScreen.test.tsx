@@ -18,7 +18,10 @@ jest.mock('../api/config', () => ({
 jest.mock('../api/logger', () => ({ logger: { debug: jest.fn(), error: jest.fn() } }));
 jest.mock('../storage/userStore', () => {
   const { create } = require('zustand');
-  return { useUserStore: create(() => ({ isAuthenticated: true, accessToken: 'token' })) };
+  return {
+    useUserStore: create(() => ({ isAuthenticated: true, accessToken: 'token' })),
+    selectSignedIn: jest.requireActual('../storage/userStore').selectSignedIn,
+  };
 });
 
 const mockedGet = jest.mocked(get);

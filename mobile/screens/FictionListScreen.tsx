@@ -7,7 +7,7 @@ import type { ThemeInstanceRecord, ThemeRecord } from '../api/themes';
 import { useCreateInstance, useThemes, useUserInstances } from '../api/themes';
 import { showAlert } from '../components/alert/showAlert';
 import { ScreenHeader } from '../components/ScreenHeader';
-import { useUserStore } from '../storage/userStore';
+import { selectSignedIn, useUserStore } from '../storage/userStore';
 import { COLORS, RADIUS, SPACING } from '../theme';
 import { FirstTimeGuide } from './fiction/FirstTimeGuide';
 import {
@@ -37,7 +37,7 @@ function errorMessage(error: unknown): string {
 }
 
 export function FictionListScreen({ onBack, onNavigateToEpisode }: FictionListScreenProps) {
-  const isAuthenticated = useUserStore((state) => state.isAuthenticated);
+  const isAuthenticated = useUserStore(selectSignedIn);
   const themesQuery = useThemes();
   const instancesQuery = useUserInstances({ enabled: isAuthenticated });
   const createInstance = useCreateInstance();
@@ -59,7 +59,7 @@ export function FictionListScreen({ onBack, onNavigateToEpisode }: FictionListSc
     }
     // Join a load already under way instead of starting a second one.
     void refetchThemes({ cancelRefetch: false });
-    if (useUserStore.getState().isAuthenticated) void refetchInstances({ cancelRefetch: false });
+    if (selectSignedIn(useUserStore.getState())) void refetchInstances({ cancelRefetch: false });
   }, [refetchThemes, refetchInstances]);
 
   const themes = useMemo(() => filterThemes(themesQuery.data, search), [themesQuery.data, search]);

@@ -8,9 +8,16 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('../storage/userStore', () => {
   const { create } = jest.requireActual('zustand');
-  return { useUserStore: create(() => ({ user: null, isAuthenticated: false })) };
+  return {
+    useUserStore: create(() => ({ user: null, accessToken: null, isAuthenticated: false })),
+    selectSignedIn: jest.requireActual('../storage/userStore').selectSignedIn,
+  };
 });
-jest.mock('../api/metrics', () => ({ getMeToday: jest.fn(), getMeCumulative: jest.fn() }));
+jest.mock('../api/metrics', () => ({
+  ...jest.requireActual('../api/metrics'),
+  getMeToday: jest.fn(),
+  getMeCumulative: jest.fn(),
+}));
 jest.mock('../api/principles', () => ({
   ...jest.requireActual('../api/principles'),
   usePrincipleDocuments: jest.fn(),
@@ -56,6 +63,7 @@ async function renderHome() {
 function signIn(user: UserRecord = LEARNER) {
   (useUserStore as unknown as { setState: (s: object) => void }).setState({
     user,
+    accessToken: 'token',
     isAuthenticated: true,
   });
 }

@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { Appbar, Avatar, Button, Text } from 'react-native-paper';
 import { usePlacement } from '../api/placement';
 import { usePrincipleDocuments, type PrincipleKey } from '../api/principles';
-import { useUserStore } from '../storage/userStore';
+import { selectSignedIn, useUserStore } from '../storage/userStore';
 import { COLORS, RADIUS, RELEASE, SPACING } from '../theme';
 import { avatarLetter, homeFigures } from './home/homeFigures';
 import { PrincipleDrawer } from './home/PrincipleDrawer';
@@ -63,7 +63,7 @@ export function HomeScreen({
   onNavigateToWordbook,
 }: HomeScreenProps) {
   const user = useUserStore((state) => state.user);
-  const isAuthenticated = useUserStore((state) => state.isAuthenticated);
+  const isAuthenticated = useUserStore(selectSignedIn);
   const { today, cumulative, isLoading, isError, refetch } = useTodayProgress({
     enabled: isAuthenticated,
   });

@@ -7,6 +7,7 @@ import {
   PLACEMENT_KEY,
   skipPlacement,
   submitPlacement,
+  usePlacement,
   type PlacementResult,
 } from '../api/placement';
 import { KnownAnswers } from '../components/KnownAnswers';
@@ -19,9 +20,13 @@ export interface PlacementScreenProps {
   onDone: () => void;
 }
 
-/** The first-run vocabulary check: one word at a time, 认识 or 不认识, then the estimate. */
+/**
+ * The vocabulary check: one word at a time, 认识 or 不认识, then the estimate. It may be taken
+ * again from its result or the profile; skipping is offered only before any outcome.
+ */
 export function PlacementScreen({ onBack, onDone }: PlacementScreenProps) {
   const queryClient = useQueryClient();
+  const placement = usePlacement(true);
   const words = useQuery({
     queryKey: [...PLACEMENT_KEY, 'words'],
     queryFn: getPlacementWords,
@@ -48,6 +53,12 @@ export function PlacementScreen({ onBack, onDone }: PlacementScreenProps) {
     if (next.length === list.length) submit.mutate(next);
   };
   const error = words.error ?? submit.error ?? skip.error;
+  const canSkip = !submit.data && placement.data?.status === 'pending';
+  // The settled result reloaded the words, so a retake gets a fresh sample.
+  const retake = () => {
+    submit.reset();
+    setAnswers([]);
+  };
 
   return (
     <View style={styles.page}>
@@ -55,7 +66,7 @@ export function PlacementScreen({ onBack, onDone }: PlacementScreenProps) {
         title="词汇水平测试"
         onBack={onBack}
         right={
-          submit.data ? null : (
+          !canSkip ? null : (
             <Button
               onPress={() => skip.mutate()}
               loading={skip.isPending}
@@ -68,7 +79,7 @@ export function PlacementScreen({ onBack, onDone }: PlacementScreenProps) {
       />
       <ScrollView contentContainerStyle={styles.body}>
         {submit.data ? (
-          <PlacementResultView result={submit.data} onDone={onDone} />
+          <PlacementResultView result={submit.data} onDone={onDone} onRetake={retake} />
         ) : words.isLoading || submit.isPending ? (
           <ActivityIndicator style={styles.spinner} color={COLORS.brandBlue} />
         ) : current ? (
@@ -91,7 +102,13 @@ export function PlacementScreen({ onBack, onDone }: PlacementScreenProps) {
   );
 }
 
-function PlacementResultView({ result, onDone }: { result: PlacementResult; onDone: () => void }) {
+interface PlacementResultViewProps {
+  result: PlacementResult;
+  onDone: () => void;
+  onRetake: () => void;
+}
+
+function PlacementResultView({ result, onDone, onRetake }: PlacementResultViewProps) {
   return (
     <View style={styles.wordCard} testID="placement-result">
       <Text style={styles.resultTitle}>测试完成</Text>
@@ -100,6 +117,9 @@ function PlacementResultView({ result, onDone }: { result: PlacementResult; onDo
       <Text style={styles.hint}>接下来的故事会按这个水平来写，常见词不再当作生词。</Text>
       <Button mode="contained" buttonColor={COLORS.brandBlue} onPress={onDone}>
         开始学习
+      </Button>
+      <Button mode="text" textColor={COLORS.brandBlue} onPress={onRetake}>
+        重新测试
       </Button>
     </View>
   );

@@ -5,6 +5,7 @@ import type { UserRecord } from '../api/types';
 import { showAlert, type AlertButton } from '../components/alert/showAlert';
 import { useReadingPlaybackSettingsStore } from '../storage/readingPlaybackStore';
 import { useUserStore } from '../storage/userStore';
+import { answer, mockFetch } from '../test/fetch';
 import { renderWithProviders } from '../test/render';
 import { DELETE_ACCOUNT_WARNING, ProfileScreen } from './ProfileScreen';
 
@@ -113,6 +114,37 @@ describe('ProfileScreen figures', () => {
     expect(screen.getByLabelText('阅读朗读速度')).toBeOnTheScreen();
     await fireEvent.press(header('朗读速度'));
     expect(screen.queryByLabelText('阅读朗读速度')).toBeNull();
+  });
+});
+
+describe('ProfileScreen vocabulary check', () => {
+  it.each([
+    {
+      name: 'taken',
+      state: { status: 'done', level: 'B1', vocabulary: 3400 },
+      summary: '当前阅读级别 B1 · 约 3400 词',
+      button: '重新测试',
+    },
+    {
+      name: 'skipped',
+      state: { status: 'skipped', level: null, vocabulary: null },
+      summary: '两分钟测出词汇量，故事按你的水平来写',
+      button: '开始测试',
+    },
+  ])('offers the check when $name', async ({ state, summary, button }) => {
+    mockFetch(answer(200, state));
+    useUserStore.setState({ user: learner, accessToken: 'tok', isAuthenticated: true });
+    const onNavigateToPlacement = jest.fn();
+    await renderWithProviders(
+      <ProfileScreen
+        onBack={jest.fn()}
+        onLogout={jest.fn()}
+        onNavigateToPlacement={onNavigateToPlacement}
+      />,
+    );
+    expect(await screen.findByText(summary)).toBeTruthy();
+    await fireEvent.press(screen.getByText(button));
+    expect(onNavigateToPlacement).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -25,6 +25,7 @@ import { useUserStore } from '../storage/userStore';
 import { COLORS, RADIUS, SPACING } from '../theme';
 import { messageOf } from './account/FormError';
 import { DeleteAccountDialog } from './profile/DeleteAccountDialog';
+import { PlacementEntry } from './profile/PlacementEntry';
 import {
   PRODUCT_WEB_DOMAIN,
   avatarLetter,
@@ -37,6 +38,8 @@ import { SettingsSection } from './profile/SettingsSection';
 export interface ProfileScreenProps {
   onBack: () => void;
   onLogout: () => void;
+  /** Opens the vocabulary check, to take it or take it again. */
+  onNavigateToPlacement?: () => void;
 }
 
 type SectionId = 'playbackSpeed' | 'dailyGoal' | 'displayName' | 'email' | 'password';
@@ -64,7 +67,7 @@ function confirmFirst(title: string, message: string, confirmText: string, onCon
   );
 }
 
-export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
+export function ProfileScreen({ onBack, onLogout, onNavigateToPlacement }: ProfileScreenProps) {
   const user = useUserStore((state) => state.user);
   const playbackSpeed = useReadingPlaybackSettingsStore((state) => state.playbackSpeed);
 
@@ -246,6 +249,8 @@ export function ProfileScreen({ onBack, onLogout }: ProfileScreenProps) {
             </Card>
           ))}
         </View>
+
+        {onNavigateToPlacement ? <PlacementEntry onOpen={onNavigateToPlacement} /> : null}
 
         <SettingsSection
           icon="volume-high"

@@ -87,6 +87,13 @@ export function createUserStore({ storage, secureTokens }: UserStoreOptions) {
   return store;
 }
 
+/**
+ * Whether requests can be made as the learner: a user and a token to send. A session restored
+ * from an older run may hold the user without its token, and counts as signed out.
+ */
+export const selectSignedIn = (state: UserState) =>
+  state.isAuthenticated && Boolean(state.accessToken);
+
 /** The session of this run. Code sending a request reads `getState().accessToken` at that moment. */
 export const useUserStore = createUserStore({
   storage: getPersistStorage,

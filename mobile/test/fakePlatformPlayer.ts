@@ -58,6 +58,13 @@ export class FakePlatformPlayer implements PlatformAudioPlayer {
     this.emit({ didJustFinish: true, playing: false });
   }
 
+  /** The file cannot be loaded: the platform drops its flags and reports the error. */
+  fail(error = 'Playback error (code 4)') {
+    this.playing = false;
+    this.isLoaded = false;
+    this.emit({ error, playing: false, isLoaded: false });
+  }
+
   private assertAlive() {
     if (this.released) throw new Error(`player for ${this.url} used after release`);
   }

@@ -66,6 +66,17 @@ describe('theme catalogue', () => {
     assert.equal(missing.json().detail, '主题不存在');
   });
 
+  it('serves the catalogue to a signed-out learner, the same as to a signed-in one', async (t) => {
+    const app = await build(t);
+    const learner = await createLearner(app);
+    for (const url of ['/api/v1/themes', '/api/v1/themes?category=mystery', '/api/v1/themes/1']) {
+      const signedOut = await app.inject({ method: 'GET', url });
+      assert.equal(signedOut.statusCode, 200, `${url}: ${signedOut.body}`);
+      const signedIn = await app.inject({ method: 'GET', url, headers: learner.headers });
+      assert.deepEqual(signedOut.json(), signedIn.json(), url);
+    }
+  });
+
   it('keeps the catalogue stable when the service boots again on the same data', async (t) => {
     const app = await build(t);
     const learner = await createLearner(app);
@@ -204,11 +215,9 @@ describe('library access', () => {
     assert.equal(stillReady?.status, 'ready_to_generate');
   });
 
-  it('asks for sign-in on every library route', async (t) => {
+  it("asks for sign-in on every route about a learner's own reading", async (t) => {
     const app = await build(t);
     const routes = [
-      ['GET', '/api/v1/themes'],
-      ['GET', '/api/v1/themes/1'],
       ['GET', '/api/v1/user-instances'],
       ['GET', '/api/v1/user-instances/1'],
       ['POST', '/api/v1/user-instances', { theme_id: 1 }],

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
 import { levelFor } from '../src/generation/service.js';
 import type { LearnerLevel } from '../src/generation/storyWriter.js';
 import {
@@ -9,7 +10,7 @@ import {
   levelOfVocabulary,
   type PlacementAnswer,
 } from '../src/placement/estimator.js';
-import { WORDS_PER_BAND } from '../src/placement/words.js';
+import { bandPools, WORDS_PER_BAND } from '../src/placement/words.js';
 import { dictionary } from '../src/providers/index.js';
 import { build, createLearner } from './helper.js';
 import {
@@ -131,6 +132,19 @@ function answersUpTo(words: Sample['words'], upTo: number) {
   return words.map((w) => ({ word: w.word, known: w.band <= upTo }));
 }
 
+const submit = (app: FastifyInstance, learner: Learner, answers: PlacementAnswerBody[]) =>
+  app.inject({
+    method: 'POST',
+    url: '/api/v1/placement',
+    headers: learner.headers,
+    payload: { answers },
+  });
+
+const skip = (app: FastifyInstance, learner: Learner) =>
+  app.inject({ method: 'POST', url: '/api/v1/placement/skip', headers: learner.headers });
+
+type PlacementAnswerBody = { word: string; known: boolean };
+
 describe('placement check', () => {
   it('samples forty distinct dictionary words, eight from each frequency band', async (t) => {
     const app = await build(t);
@@ -147,7 +161,7 @@ describe('placement check', () => {
     }
   });
 
-  it('is taken or skipped once, and stores the outcome on the learner', async (t) => {
+  it('stores the outcome on the learner; a skip counts only while nothing is recorded', async (t) => {
     const app = await build(t);
     const [taker, skipper] = [await createLearner(app), await createLearner(app)];
     const state = async (learner: Learner) =>
@@ -160,30 +174,79 @@ describe('placement check', () => {
     assert.equal((await state(taker)).status, 'pending');
 
     const { words } = await sample(app, taker);
-    const submit = (learner: Learner, answers: { word: string; known: boolean }[]) =>
-      app.inject({
-        method: 'POST',
-        url: '/api/v1/placement',
-        headers: learner.headers,
-        payload: { answers },
-      });
-    const done = await submit(taker, answersUpTo(words, 3));
+    const done = await submit(app, taker, answersUpTo(words, 3));
     assert.equal(done.statusCode, 200);
     const result = done.json<{ level: string; known_bands: number[]; vocabulary: number }>();
     assert.deepEqual(result.known_bands, [1, 2, 3]);
     assert.equal(result.level, 'B2');
     assert.equal(result.vocabulary, 6000);
     assert.deepEqual(await state(taker), { ...(await state(taker)), status: 'done', level: 'B2' });
-    assert.equal((await submit(taker, answersUpTo(words, 1))).statusCode, 409);
+    assert.equal((await skip(app, taker)).statusCode, 409);
 
-    const skipped = await app.inject({
-      method: 'POST',
-      url: '/api/v1/placement/skip',
-      headers: skipper.headers,
-    });
-    assert.equal(skipped.statusCode, 200);
+    assert.equal((await skip(app, skipper)).statusCode, 200);
     assert.equal((await state(skipper)).status, 'skipped');
-    assert.equal((await submit(skipper, answersUpTo(words, 5))).statusCode, 409);
+    assert.equal((await skip(app, skipper)).statusCode, 409);
+    // A learner who skipped may still take the check later.
+    assert.equal((await submit(app, skipper, answersUpTo(words, 5))).statusCode, 200);
+    assert.equal((await state(skipper)).status, 'done');
+  });
+
+  it('is taken again: the new result replaces the words the old one assumed, not what the learner did', async (t) => {
+    const app = await build(t);
+    const learner = await createLearner(app);
+    const { words } = await sample(app, learner);
+    const T1 = new Date('2026-03-01T08:00:00.000Z');
+    app.ctx.clock = () => T1;
+    assert.equal((await submit(app, learner, answersUpTo(words, 3))).statusCode, 200);
+
+    const { db } = app.ctx;
+    const seededOfBand3 = await db
+      .selectFrom('user_words')
+      .select('lemma')
+      .where('user_id', '=', learner.id)
+      .where('seeded', '=', 1)
+      .where('lemma', 'in', [...(bandPools(dictionary).lemmas.get(3) ?? [])])
+      .orderBy('lemma')
+      .limit(2)
+      .execute();
+    const [answered, untouched] = seededOfBand3.map((row) => row.lemma);
+    assert.ok(answered && untouched, 'the first result seeds band 3');
+    // The learner later told a word card they do not know it.
+    await db
+      .updateTable('user_words')
+      .set({ status: 'unknown', seeded: 0, updated_at: '2026-03-02T08:00:00.000Z' })
+      .where('user_id', '=', learner.id)
+      .where('lemma', '=', answered)
+      .execute();
+
+    app.ctx.clock = () => new Date('2026-03-05T08:00:00.000Z');
+    const again = await submit(app, learner, answersUpTo(words, 1));
+    assert.equal(again.statusCode, 200, again.body);
+    const retaken = again.json<{ level: string; known_bands: number[] }>();
+    assert.deepEqual(retaken.known_bands, [1]);
+    const stored = (
+      await app.inject({ method: 'GET', url: '/api/v1/placement', headers: learner.headers })
+    ).json<{ status: string; level: string; placed_at: string }>();
+    assert.deepEqual(
+      [stored.status, stored.level, stored.placed_at],
+      ['done', retaken.level, '2026-03-05T08:00:00.000Z'],
+    );
+
+    const rows = await db
+      .selectFrom('user_words')
+      .select(['lemma', 'status', 'seeded'])
+      .where('user_id', '=', learner.id)
+      .where('lemma', 'in', [answered, untouched])
+      .execute();
+    assert.deepEqual(rows, [{ lemma: answered, status: 'unknown', seeded: 0 }]);
+    const band1 = [...(bandPools(dictionary).lemmas.get(1) ?? [])].slice(0, 3);
+    const kept = await db
+      .selectFrom('user_words')
+      .select('lemma')
+      .where('user_id', '=', learner.id)
+      .where('lemma', 'in', band1)
+      .execute();
+    assert.equal(kept.length, band1.length);
   });
 
   it('refuses too short an answer list and a learner who is not signed in', async (t) => {

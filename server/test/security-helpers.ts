@@ -12,6 +12,9 @@ export const PUBLIC_ROUTES = [
   'GET /api/v1/zh/docs/:slug/raw',
   'POST /api/v1/auth/register',
   'POST /api/v1/auth/login',
+  // The fiction catalogue, browsed before signing in; instances stay protected.
+  'GET /api/v1/themes',
+  'GET /api/v1/themes/:themeId',
   // Players fetch recordings by plain URL; the names are content hashes nobody can guess.
   'GET /audio/*',
   // A dictionary word's pronunciation, made on first play; counted per address.

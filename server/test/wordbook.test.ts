@@ -50,6 +50,7 @@ async function classify(
   episodeId: number,
   word: string,
   known: boolean,
+  sentence = SENTENCE,
 ) {
   const res = await app.inject({
     method: 'POST',
@@ -58,7 +59,7 @@ async function classify(
     payload: {
       word,
       action: known ? 'classify_known' : 'classify_unknown',
-      context_sentence: SENTENCE,
+      context_sentence: sentence,
     },
   });
   assert.equal(res.statusCode, 200, res.body);
@@ -123,6 +124,29 @@ describe('word list', () => {
       page.items.map((i) => i.word),
       ['lantern'],
     );
+  });
+
+  it('shows a sentence cut from dialogue without the stray half of its quotes', async (t) => {
+    const { app } = await setup(t);
+    const learner = await createLearner(app);
+    const episodeId = await episodeOf(app, learner);
+    await classify(app, learner, episodeId, 'meet', false, '" They agreed to meet at noon.');
+    await classify(app, learner, episodeId, 'wait', false, '"Wait," she said.');
+
+    const { items } = await wordbook(app, learner);
+    assert.deepEqual(
+      items.map((i) => [i.word, i.sentence]),
+      [
+        ['meet', 'They agreed to meet at noon.'],
+        ['wait', '"Wait," she said.'],
+      ],
+    );
+    const csv = await app.inject({
+      method: 'GET',
+      url: '/api/v1/wordbook/export?format=csv',
+      headers: learner.headers,
+    });
+    assert.ok(csv.body.includes(',They agreed to meet at noon.,'), csv.body);
   });
 
   it("never shows or reviews another learner's words", async (t) => {

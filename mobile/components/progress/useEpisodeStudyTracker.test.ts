@@ -85,6 +85,23 @@ describe('useEpisodeStudyTracker', () => {
     expect(mockedTrack.mock.calls).toEqual([study(10, 'unmount')]);
   });
 
+  it('tells the reader once a report has been sent, and not for a dropped stretch', async () => {
+    let sent!: () => void;
+    mockedTrack.mockImplementationOnce(() => new Promise<void>((resolve) => (sent = resolve)));
+    const onReported = jest.fn();
+    await track({ episodeId: 31, episodeNo: 3, onReported });
+    await seconds(2);
+    await appState('background');
+    await appState('active');
+    expect(onReported).not.toHaveBeenCalled();
+
+    await seconds(10);
+    await appState('background');
+    expect(onReported).not.toHaveBeenCalled();
+    await act(async () => sent());
+    expect(onReported).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing while the episode never loaded', async () => {
     const { unmount } = await track({ episodeId: undefined, episodeNo: 3 });
     await seconds(30);

@@ -7,6 +7,8 @@ export interface EpisodeStudyTrackerInput {
   episodeId: number | null | undefined;
   episodeNo?: number | null;
   completionPercentage?: number | null;
+  /** Called once a report has been sent, so what shows study time can be reloaded. */
+  onReported?: () => void;
 }
 
 export type StudyReportReason = 'background' | 'unmount';
@@ -44,7 +46,7 @@ export function useEpisodeStudyTracker(input: EpisodeStudyTrackerInput) {
     const report = (reason: StudyReportReason) => {
       const counted = seconds.current;
       seconds.current = 0;
-      const { episodeId, episodeNo, completionPercentage } = latest.current;
+      const { episodeId, episodeNo, completionPercentage, onReported } = latest.current;
       if (!episodeId || counted < MIN_STUDY_SECONDS) return;
       void trackEvent('USER_EPISODE_STUDY', {
         eventData: {
@@ -55,7 +57,7 @@ export function useEpisodeStudyTracker(input: EpisodeStudyTrackerInput) {
             typeof completionPercentage === 'number' ? completionPercentage : null,
           reason,
         },
-      });
+      }).then(onReported);
     };
 
     start();

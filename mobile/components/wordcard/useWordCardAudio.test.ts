@@ -160,6 +160,27 @@ describe('useWordCardAudio pronunciations', () => {
     expect(player.released).toBe(true);
   });
 
+  it.each([
+    { name: 'a dictionary pronunciation', variant: 'us', url: '/audio/us.mp3' },
+    { name: 'the AI phonics', variant: 'ai', url: undefined },
+  ])(
+    'ends the playing state with the failure alert when $name fails to load',
+    async ({ variant, url }) => {
+      const { result } = await renderAudio();
+      await tapPronunciation(result, variant, url);
+      const player = fakePlayers[0]!;
+      player.isLoaded = false;
+      await advance(300);
+      await act(async () => player.fail());
+
+      expect(result.current).toMatchObject({ playingVariant: null, isPlaying: false });
+      expect(showAlert).toHaveBeenCalledWith('错误', '音频播放失败，请稍后重试');
+      expect(player.released).toBe(true);
+      await advance(2000);
+      expect(result.current.isPlaying).toBe(false);
+    },
+  );
+
   it('alerts when the report fails while the audio goes on', async () => {
     jest.mocked(trackWordInteraction).mockRejectedValue(new Error('网络错误'));
     const { result } = await renderAudio();

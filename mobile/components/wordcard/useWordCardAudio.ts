@@ -143,9 +143,19 @@ export function useWordCardAudio({ word, episodeId, sentence, llm }: WordCardAud
       releaseHeld();
       let player: PlatformAudioPlayer | null = null;
       try {
-        player = createPlatformPlayer(url);
-        playerRef.current = player;
+        const created = createPlatformPlayer(url);
+        player = created;
+        playerRef.current = created;
         pausedByLearnerRef.current = false;
+        // A file that never loads would leave the watcher waiting, and the button playing, for ever.
+        created.addStatusListener((status) => {
+          if (!status.error || playerRef.current !== created) return;
+          console.error('❌ 音频播放失败:', status.error);
+          cancelWatcher();
+          releaseHeld();
+          show(null, false);
+          showAlert('错误', '音频播放失败，请稍后重试');
+        });
         if (shouldApplyLearningPlaybackSpeed(variant)) {
           applyAudioPlaybackSpeed(
             player,

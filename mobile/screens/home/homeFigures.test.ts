@@ -48,6 +48,30 @@ describe('home figures', () => {
     expect(homeFigures(null, undefined, { familiarity_score: score }).familiarity).toBe(shown);
   });
 
+  it.each([
+    {
+      name: 'the metrics win over the user record of the sign-in',
+      today: { streak_days: 1 },
+      cumulative: { total_days: 4, learned_words: 12 },
+      shown: { streak: 1, totalDays: 4, masteredWords: 12 },
+    },
+    {
+      name: 'a streak that ended shows 0, not the old one',
+      today: { streak_days: 0 },
+      cumulative: { total_days: 0, learned_words: 0 },
+      shown: { streak: 0, totalDays: 0, masteredWords: 0 },
+    },
+    {
+      name: 'the user record while the metrics load',
+      today: undefined,
+      cumulative: undefined,
+      shown: { streak: 5, totalDays: 9, masteredWords: 30 },
+    },
+  ])('streak and achievements: $name', ({ today, cumulative, shown }) => {
+    const signedIn = user({ streak_days: 5, total_days: 9, learned_words: 30 });
+    expect(homeFigures(signedIn, today, cumulative)).toMatchObject(shown);
+  });
+
   it('falls back to 0 for every missing figure', () => {
     expect(homeFigures(null, {}, {})).toMatchObject({
       streak: 0,

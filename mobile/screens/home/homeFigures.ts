@@ -35,12 +35,13 @@ export function homeFigures(
     dailyGoal,
     progress,
     percent: Math.round(progress * 100),
-    streak: orZero(user?.streak_days),
+    // The metrics are reloaded as the learner studies; the user record only at sign-in.
+    streak: orZero(today?.streak_days ?? user?.streak_days),
     newWords: orZero(today?.new_words),
     vocabulary: orZero(cumulative?.vocabulary),
     familiarity: Math.round(orZero(cumulative?.familiarity_score)),
-    totalDays: orZero(user?.total_days),
-    masteredWords: orZero(user?.learned_words),
+    totalDays: orZero(cumulative?.total_days ?? user?.total_days),
+    masteredWords: orZero(cumulative?.learned_words ?? user?.learned_words),
   };
 }
 

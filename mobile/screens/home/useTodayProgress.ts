@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { getMeCumulative, getMeToday } from '../../api/metrics';
+import { getMeCumulative, getMeToday, metricsKeys } from '../../api/metrics';
 
 export const METRICS_QUERY_KEYS = {
-  today: ['metrics', 'me', 'today'],
-  cumulative: ['metrics', 'me', 'cumulative'],
+  today: metricsKeys.today,
+  cumulative: metricsKeys.cumulative,
 } as const;
 
 const METRICS_STALE_TIME = 60_000;

@@ -17,26 +17,57 @@ export async function findPlacement(db: Executor, userId: number) {
     .executeTakeFirst();
 }
 
-/** Records the outcome unless the learner already has one; false when they had. */
-export async function settlePlacement(
-  db: Executor,
-  userId: number,
-  outcome:
-    | { status: 'done'; level: LearnerLevel; vocabulary: number; at: string }
-    | { status: 'skipped'; at: string },
-) {
+/** Records a skip unless the learner already has an outcome; false when they had. */
+export async function recordPlacementSkip(db: Executor, userId: number, at: string) {
   const result = await db
     .updateTable('users')
     .set({
-      placement_status: outcome.status,
-      placement_level: outcome.status === 'done' ? outcome.level : null,
-      placement_vocabulary: outcome.status === 'done' ? outcome.vocabulary : null,
-      placed_at: outcome.at,
+      placement_status: 'skipped',
+      placement_level: null,
+      placement_vocabulary: null,
+      placed_at: at,
     })
     .where('id', '=', userId)
     .where('placement_status', 'is', null)
     .executeTakeFirst();
   return Number(result.numUpdatedRows) > 0;
+}
+
+/**
+ * Records a taken check over whatever came before, unless another outcome was recorded since
+ * `previousAt` was read; false then.
+ */
+export async function recordPlacementResult(
+  db: Executor,
+  userId: number,
+  outcome: { level: LearnerLevel; vocabulary: number; at: string },
+  previousAt: string | null,
+) {
+  const result = await db
+    .updateTable('users')
+    .set({
+      placement_status: 'done',
+      placement_level: outcome.level,
+      placement_vocabulary: outcome.vocabulary,
+      placed_at: outcome.at,
+    })
+    .where('id', '=', userId)
+    .where('placed_at', previousAt === null ? 'is' : '=', previousAt)
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
+
+/**
+ * Drops the words an earlier check assumed known (seeded at `seededAt`) that the learner has not
+ * met or answered since; a retake assumes its own.
+ */
+export async function forgetUntouchedSeeds(db: Executor, userId: number, seededAt: string) {
+  await db
+    .deleteFrom('user_words')
+    .where('user_id', '=', userId)
+    .where('seeded', '=', 1)
+    .where('updated_at', '=', seededAt)
+    .execute();
 }
 
 /** Marks the lemmas known as the placement assumed; words already on record keep their history. */

@@ -38,10 +38,13 @@ export function createPlacementService(ctx: AppContext) {
   }
 
   const alreadySettled = () => new HttpError(409, '词汇水平测试已完成或已跳过');
+  const settledMeanwhile = () => new HttpError(409, '词汇水平测试结果已更新，请刷新后再试');
 
   /**
    * Estimates the level from the answers and seeds the learner model with it. Bands come from
-   * the dictionary, never from the request.
+   * the dictionary, never from the request. The check may be taken again, after a skip too: the
+   * new result replaces the old one, and so do the words it assumes known, except those the
+   * learner has met or answered since.
    */
   async function submit(userId: number, answers: readonly { word: string; known: boolean }[]) {
     if (answers.length < MIN_ANSWERS) {
@@ -60,13 +63,18 @@ export function createPlacementService(ctx: AppContext) {
     }
     const at = ctx.clock().toISOString();
     await ctx.db.transaction().execute(async (trx) => {
-      const settled = await repo.settlePlacement(trx, userId, {
-        status: 'done',
-        level: estimate.level,
-        vocabulary: estimate.vocabulary,
-        at,
-      });
-      if (!settled) throw alreadySettled();
+      const previous = await repo.findPlacement(trx, userId);
+      const previousAt = previous?.placed_at ?? null;
+      const recorded = await repo.recordPlacementResult(
+        trx,
+        userId,
+        { level: estimate.level, vocabulary: estimate.vocabulary, at },
+        previousAt,
+      );
+      if (!recorded) throw settledMeanwhile();
+      if (previous?.placement_status === 'done' && previousAt !== null) {
+        await repo.forgetUntouchedSeeds(trx, userId, previousAt);
+      }
       await repo.seedKnownWords(trx, userId, [...lemmas], at);
     });
     return {
@@ -79,10 +87,7 @@ export function createPlacementService(ctx: AppContext) {
   }
 
   async function skip(userId: number) {
-    const settled = await repo.settlePlacement(ctx.db, userId, {
-      status: 'skipped',
-      at: ctx.clock().toISOString(),
-    });
+    const settled = await repo.recordPlacementSkip(ctx.db, userId, ctx.clock().toISOString());
     if (!settled) throw alreadySettled();
     return state(userId);
   }

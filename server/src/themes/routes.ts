@@ -16,10 +16,10 @@ export function themeRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const guarded = { onRequest: app.authenticate };
 
+  // The catalogue is the same for everyone and carries no progress, so signed-out learners may browse it.
   api.get(
     '/api/v1/themes',
     {
-      ...guarded,
       schema: {
         querystring: Type.Object({ category: Type.Optional(Type.String({ maxLength: 40 })) }),
       },
@@ -34,7 +34,7 @@ export function themeRoutes(app: FastifyInstance, ctx: AppContext) {
 
   api.get(
     '/api/v1/themes/:themeId',
-    { ...guarded, schema: { params: Type.Object({ themeId: Id }) } },
+    { schema: { params: Type.Object({ themeId: Id }) } },
     (request) => getTheme(ctx.db, request.params.themeId),
   );
 

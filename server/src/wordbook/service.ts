@@ -10,6 +10,7 @@ import {
 import { createLexemeService, keyOf } from '../lexemes/service.js';
 import type { WordCardContent } from '../providers/index.js';
 import { toAnki, toCsv, type ExportRow } from './export.js';
+import { balanceQuotes } from './quotes.js';
 import * as repo from './repository.js';
 
 export interface WordbookItem {
@@ -48,6 +49,7 @@ export function createWordbookService(ctx: AppContext) {
           status: row.status,
           familiarity: roundSf(familiarity),
           due_at: dueAt(memory, baseline)?.toISOString() ?? null,
+          // As stored, the key of its learning content; balanced only where it is shown.
           sentence: row.last_sentence,
           meaning_zh: row.meaning_zh,
           phonetic: row.phonetic_us ?? row.phonetic_uk,
@@ -64,7 +66,11 @@ export function createWordbookService(ctx: AppContext) {
 
   async function list(userId: number, page: { skip: number; limit: number }) {
     const items = await allItems(userId);
-    return { total: items.length, items: items.slice(page.skip, page.skip + page.limit) };
+    const shown = items.slice(page.skip, page.skip + page.limit).map((item) => ({
+      ...item,
+      sentence: item.sentence === null ? null : balanceQuotes(item.sentence),
+    }));
+    return { total: items.length, items: shown };
   }
 
   async function review(userId: number, word: string, known: boolean) {
@@ -104,7 +110,7 @@ export function createWordbookService(ctx: AppContext) {
       word: item.word,
       phonetic: item.phonetic ?? '',
       meaning: item.meaning_zh ?? '',
-      sentence: item.sentence ?? '',
+      sentence: balanceQuotes(item.sentence ?? ''),
       translation: translated.get(item) ?? '',
       status: STATUS_TEXT[item.status],
       dueAt: item.due_at ?? '',
