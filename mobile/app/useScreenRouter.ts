@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 export type ScreenId =
   | 'home'
@@ -10,6 +11,19 @@ export type ScreenId =
   | 'episode'
   | 'placement'
   | 'wordbook';
+
+/** Where each screen's back action leads; home has none, so the system's back leaves the app. */
+export const BACK_TARGETS: Record<ScreenId, ScreenId | null> = {
+  home: null,
+  login: 'home',
+  register: 'home',
+  profile: 'home',
+  reading: 'home',
+  fiction: 'reading',
+  episode: 'fiction',
+  placement: 'home',
+  wordbook: 'home',
+};
 
 export interface EpisodeParams {
   instanceId: number;
@@ -23,6 +37,20 @@ export function useScreenRouter() {
     instanceId: 0,
     episodeNo: 1,
   });
+
+  /** The shown screen's back action; false when there is nowhere to go back to. */
+  const goBack = useCallback(() => {
+    const target = BACK_TARGETS[screen];
+    if (target) setScreen(target);
+    return target !== null;
+  }, [screen]);
+
+  // Android's back button runs the same action as the header's back arrow. Sheets and dialogs
+  // get the press first: a native Modal takes it itself, a dialog's listener is the newer one.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
+    return () => subscription.remove();
+  }, [goBack]);
 
   const openEpisode = useCallback((instanceId: number, episodeNo: number) => {
     console.log('跳转到篇章:', instanceId, episodeNo);
@@ -51,6 +79,7 @@ export function useScreenRouter() {
   return {
     screen,
     setScreen,
+    goBack,
     episodeParams,
     openEpisode,
     handleNavigateToPrevious,

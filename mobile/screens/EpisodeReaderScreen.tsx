@@ -187,7 +187,7 @@ export function EpisodeReaderScreen({
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.topBar} statusBarHeight={0}>
+      <Appbar.Header style={styles.topBar}>
         <Appbar.BackAction onPress={onBack} accessibilityLabel="返回" />
         <Appbar.Content title={`第 ${episodeNo} 篇`} titleStyle={styles.topBarTitle} />
         <Appbar.Action
