@@ -131,11 +131,10 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-build-properties', { android: { usesCleartextTraffic: cleartext } }],
-    // Listed before the launcher: a plugin's changes run after those of the plugins after it.
-    ...(variant === 'development' ? [] : [withoutLauncherNetwork]),
     'expo-dev-client',
   ],
   extra: { variant, ...(productionApiUrl ? { productionApiUrl } : {}) },
 };
 
-export default config;
+// Applied outside the plugin list so that its change runs after the launcher's.
+export default variant === 'development' ? config : withoutLauncherNetwork(config);

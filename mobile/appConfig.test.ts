@@ -24,19 +24,18 @@ interface Introspected {
 }
 
 /** Runs `expo config --type introspect` with only the given build settings in the environment. */
-function introspect(settings: Record<string, string>) {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !/^(EXPO_PUBLIC_|APP_VARIANT$)/.test(key)),
-  );
+function introspect(settings: Record<string, string | undefined>) {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  for (const key of Object.keys(env)) if (/^(EXPO_PUBLIC_|APP_VARIANT$)/.test(key)) delete env[key];
   return execFileSync(process.execPath, [EXPO_CLI, 'config', '--type', 'introspect', '--json'], {
     cwd: __dirname,
-    env: { ...env, ...settings, CI: '1' },
+    env: { ...env, ...settings },
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });
 }
 
-function failure(settings: Record<string, string>): string {
+function failure(settings: Record<string, string | undefined>): string {
   try {
     introspect(settings);
   } catch (error) {

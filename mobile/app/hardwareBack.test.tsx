@@ -116,7 +116,9 @@ describe('Android back button', () => {
     await renderWithProviders(<AppContent />);
     await fireEvent.press(await screen.findByText('读'));
     await fireEvent.press(screen.getByText('onNavigateToFiction'));
-    await waitFor(() => emitAuthError({ status: 401, detail: 'Not authenticated' }));
+    await waitFor(() =>
+      emitAuthError({ status: 401, message: 'Not authenticated', detail: 'Not authenticated' }),
+    );
     expect(await screen.findByText('需要登录')).toBeTruthy();
 
     await pressBack();
