@@ -28,7 +28,7 @@ function hasToken() {
 
 /** Reports app opens: once when the router's view appears, then each return to the foreground. */
 export function useAppStateLifecycle() {
-  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  const lastState = useRef<AppStateStatus | string | null | undefined>(AppState.currentState);
 
   useEffect(() => {
     if (hasToken()) void trackEvent('USER_APP_OPEN', { eventData: { trigger: 'mount' } });

@@ -15,7 +15,7 @@ jest.mock('expo-file-system', () => ({
     create() {
       mockWritten.set(this.uri, new Uint8Array());
     }
-    write(bytes: Uint8Array) {
+    async write(bytes: Uint8Array) {
       if (!mockWritten.has(this.uri)) throw new Error('mockWritten before it was created');
       mockWritten.set(this.uri, bytes);
     }

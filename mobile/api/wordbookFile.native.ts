@@ -13,6 +13,6 @@ export async function saveExportFile(format: ExportFormat, response: Response): 
   const bytes = new Uint8Array(await response.arrayBuffer());
   const file = new File(Paths.cache, name);
   file.create({ overwrite: true });
-  file.write(bytes);
+  await file.write(bytes);
   await Sharing.shareAsync(file.uri, { mimeType, UTI: uti, dialogTitle: '导出生词本' });
 }

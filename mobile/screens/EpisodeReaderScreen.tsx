@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEpisode, useEpisodes } from '../api/episodes';
@@ -72,7 +79,7 @@ export function EpisodeReaderScreen({
   const { tap, clickedWord, openFromArticle, openFromNewWords, dismiss } = useWordTap();
   const [paragraphs, setParagraphs] = useState<ParagraphRecord[]>([]);
   const [chapterListOpen, setChapterListOpen] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   const {
     playingParagraphIndex,

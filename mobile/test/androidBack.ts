@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-type Listener = () => boolean | null | undefined;
+type Listener = (event: { type: string; timeStamp: number }) => boolean | null | undefined;
 
 const listeners: Listener[] = [];
 
@@ -34,7 +34,8 @@ export async function pressBack() {
       front.props.onRequestClose();
       return;
     }
-    for (const listener of [...listeners].reverse()) if (listener()) return;
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    for (const listener of [...listeners].reverse()) if (listener(event)) return;
     fakeBackHandler.exitApp();
   });
 }
