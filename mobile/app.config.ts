@@ -133,7 +133,7 @@ const config: ExpoConfig = {
     ['expo-build-properties', { android: { usesCleartextTraffic: cleartext } }],
     'expo-dev-client',
   ],
-  extra: { variant, ...(productionApiUrl ? { productionApiUrl } : {}) },
+  extra: productionApiUrl ? { productionApiUrl } : {},
 };
 
 // Applied outside the plugin list so that its change runs after the launcher's.
