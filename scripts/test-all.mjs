@@ -12,7 +12,7 @@ const failures = [];
 function run(name, command, args, options = {}) {
   console.log(`\n=== ${name} ===`);
   const result = spawnSync(command, args, {
-    cwd: root,
+    cwd: options.cwd ?? root,
     stdio: options.capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     encoding: 'utf8',
     env: { ...process.env, ...options.env },
@@ -24,8 +24,8 @@ function run(name, command, args, options = {}) {
 }
 
 /** A step that is not a test suite still counts, as one check, so a failure shows in the total. */
-function check(name, command, args) {
-  const { status } = run(name, command, args);
+function check(name, command, args, options = {}) {
+  const { status } = run(name, command, args, options);
   if (status === 0) totals.passed += 1;
   else totals.failed += 1;
 }
@@ -83,6 +83,18 @@ if (process.env.DATABASE_URL_TEST) {
 }
 
 check('web export', 'npm', ['run', 'build:web']);
+// The phone bundles (Hermes bytecode), written outside the project.
+for (const platform of ['android', 'ios']) {
+  const outDir = path.join(reports, `${platform}-export`);
+  check(
+    `${platform} export`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    {
+      cwd: path.join(root, 'mobile'),
+    },
+  );
+}
 
 const e2eReport = path.join(reports, 'e2e.json');
 const e2e = run(

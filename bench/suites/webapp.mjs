@@ -1,4 +1,4 @@
-// The web app against the bare Expo SDK 56 blank TypeScript template, both exported by
+// The web app against the bare Expo SDK 58 blank TypeScript template, both exported by
 // `expo export --platform web`: JavaScript bundle size, and time until the first screen shows in
 // Chromium, both apps served by our server. Page loads alternate; medians are reported.
 import { execFileSync } from 'node:child_process';
@@ -10,7 +10,7 @@ import { median, ROOT, round, startOurServer, tempDir } from '../lib/common.mjs'
 
 export const name = 'webapp';
 
-const TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+const TEMPLATE = 'expo-template-blank-typescript@58.0.2';
 const LOADS = 5;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -132,7 +132,7 @@ export async function run() {
     const templateMs = median(times.template);
     return [
       {
-        benchmark: 'web JS bundle, gzip (KB, ours vs blank Expo SDK 56 template)',
+        benchmark: 'web JS bundle, gzip (KB, ours vs blank Expo SDK 58 template)',
         ours: kb(ours.gzip),
         reference: kb(template.gzip),
         ratio: ours.gzip / template.gzip,
@@ -140,7 +140,7 @@ export async function run() {
         pass: ours.gzip / template.gzip <= 2.5,
       },
       {
-        benchmark: 'web JS bundle, raw (KB, ours vs blank Expo SDK 56 template)',
+        benchmark: 'web JS bundle, raw (KB, ours vs blank Expo SDK 58 template)',
         ours: kb(ours.raw),
         reference: kb(template.raw),
         ratio: ours.raw / template.raw,

@@ -32,7 +32,7 @@ function hasToken() {
  * the backend rejects is never sent with it.
  */
 export function useAppStateLifecycle(ready = true) {
-  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  const lastState = useRef<AppStateStatus | string | null | undefined>(AppState.currentState);
   const reportedOpen = useRef(false);
 
   useEffect(() => {

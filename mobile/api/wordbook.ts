@@ -1,7 +1,8 @@
-import { runtimePlatform } from '../runtime';
 import { useUserStore } from '../storage/userStore';
 import { get, post } from './client';
 import { getApiBaseUrl } from './config';
+import { saveExportFile } from './wordbookFile';
+import type { ExportFormat } from './wordbookFormats';
 
 export interface WordbookItem {
   word: string;
@@ -18,7 +19,7 @@ export interface WordbookPage {
   items: WordbookItem[];
 }
 
-export type ExportFormat = 'csv' | 'anki';
+export type { ExportFormat } from './wordbookFormats';
 
 export const WORDBOOK_KEY = ['wordbook'] as const;
 
@@ -30,11 +31,6 @@ export async function reviewWord(word: string, known: boolean) {
   return (await post<{ word: string; status: string }>('/wordbook/review', { word, known })).data;
 }
 
-export const EXPORT_FILENAMES: Record<ExportFormat, string> = {
-  csv: 'wordbook.csv',
-  anki: 'wordbook-anki.txt',
-};
-
 async function fetchExport(format: ExportFormat): Promise<Response> {
   const token = useUserStore.getState().accessToken;
   const response = await fetch(`${getApiBaseUrl()}/wordbook/export?format=${format}`, {
@@ -45,26 +41,9 @@ async function fetchExport(format: ExportFormat): Promise<Response> {
 }
 
 /**
- * Fetches the export with the session's token. On the web the browser saves it (a link to a
- * Blob keeps the file's bytes, byte-order mark included); elsewhere the text is returned to
- * be shown, as there is no file sharing on the phone yet.
+ * Fetches the export with the session's token and hands the file over: the browser saves it,
+ * a phone writes it and opens the share sheet.
  */
-export async function exportWordbook(
-  format: ExportFormat,
-): Promise<{ saved: true } | { saved: false; text: string }> {
-  const response = await fetchExport(format);
-  if (!runtimePlatform.isWeb) return { saved: false, text: await response.text() };
-  const url = URL.createObjectURL(await response.blob());
-  try {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = EXPORT_FILENAMES[format];
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    // The click has handed the file to the browser; the URL is no longer needed.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
-  }
-  return { saved: true };
+export async function exportWordbook(format: ExportFormat): Promise<void> {
+  await saveExportFile(format, await fetchExport(format));
 }

@@ -13,6 +13,7 @@ import { RegisterScreen } from '../screens/RegisterScreen';
 import { WordbookScreen } from '../screens/WordbookScreen';
 import { COLORS } from '../theme';
 import { AuthErrorDialog } from './AuthErrorDialog';
+import { ScreenFrame } from './ScreenFrame';
 import { useScreenRouter } from './useScreenRouter';
 import { useSessionBootstrap } from './useSessionBootstrap';
 
@@ -30,11 +31,13 @@ export function AppContent() {
   }
   return (
     <>
-      <CurrentScreen
-        router={router}
-        onLoginSuccess={session.handleLoginSuccess}
-        onRegisterSuccess={session.handleRegisterSuccess}
-      />
+      <ScreenFrame ownsBottomInset={router.screen === 'episode'}>
+        <CurrentScreen
+          router={router}
+          onLoginSuccess={session.handleLoginSuccess}
+          onRegisterSuccess={session.handleRegisterSuccess}
+        />
+      </ScreenFrame>
       <AuthErrorDialog message={session.authError} countdown={session.countdown} />
     </>
   );
@@ -47,7 +50,7 @@ interface CurrentScreenProps {
 }
 
 function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScreenProps) {
-  const { setScreen, episodeParams } = router;
+  const { setScreen, goBack, episodeParams } = router;
 
   switch (router.screen) {
     case 'login':
@@ -55,7 +58,7 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
         <LoginScreen
           onLoginSuccess={onLoginSuccess}
           onNavigateToRegister={() => setScreen('register')}
-          onBack={() => setScreen('home')}
+          onBack={goBack}
         />
       );
     case 'register':
@@ -63,46 +66,36 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
         <RegisterScreen
           onRegisterSuccess={onRegisterSuccess}
           onNavigateToLogin={() => setScreen('login')}
-          onBack={() => setScreen('home')}
+          onBack={goBack}
         />
       );
     case 'profile':
       return (
         <ProfileScreen
-          onBack={() => setScreen('home')}
+          onBack={goBack}
           onLogout={() => setScreen('home')}
           onNavigateToPlacement={() => setScreen('placement')}
         />
       );
     case 'reading':
-      return (
-        <ReadingScreen
-          onBack={() => setScreen('home')}
-          onNavigateToFiction={() => setScreen('fiction')}
-        />
-      );
+      return <ReadingScreen onBack={goBack} onNavigateToFiction={() => setScreen('fiction')} />;
     case 'fiction':
-      return (
-        <FictionListScreen
-          onBack={() => setScreen('reading')}
-          onNavigateToEpisode={router.openEpisode}
-        />
-      );
+      return <FictionListScreen onBack={goBack} onNavigateToEpisode={router.openEpisode} />;
     case 'episode':
       return (
         <EpisodeReaderScreen
           instanceId={episodeParams.instanceId}
           episodeNo={episodeParams.episodeNo}
-          onBack={() => setScreen('fiction')}
+          onBack={goBack}
           onNavigateToPrevious={router.handleNavigateToPrevious}
           onNavigateToNext={router.handleNavigateToNext}
           onNavigateToEpisode={router.handleNavigateToEpisode}
         />
       );
     case 'placement':
-      return <PlacementScreen onBack={() => setScreen('home')} onDone={() => setScreen('home')} />;
+      return <PlacementScreen onBack={goBack} onDone={() => setScreen('home')} />;
     case 'wordbook':
-      return <WordbookScreen onBack={() => setScreen('home')} />;
+      return <WordbookScreen onBack={goBack} />;
     default:
       return (
         <HomeScreen

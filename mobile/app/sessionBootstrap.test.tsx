@@ -207,7 +207,7 @@ describe('auth-error dialog', () => {
   });
 
   it('ignores the back button', async () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
+    const backListeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       backListeners.push(listener);
       return { remove: () => undefined };
@@ -216,7 +216,7 @@ describe('auth-error dialog', () => {
     await publish(401);
 
     await act(async () => {
-      for (const listener of backListeners) listener();
+      for (const listener of backListeners) listener({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(backListeners.length).toBeGreaterThan(0);
     expect(screen.getByText('需要登录')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 export type ScreenId =
   | 'home'
@@ -11,6 +12,19 @@ export type ScreenId =
   | 'placement'
   | 'wordbook';
 
+/** Where each screen's back action leads; home has none, so the system's back leaves the app. */
+export const BACK_TARGETS: Record<ScreenId, ScreenId | null> = {
+  home: null,
+  login: 'home',
+  register: 'home',
+  profile: 'home',
+  reading: 'home',
+  fiction: 'reading',
+  episode: 'fiction',
+  placement: 'home',
+  wordbook: 'home',
+};
+
 export interface EpisodeParams {
   instanceId: number;
   episodeNo: number;
@@ -18,17 +32,41 @@ export interface EpisodeParams {
 
 /** The single-screen router: one identifier, plus the episode the reader shows. */
 export function useScreenRouter() {
-  const [screen, setScreen] = useState<ScreenId>('home');
+  const [screen, showScreen] = useState<ScreenId>('home');
+  // The screen last asked for, read by the back listener without registering it again.
+  const current = useRef<ScreenId>('home');
+  const setScreen = useCallback((next: ScreenId) => {
+    current.current = next;
+    showScreen(next);
+  }, []);
   const [episodeParams, setEpisodeParams] = useState<EpisodeParams>({
     instanceId: 0,
     episodeNo: 1,
   });
 
-  const openEpisode = useCallback((instanceId: number, episodeNo: number) => {
-    console.log('跳转到篇章:', instanceId, episodeNo);
-    setEpisodeParams({ instanceId, episodeNo });
-    setScreen('episode');
-  }, []);
+  /** The shown screen's back action; false when there is nowhere to go back to. */
+  const goBack = useCallback(() => {
+    const target = BACK_TARGETS[current.current];
+    if (target) setScreen(target);
+    return target !== null;
+  }, [setScreen]);
+
+  // Android's back button runs the same action as the header's back arrow. Sheets and dialogs
+  // get the press first: a native Modal takes it itself, and a dialog's listener, added after
+  // this one (registered once, at start), is called before it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
+    return () => subscription.remove();
+  }, [goBack]);
+
+  const openEpisode = useCallback(
+    (instanceId: number, episodeNo: number) => {
+      console.log('跳转到篇章:', instanceId, episodeNo);
+      setEpisodeParams({ instanceId, episodeNo });
+      setScreen('episode');
+    },
+    [setScreen],
+  );
 
   const handleNavigateToPrevious = useCallback(() => {
     if (episodeParams.episodeNo <= 1) return;
@@ -51,6 +89,7 @@ export function useScreenRouter() {
   return {
     screen,
     setScreen,
+    goBack,
     episodeParams,
     openEpisode,
     handleNavigateToPrevious,

@@ -17,7 +17,7 @@ export function ScreenHeader({
   right,
 }: ScreenHeaderProps) {
   return (
-    <Appbar.Header style={{ backgroundColor: COLORS.white }} statusBarHeight={0}>
+    <Appbar.Header style={{ backgroundColor: COLORS.white }}>
       {onBack ? <Appbar.BackAction onPress={onBack} accessibilityLabel="返回" /> : null}
       <Appbar.Content title={title} titleStyle={{ color: titleColor, fontWeight: '600' }} />
       {right}

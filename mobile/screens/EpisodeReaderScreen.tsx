@@ -1,6 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEpisode, useEpisodes } from '../api/episodes';
@@ -83,7 +90,7 @@ export function EpisodeReaderScreen({
     [episodeId],
   );
   const [chapterListOpen, setChapterListOpen] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   const {
     playingParagraphIndex,
@@ -203,7 +210,7 @@ export function EpisodeReaderScreen({
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.topBar} statusBarHeight={0}>
+      <Appbar.Header style={styles.topBar}>
         <Appbar.BackAction onPress={onBack} accessibilityLabel="返回" />
         <Appbar.Content title={`第 ${episodeNo} 篇`} titleStyle={styles.topBarTitle} />
         <Appbar.Action

@@ -92,7 +92,7 @@ export function HomeScreen({
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+      <Appbar.Header style={styles.appbar}>
         <Appbar.Content title="Quorvel AI" titleStyle={styles.appTitle} />
         {isAuthenticated ? (
           <Pressable

@@ -59,20 +59,18 @@ describe('WordbookScreen', () => {
     ).toBeTruthy();
   });
 
-  it('shows the exported text where the file cannot be saved, and export errors', async () => {
+  it('exports the chosen format, and shows export errors', async () => {
     jest.mocked(getWordbook).mockResolvedValue({ total: 1, items: [item('murky')] });
     jest
       .mocked(exportWordbook)
-      .mockResolvedValueOnce({ saved: false, text: '#separator:tab\nmurky\t' })
+      .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(new Error('导出失败 (HTTP 500)'));
     await renderWithProviders(<WordbookScreen onBack={jest.fn()} />);
     await screen.findByText('murky');
     await fireEvent.press(screen.getByText('导出 Anki'));
     expect(exportWordbook).toHaveBeenCalledWith('anki');
-    expect((await screen.findByTestId('wordbook-export-text')).props.children).toBe(
-      '#separator:tab\nmurky\t',
-    );
     await fireEvent.press(screen.getByText('导出 CSV'));
+    expect(exportWordbook).toHaveBeenLastCalledWith('csv');
     expect(await screen.findByText('导出失败 (HTTP 500)')).toBeTruthy();
   });
 });

@@ -1,5 +1,4 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import {
@@ -28,10 +27,8 @@ export function WordbookScreen({ onBack }: WordbookScreenProps) {
     mutationFn: ({ word, known }: { word: string; known: boolean }) => reviewWord(word, known),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: WORDBOOK_KEY }),
   });
-  const [exportText, setExportText] = useState<string | null>(null);
   const download = useMutation({
     mutationFn: (format: ExportFormat) => exportWordbook(format),
-    onSuccess: (result) => setExportText(result.saved ? null : result.text),
   });
   const exportAs = (format: ExportFormat) => download.mutate(format);
   const items = list.data?.items ?? [];
@@ -63,11 +60,6 @@ export function WordbookScreen({ onBack }: WordbookScreenProps) {
           />
         ))}
         {error ? <Text style={styles.error}>{error.message}</Text> : null}
-        {exportText !== null ? (
-          <Text selectable style={styles.exportText} testID="wordbook-export-text">
-            {exportText}
-          </Text>
-        ) : null}
       </ScrollView>
     </View>
   );
@@ -117,5 +109,4 @@ const styles = StyleSheet.create({
   meaning: { fontSize: 14, color: COLORS.gray700 },
   sentence: { fontSize: 13, fontStyle: 'italic', color: COLORS.gray600 },
   error: { color: COLORS.error, textAlign: 'center' },
-  exportText: { fontSize: 12, color: COLORS.gray700 },
 });

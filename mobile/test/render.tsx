@@ -5,22 +5,25 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appTheme } from '../app/theme';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
-/** Renders inside the app's providers with a fresh, non-retrying query cache. */
-export async function renderWithProviders(ui: ReactElement) {
+/**
+ * Renders inside the app's providers with a fresh, non-retrying query cache, on a 390×844
+ * phone whose safe-area insets are `insets` (none unless given); `rerender` keeps the providers.
+ */
+export async function renderWithProviders(ui: ReactElement, insets = NO_INSETS) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
-  const result = await render(
+  const withProviders = (element: ReactElement) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <QueryClientProvider client={client}>
-        <PaperProvider theme={appTheme}>{ui}</PaperProvider>
+        <PaperProvider theme={appTheme}>{element}</PaperProvider>
       </QueryClientProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return { client, ...result };
+  const result = await render(withProviders(ui));
+  const rerender = (element: ReactElement) => result.rerender(withProviders(element));
+  return { client, ...result, rerender };
 }

@@ -1,6 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type TextStyle,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 import {
   containerStyleOf,
   DEFAULT_RULES,
@@ -178,7 +185,7 @@ function ParagraphFrame({
   onSentenceShown,
   children,
 }: ParagraphFrameProps) {
-  const frameRef = useRef<View>(null);
+  const frameRef = useRef<ViewInstance>(null);
   const followed = record !== undefined && state.sentenceParagraph === record.index;
   const sentence = followed ? state.sentenceIndex : -1;
   const text = record?.text ?? '';

@@ -108,7 +108,7 @@ export const DEFAULT_MARKDOWN_STYLES: Record<MarkdownStyleKey, TextStyle> = {
 export function resolveMarkdownStyles(styles?: MarkdownStyles): ResolvedMarkdownStyles {
   const merged = {} as Record<MarkdownStyleKey, TextStyle>;
   for (const key of Object.keys(DEFAULT_MARKDOWN_STYLES) as MarkdownStyleKey[]) {
-    merged[key] = StyleSheet.flatten([DEFAULT_MARKDOWN_STYLES[key], styles?.[key]]);
+    merged[key] = StyleSheet.flatten([DEFAULT_MARKDOWN_STYLES[key], styles?.[key]]) ?? {};
   }
   return {
     ...merged,

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { InteractionAction } from '../../api/lexemes';
 import { COLORS } from '../../theme';
 import {
@@ -49,6 +50,8 @@ export interface WordCardProps {
   paragraph: string;
 }
 
+const BACK_TO_READING_BOTTOM = 40;
+
 /** The bottom sheet of a tapped word: header, pronunciations, question or learning content. */
 export function WordCard({
   word,
@@ -60,6 +63,7 @@ export function WordCard({
   paragraph,
 }: WordCardProps) {
   const [isExpanded, setIsExpanded] = useState(false);
+  const insets = useSafeAreaInsets();
   const [backToReadingAllowed, setBackToReadingAllowed] = useState(true);
   const openedAtRef = useRef(0);
   const expandedRef = useRef(false);
@@ -342,7 +346,10 @@ export function WordCard({
         </Animated.View>
       </Animated.View>
       {showBackToReading ? (
-        <View style={styles.backToReading} pointerEvents="box-none">
+        <View
+          style={[styles.backToReading, { bottom: BACK_TO_READING_BOTTOM + insets.bottom }]}
+          pointerEvents="box-none"
+        >
           <Button
             mode="contained"
             onPress={handleBackToReading}
@@ -405,6 +412,6 @@ const styles = StyleSheet.create({
   sfValue: { fontSize: 20, fontWeight: '700', color: COLORS.brandBlue },
   sfArrow: { fontSize: 14, color: COLORS.brandBlue },
   encounters: { fontSize: 12, color: COLORS.gray500 },
-  backToReading: { position: 'absolute', left: 24, right: 24, bottom: 40 },
+  backToReading: { position: 'absolute', left: 24, right: 24 },
   backToReadingContent: { paddingVertical: 6 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, RADIUS, SPACING } from '../../theme';
 
 /** Texts of the first-time guide; each content paragraph holds its own line break. */
@@ -32,6 +33,8 @@ export interface FirstTimeGuideProps {
   isLoading?: boolean;
 }
 
+const SHEET_END_SPACE = SPACING.sectionGap * 1.5;
+
 /** Bottom sheet explaining how reading works, shown before a theme's first episode. */
 export function FirstTimeGuide({
   visible,
@@ -42,6 +45,7 @@ export function FirstTimeGuide({
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
+  const insets = useSafeAreaInsets();
   const texts = TEXTS.firstTimeGuide;
 
   useEffect(() => {
@@ -73,7 +77,12 @@ export function FirstTimeGuide({
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
           <Pressable testID="first-time-guide-backdrop" style={styles.backdrop} onPress={dismiss} />
         </Animated.View>
-        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+        <Animated.View
+          style={[
+            styles.sheet,
+            { paddingBottom: SHEET_END_SPACE + insets.bottom, transform: [{ translateY: offset }] },
+          ]}
+        >
           <Text style={styles.emoji}>{texts.emoji}</Text>
           <Text style={styles.title}>{texts.title}</Text>
           <View style={styles.content}>
@@ -111,7 +120,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: RADIUS.cardLarge * 1.5,
     paddingHorizontal: SPACING.sectionGap,
     paddingTop: SPACING.sectionGap,
-    paddingBottom: SPACING.sectionGap * 1.5,
     alignItems: 'center',
   },
   emoji: { fontSize: 48, lineHeight: 60 },

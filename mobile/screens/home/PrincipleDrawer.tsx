@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Markdown, type MarkdownStyles } from '../../components/markdown';
 import { COLORS, RADIUS, SPACING } from '../../theme';
 import { useScrollHintController } from './useScrollHintController';
@@ -72,6 +73,7 @@ export function PrincipleDrawer({ open, onClose, title, content, loading }: Prin
   const [shown, setShown] = useState(false);
   const [opening, setOpening] = useState(0);
   const shownRef = useRef(false);
+  const insets = useSafeAreaInsets();
   const slide = useRef(new Animated.Value(DRAWER_HEIGHT)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
@@ -224,7 +226,11 @@ export function PrincipleDrawer({ open, onClose, title, content, loading }: Prin
           testID="principle-drawer"
           style={[
             styles.sheet,
-            { height: DRAWER_HEIGHT, transform: [{ translateY: Animated.add(slide, drag) }] },
+            {
+              height: DRAWER_HEIGHT,
+              paddingBottom: insets.bottom,
+              transform: [{ translateY: Animated.add(slide, drag) }],
+            },
           ]}
         >
           <View {...pan.panHandlers} style={styles.header}>
