@@ -133,12 +133,14 @@ export async function updateProfile(db: Db, userId: number, changes: ProfileChan
 /**
  * Deletes the account after checking its password. Guesses here are limited
  * like sign-in guesses, so a stolen token cannot be used to find the password.
+ * `stopWork` ends what still runs for the learner before their rows go.
  */
 export async function deleteAccount(
   ctx: AppContext,
   userId: number,
   password: string,
   address: string,
+  stopWork: (userId: number) => Promise<void>,
 ) {
   const row = await findUserById(ctx.db, userId);
   if (!row) throw notFound('用户不存在');
@@ -148,6 +150,7 @@ export async function deleteAccount(
     throw badRequest('密码错误，账户未删除');
   }
   await ctx.passwordThrottle.succeeded(keys);
+  await stopWork(row.id);
   await ctx.db.transaction().execute((trx) => deleteUserEverywhere(trx, ctx.dialect, row.id));
 }
 
