@@ -14,6 +14,7 @@ const SMALL: Quotas = {
   },
   speech: { perLearner: { max: 2, windowMs: WINDOW }, perAddress: { max: 4, windowMs: WINDOW } },
   pronunciation: { perAddress: { max: 2, windowMs: WINDOW } },
+  wordCard: { perLearner: { max: 2, windowMs: WINDOW }, perAddress: { max: 4, windowMs: WINDOW } },
 };
 
 let seq = 0;
@@ -39,6 +40,17 @@ const actions = [
         method: 'POST',
         url: '/api/v1/tts/word-phonics/harbour',
         headers: { ...who.headers, ...extra },
+      }),
+  },
+  {
+    name: 'word-card content',
+    refusal: /^单词卡片请求过于频繁，请在 1 分钟后再试$/,
+    send: (app: FastifyInstance, who: Who, extra: Record<string, string> = {}) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/lexemes/word-card/generate-llm',
+        headers: { ...who.headers, ...extra },
+        payload: { word: 'harbour', current_sentence: `A new sentence ${++seq} by the harbour.` },
       }),
   },
 ];

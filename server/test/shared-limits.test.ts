@@ -244,6 +244,7 @@ describe('several server processes on one database', () => {
       generation: { perLearner: rule, perAddress: rule },
       speech: { perLearner: rule, perAddress: rule },
       pronunciation: { perAddress: rule },
+      wordCard: { perLearner: rule, perAddress: rule },
     };
     const apps = await twoProcesses(t, {}, { quotas, clock: () => now });
     const register = (app: FastifyInstance, username: string) =>

@@ -26,6 +26,7 @@ const around = (...parts: (string | undefined)[]) =>
 export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const guarded = { onRequest: app.authenticate };
+  const writing = { onRequest: [app.authenticate, app.quota('wordCard')] };
   const lexemes = createLexemeService(ctx);
 
   // `user_id` is accepted as the app sends it, but the card is always the signed-in learner's.
@@ -53,7 +54,7 @@ export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
   api.post(
     '/api/v1/lexemes/word-card/generate-llm',
     {
-      ...guarded,
+      ...writing,
       schema: {
         body: Type.Object({
           word: Word,
@@ -89,7 +90,7 @@ export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
   api.post(
     '/api/v1/lexemes/:lexemeId/llm-enhance',
     {
-      ...guarded,
+      ...writing,
       schema: {
         params: Type.Object({ lexemeId: Id }),
         body: Type.Object({

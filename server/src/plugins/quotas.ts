@@ -12,6 +12,11 @@ export const DEFAULT_QUOTAS = {
     perLearner: { max: 300, windowMs: 10 * 60_000 },
     perAddress: { max: 900, windowMs: 10 * 60_000 },
   },
+  // Each may ask the language model for a card's content: a paid call with a remote model.
+  wordCard: {
+    perLearner: { max: 120, windowMs: 10 * 60_000 },
+    perAddress: { max: 360, windowMs: 10 * 60_000 },
+  },
   // Played without a token: only the address can be counted.
   pronunciation: { perAddress: { max: 600, windowMs: 10 * 60_000 } },
 } satisfies Record<string, { perLearner?: QuotaRule; perAddress: QuotaRule }>;
@@ -41,6 +46,7 @@ const REFUSED: Record<QuotaName, string> = {
   generation: '生成故事的请求过于频繁',
   speech: '语音请求过于频繁',
   pronunciation: '发音请求过于频繁',
+  wordCard: '单词卡片请求过于频繁',
 };
 
 declare module 'fastify' {
