@@ -13,6 +13,26 @@ describe('service basics', () => {
     assert.deepEqual(res.json(), { status: 'ok' });
   });
 
+  it('fails the health check while the data folder cannot be written, and recovers', async (t) => {
+    const app = await build(t);
+    const { dataDir } = app.ctx.config;
+    const away = `${dataDir}-away`;
+    const health = () => app.inject({ method: 'GET', url: '/api/v1/health' });
+    fs.renameSync(dataDir, away);
+    try {
+      const res = await health();
+      assert.equal(res.statusCode, 503);
+      assert.match(res.json().detail, /数据目录/);
+    } finally {
+      fs.renameSync(away, dataDir);
+    }
+    assert.equal((await health()).statusCode, 200);
+    assert.deepEqual(
+      fs.readdirSync(dataDir).filter((f) => f.startsWith('.health')),
+      [],
+    );
+  });
+
   const errorCases = [
     { name: 'unknown API path', method: 'GET', url: '/api/v1/nope', status: 404 },
     { name: 'unknown API path by POST', method: 'POST', url: '/api/v1/nope', status: 404 },

@@ -15,7 +15,24 @@ const SMALL: Quotas = {
   speech: { perLearner: { max: 2, windowMs: WINDOW }, perAddress: { max: 4, windowMs: WINDOW } },
   pronunciation: { perAddress: { max: 2, windowMs: WINDOW } },
   wordCard: { perLearner: { max: 2, windowMs: WINDOW }, perAddress: { max: 4, windowMs: WINDOW } },
+  wordLookup: {
+    perLearner: { max: 2, windowMs: WINDOW },
+    perAddress: { max: 4, windowMs: WINDOW },
+  },
+  // Two events of EVENT_BYTES per learner, four per address.
+  storedBytes: {
+    perLearner: { max: 300, windowMs: WINDOW },
+    perAddress: { max: 600, windowMs: WINDOW },
+  },
 };
+
+const EVENT_BYTES = 150;
+/** An app-open event whose body is EVENT_BYTES long as JSON. */
+function eventOfSize(bytes: number) {
+  const body = { event_type: 'USER_APP_OPEN', event_data: { trigger: 'mount', note: '' } };
+  body.event_data.note = 'x'.repeat(bytes - JSON.stringify(body).length);
+  return body;
+}
 
 let seq = 0;
 type Who = { headers: Record<string, string> };
@@ -51,6 +68,28 @@ const actions = [
         url: '/api/v1/lexemes/word-card/generate-llm',
         headers: { ...who.headers, ...extra },
         payload: { word: 'harbour', current_sentence: `A new sentence ${++seq} by the harbour.` },
+      }),
+  },
+  {
+    name: 'word-card look-ups',
+    refusal: /^查词过于频繁，请在 1 分钟后再试$/,
+    send: (app: FastifyInstance, who: Who, extra: Record<string, string> = {}) =>
+      app.inject({
+        method: 'GET',
+        // A new spelling each time: each would store a dictionary row.
+        url: `/api/v1/lexemes/word-card/zork${String(++seq).replace(/\d/g, (d) => 'abcdefghij'[+d]!)}`,
+        headers: { ...who.headers, ...extra },
+      }),
+  },
+  {
+    name: 'bytes of stored events',
+    refusal: /^提交的数据过多，请在 1 分钟后再试$/,
+    send: (app: FastifyInstance, who: Who, extra: Record<string, string> = {}) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/user-events',
+        headers: { ...who.headers, ...extra },
+        payload: eventOfSize(EVENT_BYTES),
       }),
   },
 ];

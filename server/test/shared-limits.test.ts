@@ -245,6 +245,8 @@ describe('several server processes on one database', () => {
       speech: { perLearner: rule, perAddress: rule },
       pronunciation: { perAddress: rule },
       wordCard: { perLearner: rule, perAddress: rule },
+      wordLookup: { perLearner: rule, perAddress: rule },
+      storedBytes: { perLearner: rule, perAddress: rule },
     };
     const apps = await twoProcesses(t, {}, { quotas, clock: () => now });
     const register = (app: FastifyInstance, username: string) =>

@@ -13,7 +13,8 @@ export interface AttemptWindow {
  * parallel requests cannot slip past a limit between a check and a write.
  */
 export interface AttemptStore {
-  add(key: string, windowMs: number, now: number): Promise<AttemptWindow>;
+  /** Counts `amount` uses (one unless the quota measures work, such as bytes). */
+  add(key: string, windowMs: number, now: number, amount?: number): Promise<AttemptWindow>;
   /** Takes one attempt back (it turned out not to be a failure). */
   remove(key: string): Promise<void>;
   clear(key: string): Promise<void>;
@@ -25,13 +26,13 @@ export class MemoryAttemptStore implements AttemptStore {
 
   constructor(private readonly sweepAbove = 10_000) {}
 
-  async add(key: string, windowMs: number, now: number): Promise<AttemptWindow> {
+  async add(key: string, windowMs: number, now: number, amount = 1): Promise<AttemptWindow> {
     if (this.windows.size > this.sweepAbove) this.sweep(now);
     const current = this.windows.get(key);
     const next =
       current && current.resetAt > now
-        ? { count: current.count + 1, resetAt: current.resetAt }
-        : { count: 1, resetAt: now + windowMs };
+        ? { count: current.count + amount, resetAt: current.resetAt }
+        : { count: amount, resetAt: now + windowMs };
     this.windows.set(key, next);
     return { ...next };
   }
@@ -66,13 +67,13 @@ export class DatabaseAttemptStore implements AttemptStore {
     private readonly sweepLimit = 1000,
   ) {}
 
-  async add(key: string, windowMs: number, now: number): Promise<AttemptWindow> {
+  async add(key: string, windowMs: number, now: number, amount = 1): Promise<AttemptWindow> {
     const row = await this.db
       .insertInto('rate_limits')
-      .values({ key, count: 1, reset_at: now + windowMs })
+      .values({ key, count: amount, reset_at: now + windowMs })
       .onConflict((conflict) =>
         conflict.column('key').doUpdateSet({
-          count: sql<number>`case when rate_limits.reset_at > ${now} then rate_limits.count + 1 else 1 end`,
+          count: sql<number>`case when rate_limits.reset_at > ${now} then rate_limits.count + ${amount} else ${amount} end`,
           reset_at: sql<number>`case when rate_limits.reset_at > ${now} then rate_limits.reset_at else ${now + windowMs} end`,
         }),
       )
@@ -141,11 +142,15 @@ export class RateLimiter {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async take(uses: { key: string; rule: QuotaRule }[], detail: (minutes: number) => string) {
+  async take(
+    uses: { key: string; rule: QuotaRule }[],
+    detail: (minutes: number) => string,
+    amount = 1,
+  ) {
     const now = this.now();
     let until = 0;
     for (const { key, rule } of uses) {
-      const window = await this.store.add(key, rule.windowMs, now);
+      const window = await this.store.add(key, rule.windowMs, now, amount);
       if (window.count > rule.max) until = Math.max(until, window.resetAt);
     }
     if (until > 0) {

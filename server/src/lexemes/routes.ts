@@ -27,13 +27,14 @@ export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const guarded = { onRequest: app.authenticate };
   const writing = { onRequest: [app.authenticate, app.quota('wordCard')] };
+  const lookup = { onRequest: [app.authenticate, app.quota('wordLookup')] };
   const lexemes = createLexemeService(ctx);
 
   // `user_id` is accepted as the app sends it, but the card is always the signed-in learner's.
   api.get(
     '/api/v1/lexemes/word-card/:word',
     {
-      ...guarded,
+      ...lookup,
       schema: {
         params: Type.Object({ word: Word }),
         querystring: Type.Object({

@@ -17,6 +17,16 @@ export const DEFAULT_QUOTAS = {
     perLearner: { max: 120, windowMs: 10 * 60_000 },
     perAddress: { max: 360, windowMs: 10 * 60_000 },
   },
+  // Card look-ups store a dictionary row for every new spelling.
+  wordLookup: {
+    perLearner: { max: 600, windowMs: 10 * 60_000 },
+    perAddress: { max: 1800, windowMs: 10 * 60_000 },
+  },
+  // Bytes of the learner's own records (app events) kept in the database.
+  storedBytes: {
+    perLearner: { max: 2_000_000, windowMs: 60 * 60_000 },
+    perAddress: { max: 6_000_000, windowMs: 60 * 60_000 },
+  },
   // Played without a token: only the address can be counted.
   pronunciation: { perAddress: { max: 600, windowMs: 10 * 60_000 } },
 } satisfies Record<string, { perLearner?: QuotaRule; perAddress: QuotaRule }>;
@@ -47,12 +57,20 @@ const REFUSED: Record<QuotaName, string> = {
   speech: '语音请求过于频繁',
   pronunciation: '发音请求过于频繁',
   wordCard: '单词卡片请求过于频繁',
+  wordLookup: '查词过于频繁',
+  storedBytes: '提交的数据过多',
 };
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** onRequest hook counting one use of the action; after `authenticate` where there is a learner. */
-    quota: (name: QuotaName) => (request: FastifyRequest) => Promise<void>;
+    /**
+     * Hook counting one use of the action, or `amount(request)` units of work; after
+     * `authenticate` where there is a learner. One that reads the body runs as a preHandler.
+     */
+    quota: (
+      name: QuotaName,
+      amount?: (request: FastifyRequest) => number,
+    ) => (request: FastifyRequest) => Promise<void>;
   }
 }
 
@@ -67,17 +85,22 @@ export function registerQuotas(
   store?: AttemptStore,
 ) {
   const limiter = new RateLimiter(store, now);
-  app.decorate('quota', (name: QuotaName) => async (request: FastifyRequest) => {
-    const { perLearner, perAddress } = quotas[name];
-    const learner = request.user?.id;
-    await limiter.take(
-      [
-        { key: `${name}:address:${request.ip}`, rule: perAddress },
-        ...(perLearner && learner !== undefined
-          ? [{ key: `${name}:learner:${learner}`, rule: perLearner }]
-          : []),
-      ],
-      (minutes) => `${REFUSED[name]}，请在 ${minutes} 分钟后再试`,
-    );
-  });
+  app.decorate(
+    'quota',
+    (name: QuotaName, amount?: (request: FastifyRequest) => number) =>
+      async (request: FastifyRequest) => {
+        const { perLearner, perAddress } = quotas[name];
+        const learner = request.user?.id;
+        await limiter.take(
+          [
+            { key: `${name}:address:${request.ip}`, rule: perAddress },
+            ...(perLearner && learner !== undefined
+              ? [{ key: `${name}:learner:${learner}`, rule: perLearner }]
+              : []),
+          ],
+          (minutes) => `${REFUSED[name]}，请在 ${minutes} 分钟后再试`,
+          amount ? Math.max(1, Math.ceil(amount(request))) : 1,
+        );
+      },
+  );
 }
