@@ -206,7 +206,7 @@ describe('token checks', () => {
 });
 
 describe('login throttling', () => {
-  it('blocks an account after five failures, counting parallel guesses, with Retry-After', async (t) => {
+  it('blocks an address at an account after five failures, counting parallel guesses, with Retry-After', async (t) => {
     const app = await build(t);
     const learner = await registerLearner(app, { username: 'frank' });
     const guesses = await Promise.all(
@@ -249,6 +249,45 @@ describe('login throttling', () => {
     assert.equal(tries.filter((r) => r.statusCode === 401).length, 20);
     assert.equal(tries.filter((r) => r.statusCode === 429).length, 1);
     assert.equal((await login(app, 'ghost0', 'whatever-1', '10.0.0.2')).statusCode, 401);
+  });
+
+  it("lets the owner in from another address while an attacker's guesses are refused", async (t) => {
+    const app = await build(t);
+    const learner = await registerLearner(app, { username: 'hazel' });
+    const statuses = [];
+    for (let i = 0; i < 6; i += 1) {
+      statuses.push((await login(app, 'hazel', `Wrong-guess-${i}`, '203.0.113.9')).statusCode);
+    }
+    assert.deepEqual(statuses, [401, 401, 401, 401, 401, 429]);
+    assert.equal((await login(app, 'hazel', learner.password, '198.51.100.4')).statusCode, 200);
+    assert.equal((await login(app, 'hazel', learner.password, '203.0.113.9')).statusCode, 429);
+  });
+
+  it("locks an account guessed at from many addresses, except on the owner's known device", async () => {
+    const throttle = new PasswordThrottle(new MemoryAttemptStore(), {
+      perAccount: 2,
+      perAddress: 10,
+      perAccountEverywhere: 4,
+      windowMs: 60_000,
+      knownDeviceMs: 3_600_000,
+    });
+    const at = (address: string) => ({ account: 'user:7', address });
+    const outcome = (address: string) =>
+      throttle.begin(at(address)).then(
+        () => 'counted',
+        (error: HttpError) => String(error.statusCode),
+      );
+    // The owner signed in from home once.
+    await throttle.begin(at('home'));
+    await throttle.succeeded(at('home'));
+    const attackers = ['10.0.0.1', '10.0.0.2', '10.0.0.3', '10.0.0.4'];
+    for (const address of attackers) assert.equal(await outcome(address), 'counted');
+    const cases = [
+      { name: 'a further attacker address', address: '10.0.0.5', expected: '429' },
+      { name: 'an address the owner never used', address: 'cafe', expected: '429' },
+      { name: 'the known device', address: 'home', expected: 'counted' },
+    ];
+    for (const c of cases) assert.equal(await outcome(c.address), c.expected, c.name);
   });
 
   it('lets an account try again once its window has passed', async () => {
