@@ -8,6 +8,8 @@ export interface TokenClaims {
   userId: number;
   jti: string;
   expiresAt: Date;
+  /** The account's token version at issue; tokens from before versions count as 0. */
+  version: number;
 }
 
 const ISSUER = 'quorvel';
@@ -86,8 +88,8 @@ export class TokenService {
     ]);
   }
 
-  async issue(userId: number): Promise<string> {
-    return new SignJWT({})
+  async issue(userId: number, version = 0): Promise<string> {
+    return new SignJWT({ ver: version })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(String(userId))
       .setJti(randomUUID())
@@ -106,7 +108,9 @@ export class TokenService {
       });
       const userId = Number(payload.sub);
       if (!Number.isSafeInteger(userId) || !payload.jti || !payload.exp) return undefined;
-      return { userId, jti: payload.jti, expiresAt: new Date(payload.exp * 1000) };
+      const version = payload.ver ?? 0;
+      if (typeof version !== 'number' || !Number.isSafeInteger(version)) return undefined;
+      return { userId, jti: payload.jti, expiresAt: new Date(payload.exp * 1000), version };
     } catch (error) {
       if (error instanceof joseErrors.JOSEError) return undefined;
       throw error;

@@ -6,6 +6,7 @@ import { DEFAULT_UTC_OFFSET_MINUTES, studyHistory } from '../metrics/service.js'
 import { verifyPassword } from '../auth/passwords.js';
 import type { AttemptKeys } from '../auth/throttle.js';
 import {
+  advanceTokenVersion,
   deleteUserEverywhere,
   findUserById,
   findUserByLoginKey,
@@ -159,5 +160,7 @@ export async function setUserActive(db: Db, nameOrEmail: string, active: boolean
   const row = await findUserByLoginKey(db, loginKey(nameOrEmail));
   if (!row) return undefined;
   await updateUser(db, row.id, { is_active: active ? 1 : 0 });
+  // Both ways: tokens from before a disabling must not come back to life with the account.
+  await advanceTokenVersion(db, row.id);
   return { ...row, is_active: active ? 1 : 0 };
 }
