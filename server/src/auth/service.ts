@@ -39,8 +39,9 @@ const TAKEN = { username: '用户名已被注册', email: '邮箱已被注册' }
 const BAD_CREDENTIALS = '用户名或密码错误';
 
 export async function register(ctx: AppContext, input: Registration): Promise<TokenAnswer> {
-  const username = input.username.normalize('NFC').trim();
-  const email = input.email.normalize('NFC').trim();
+  // Full-width letters typed on a Chinese keyboard are the ordinary ones.
+  const username = input.username.normalize('NFKC').trim();
+  const email = input.email.normalize('NFKC').trim();
   const displayName = normalizeDisplayName(input.display_name);
   const issues = [
     usernameIssue(username),

@@ -101,8 +101,24 @@ export function displayNameIssue(name: string | null): FieldIssue | undefined {
     : undefined;
 }
 
-/** The lower-cased key a user name or e-mail is unique and found by. */
-export const loginKey = (value: string) => value.normalize('NFC').trim().toLowerCase();
+/** Zero-width and other characters that show nothing. */
+const INVISIBLE = /\p{Default_Ignorable_Code_Point}/gu;
+
+/**
+ * The key a user name or e-mail is unique and found by: compatibility forms
+ * folded (full-width letters, Kangxi radicals), invisible characters dropped
+ * and case folded in full (ß as ss, İ as i̇), so look-alikes are one account.
+ */
+export const loginKey = (value: string) =>
+  value
+    .normalize('NFKC')
+    .replace(INVISIBLE, '')
+    .trim()
+    .toUpperCase()
+    .toLowerCase()
+    // The dot of a dotted capital I (İ) shows nothing over a small i.
+    .replace(/([ij])\u0307/g, '$1')
+    .normalize('NFKC');
 
 export interface ProfileChanges {
   display_name?: string;
