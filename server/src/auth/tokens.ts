@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
-import type { Db } from '../db/index.js';
+import { keepPrivate, type Db } from '../db/index.js';
 
 export interface TokenClaims {
   userId: number;
@@ -58,7 +58,7 @@ async function sharedKey(db: Db, dataDir: string): Promise<string> {
 function fileKey(dataDir: string): string {
   const file = path.join(dataDir, KEY_FILE);
   if (!fs.existsSync(file)) {
-    fs.mkdirSync(dataDir, { recursive: true });
+    keepPrivate(dataDir);
     // Written aside and linked into place, so a process sharing the folder never reads half a key.
     const aside = `${file}.${randomBytes(6).toString('hex')}.tmp`;
     fs.writeFileSync(aside, randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });
