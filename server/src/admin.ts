@@ -1,6 +1,7 @@
 import { pathToFileURL } from 'node:url';
 import { ConfigError, loadConfig } from './config.js';
 import { migrateToLatest, openDatabase, type Db } from './db/index.js';
+import { recordingTotals } from './speech/repository.js';
 import { listUsers } from './users/repository.js';
 import { loginKey, setUserActive } from './users/service.js';
 
@@ -8,7 +9,8 @@ const USAGE = `Usage: npm run admin -w server -- <command>
   list                          list accounts
   disable <username|email>      stop an account from signing in; its tokens stop working at once
   enable <username|email>       allow a disabled account again
-  collisions                    list accounts whose user names or e-mails look alike`;
+  collisions                    list accounts whose user names or e-mails look alike
+  speech-stats                  recordings, size and cost of speech across the service`;
 
 /** Runs one administration command; returns the process exit code. */
 export async function runAdmin(
@@ -21,6 +23,14 @@ export async function runAdmin(
     for (const u of await listUsers(db)) {
       const state = u.is_active ? 'active' : 'disabled';
       out(`${u.id}\t${u.username}\t${u.email}\t${state}\t${u.created_at}`);
+    }
+    return 0;
+  }
+  if (command === 'speech-stats' && target === undefined) {
+    for (const row of await recordingTotals(db)) {
+      out(
+        `${row.language}\t${row.recordings} recordings\t${row.bytes} bytes\t${row.hits} hits\t${row.costUsd.toFixed(6)} USD`,
+      );
     }
     return 0;
   }

@@ -19,6 +19,7 @@ const SMALL: Quotas = {
     perLearner: { max: 2, windowMs: WINDOW },
     perAddress: { max: 4, windowMs: WINDOW },
   },
+  speechCharacters: { perLearner: { max: 100_000, windowMs: WINDOW } },
   // Two events of EVENT_BYTES per learner, four per address.
   storedBytes: {
     perLearner: { max: 300, windowMs: WINDOW },
@@ -187,14 +188,60 @@ describe('request quotas', () => {
   });
 });
 
+describe('speech measured in characters synthesised', () => {
+  it('charges new recordings by their length, cached ones nothing, and refuses past the quota', async (t) => {
+    const quotas: Quotas = {
+      ...SMALL,
+      speech: {
+        perLearner: { max: 50, windowMs: WINDOW },
+        perAddress: { max: 50, windowMs: WINDOW },
+      },
+      speechCharacters: { perLearner: { max: 30, windowMs: WINDOW } },
+    };
+    const app = await build(t, {}, { speechEngine: new SilentSpeech(), quotas });
+    const learner = await createLearner(app);
+    const say = (text: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/tts/generate-by-text',
+        headers: learner.headers,
+        payload: { text, template_name: 'Paragraph_reading' },
+      });
+    const twenty = 'Twenty characters ok';
+    const steps = [
+      { name: 'a new text of 20', text: twenty, status: 200 },
+      { name: 'the same text, from the cache', text: twenty, status: 200 },
+      { name: 'another 20, past 30', text: 'Another twenty chars', status: 429 },
+    ];
+    for (const step of steps) {
+      const res = await say(step.text);
+      assert.equal(res.statusCode, step.status, `${step.name}: ${res.body}`);
+    }
+    assert.match((await say('Short one')).json().detail, /^朗读合成的文字过多，请在 1 分钟后再试$/);
+    const other = await createLearner(app);
+    const theirs = await app.inject({
+      method: 'POST',
+      url: '/api/v1/tts/generate-by-text',
+      headers: other.headers,
+      payload: { text: 'Another twenty chars', template_name: 'Paragraph_reading' },
+    });
+    assert.equal(theirs.statusCode, 200);
+  });
+});
+
 describe('quota scale', () => {
   it('multiplies every maximum and keeps the windows', () => {
     const tripled = scaledQuotas(3);
-    for (const [name, quota] of Object.entries(DEFAULT_QUOTAS)) {
+    for (const [name, quota] of Object.entries(DEFAULT_QUOTAS as Quotas)) {
       const scaled = tripled[name as keyof typeof DEFAULT_QUOTAS];
-      assert.equal(scaled.perAddress.max, quota.perAddress.max * 3, name);
-      assert.equal(scaled.perAddress.windowMs, quota.perAddress.windowMs, name);
-      if ('perLearner' in quota) assert.equal(scaled.perLearner?.max, quota.perLearner.max * 3);
+      for (const rule of ['perAddress', 'perLearner'] as const) {
+        const base = quota[rule];
+        assert.deepEqual(
+          scaled[rule],
+          base && { max: base.max * 3, windowMs: base.windowMs },
+          `${name} ${rule}`,
+        );
+      }
     }
   });
 });

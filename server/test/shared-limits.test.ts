@@ -247,6 +247,7 @@ describe('several server processes on one database', () => {
       wordCard: { perLearner: rule, perAddress: rule },
       wordLookup: { perLearner: rule, perAddress: rule },
       storedBytes: { perLearner: rule, perAddress: rule },
+      speechCharacters: { perLearner: rule },
     };
     const apps = await twoProcesses(t, {}, { quotas, clock: () => now });
     const register = (app: FastifyInstance, username: string) =>

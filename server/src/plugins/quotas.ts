@@ -29,10 +29,19 @@ export const DEFAULT_QUOTAS = {
   },
   // Played without a token: only the address can be counted.
   pronunciation: { perAddress: { max: 600, windowMs: 10 * 60_000 } },
-} satisfies Record<string, { perLearner?: QuotaRule; perAddress: QuotaRule }>;
+  // Characters a learner has synthesised (recordings found in the cache cost nothing):
+  // what a paid speech service charges for. Counted where the work is done, by learner.
+  speechCharacters: { perLearner: { max: 100_000, windowMs: 60 * 60_000 } },
+} satisfies Record<string, QuotaSet>;
+
+/** A quota's rules; a quota without `perAddress` is measured by learner only. */
+export interface QuotaSet {
+  perLearner?: QuotaRule;
+  perAddress?: QuotaRule;
+}
 
 export type QuotaName = keyof typeof DEFAULT_QUOTAS;
-export type Quotas = Record<QuotaName, { perLearner?: QuotaRule; perAddress: QuotaRule }>;
+export type Quotas = Record<QuotaName, QuotaSet>;
 
 /** The default quotas with every maximum multiplied by `scale` (an operator's setting). */
 export function scaledQuotas(scale: number): Quotas {
@@ -41,11 +50,11 @@ export function scaledQuotas(scale: number): Quotas {
     max: Math.max(1, Math.round(rule.max * scale)),
   });
   return Object.fromEntries(
-    Object.entries(DEFAULT_QUOTAS).map(([name, quota]) => [
+    Object.entries(DEFAULT_QUOTAS as Quotas).map(([name, quota]) => [
       name,
       {
-        perAddress: scaled(quota.perAddress),
-        ...('perLearner' in quota ? { perLearner: scaled(quota.perLearner) } : {}),
+        ...(quota.perAddress ? { perAddress: scaled(quota.perAddress) } : {}),
+        ...(quota.perLearner ? { perLearner: scaled(quota.perLearner) } : {}),
       },
     ]),
   ) as Quotas;
@@ -58,6 +67,7 @@ const REFUSED: Record<QuotaName, string> = {
   pronunciation: '发音请求过于频繁',
   wordCard: '单词卡片请求过于频繁',
   wordLookup: '查词过于频繁',
+  speechCharacters: '朗读合成的文字过多',
   storedBytes: '提交的数据过多',
 };
 
@@ -71,6 +81,8 @@ declare module 'fastify' {
       name: QuotaName,
       amount?: (request: FastifyRequest) => number,
     ) => (request: FastifyRequest) => Promise<void>;
+    /** Charges `amount` units of a quota's per-learner rule, from wherever the work is done. */
+    meter: (name: QuotaName) => (learnerId: number, amount: number) => Promise<void>;
   }
 }
 
@@ -93,14 +105,26 @@ export function registerQuotas(
         const learner = request.user?.id;
         await limiter.take(
           [
-            { key: `${name}:address:${request.ip}`, rule: perAddress },
+            ...(perAddress ? [{ key: `${name}:address:${request.ip}`, rule: perAddress }] : []),
             ...(perLearner && learner !== undefined
               ? [{ key: `${name}:learner:${learner}`, rule: perLearner }]
               : []),
           ],
-          (minutes) => `${REFUSED[name]}，请在 ${minutes} 分钟后再试`,
+          refused(name),
           amount ? Math.max(1, Math.ceil(amount(request))) : 1,
         );
       },
   );
+  app.decorate('meter', (name: QuotaName) => async (learnerId: number, amount: number) => {
+    const { perLearner } = quotas[name];
+    if (!perLearner) return;
+    await limiter.take(
+      [{ key: `${name}:learner:${learnerId}`, rule: perLearner }],
+      refused(name),
+      Math.max(1, Math.ceil(amount)),
+    );
+  });
 }
+
+const refused = (name: QuotaName) => (minutes: number) =>
+  `${REFUSED[name]}，请在 ${minutes} 分钟后再试`;
