@@ -1,6 +1,13 @@
 import { useUserStore } from '../storage/userStore';
 import { answer, fetchCall, mockFetch } from '../test/fetch';
-import { formatErrorMessage, getCurrentUser, login, logout, register } from './auth';
+import {
+  formatErrorMessage,
+  getCurrentUser,
+  login,
+  logout,
+  logoutEverywhere,
+  register,
+} from './auth';
 import { addAuthErrorListener } from './client';
 
 beforeEach(() => {
@@ -181,5 +188,28 @@ describe('logout', () => {
       user,
       isAuthenticated: true,
     });
+  });
+});
+
+describe('logoutEverywhere', () => {
+  it('asks the backend to end every session and then forgets the token', async () => {
+    useUserStore.setState({ accessToken: 'abc' });
+    const fetch = mockFetch(answer(200, { detail: '已在所有设备上退出登录' }));
+    await logoutEverywhere();
+    const { url, init, headers } = fetchCall(fetch);
+    expect(url).toMatch(/\/api\/v1\/auth\/logout-all$/);
+    expect(init.method).toBe('POST');
+    expect(headers.get('Content-Type')).toBe('application/json');
+    expect(useUserStore.getState().accessToken).toBeNull();
+  });
+
+  it('keeps the token and reports the backend refusal', async () => {
+    useUserStore.setState({ accessToken: 'abc' });
+    mockFetch(answer(401, { detail: '登录状态已过期，请重新登录' }));
+    await expect(logoutEverywhere()).rejects.toMatchObject({
+      message: '登录状态已过期，请重新登录',
+      status: 401,
+    });
+    expect(useUserStore.getState().accessToken).toBe('abc');
   });
 });

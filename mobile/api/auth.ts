@@ -122,6 +122,32 @@ export async function getCurrentUser(): Promise<UserRecord> {
   );
 }
 
+/**
+ * Ends the account's sessions on every device, this one included. Unlike
+ * `logout` it throws when the backend did not confirm, so the learner knows
+ * the other devices may still be signed in.
+ */
+export async function logoutEverywhere(): Promise<void> {
+  const token = useUserStore.getState().accessToken;
+  if (!token) throw new Error('未登录');
+  await timedRequest(
+    authUrl('logout-all'),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    },
+    async (response) => {
+      if (!response.ok) {
+        throw new AuthRequestError(
+          formatErrorMessage(await response.json().catch(() => null)),
+          response.status,
+        );
+      }
+    },
+  );
+  useUserStore.getState().setToken(null);
+}
+
 /** Revokes the token on the backend when it can, and always forgets it here. */
 export async function logout(): Promise<void> {
   const token = useUserStore.getState().accessToken;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { logout as logoutFromBackend } from '../api/auth';
+import { logout as logoutFromBackend, logoutEverywhere } from '../api/auth';
 import { deleteCurrentUserAccount, updateMyProfile } from '../api/profile';
 import type { UserRecord } from '../api/types';
 import { showAlert, type AlertButton } from '../components/alert/showAlert';
@@ -9,7 +9,7 @@ import { answer, mockFetch } from '../test/fetch';
 import { renderWithProviders } from '../test/render';
 import { DELETE_ACCOUNT_WARNING, ProfileScreen } from './ProfileScreen';
 
-jest.mock('../api/auth', () => ({ logout: jest.fn() }));
+jest.mock('../api/auth', () => ({ logout: jest.fn(), logoutEverywhere: jest.fn() }));
 jest.mock('../api/profile', () => ({
   updateMyProfile: jest.fn(),
   deleteCurrentUserAccount: jest.fn(),
@@ -72,6 +72,7 @@ beforeEach(() => {
   jest.mocked(updateMyProfile).mockReset();
   jest.mocked(deleteCurrentUserAccount).mockReset();
   jest.mocked(logoutFromBackend).mockReset().mockResolvedValue(undefined);
+  jest.mocked(logoutEverywhere).mockReset().mockResolvedValue(undefined);
   useReadingPlaybackSettingsStore.setState({ playbackSpeed: 1 });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -425,5 +426,31 @@ describe('ProfileScreen account deletion', () => {
     await fireEvent.press(screen.getByRole('button', { name: '删除账户' }));
     await pressAlertButton('继续');
     expect(dialogField()).toHaveDisplayValue('');
+  });
+});
+
+describe('ProfileScreen sign-out on every device', () => {
+  it('asks first, then signs out here once the backend confirmed', async () => {
+    const props = await renderProfile();
+    await fireEvent.press(screen.getByRole('button', { name: '在所有设备上退出登录' }));
+    expect(lastAlert()).toEqual({
+      title: '退出所有设备',
+      message: '将在所有设备上退出登录（包括本机），需要重新登录。确定要继续吗？',
+      buttons: ['取消', '确定'],
+    });
+    await pressAlertButton('确定');
+    expect(logoutEverywhere).toHaveBeenCalledTimes(1);
+    expect(useUserStore.getState().isAuthenticated).toBe(false);
+    expect(props.onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays signed in and says so when the backend did not confirm', async () => {
+    jest.mocked(logoutEverywhere).mockRejectedValue(new Error('网络异常'));
+    const props = await renderProfile();
+    await fireEvent.press(screen.getByRole('button', { name: '在所有设备上退出登录' }));
+    await pressAlertButton('确定');
+    expect(lastAlert()).toEqual({ title: '操作失败', message: '网络异常', buttons: [] });
+    expect(useUserStore.getState().isAuthenticated).toBe(true);
+    expect(props.onLogout).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import {
   TextInput,
   type TextInputProps,
 } from 'react-native-paper';
-import { logout as logoutFromBackend } from '../api/auth';
+import { logout as logoutFromBackend, logoutEverywhere } from '../api/auth';
 import { logger } from '../api/logger';
 import { deleteCurrentUserAccount, updateMyProfile } from '../api/profile';
 import type { UserRecord } from '../api/types';
@@ -211,6 +211,26 @@ export function ProfileScreen({ onBack, onLogout, onNavigateToPlacement }: Profi
     }
   };
 
+  const signOutEverywhere = async () => {
+    try {
+      await logoutEverywhere();
+    } catch (failure) {
+      showAlert('操作失败', messageOf(failure) || '网络异常，请稍后再试');
+      return;
+    }
+    useUserStore.getState().logout();
+    onLogout();
+  };
+
+  const handleLogoutEverywhere = () => {
+    confirmFirst(
+      '退出所有设备',
+      '将在所有设备上退出登录（包括本机），需要重新登录。确定要继续吗？',
+      '确定',
+      () => void signOutEverywhere(),
+    );
+  };
+
   const handleLogout = () => {
     confirmFirst('退出登录', '确定要退出登录吗？', '确定', () => void signOut());
   };
@@ -350,6 +370,16 @@ export function ProfileScreen({ onBack, onLogout, onNavigateToPlacement }: Profi
           style={styles.wideButton}
         >
           退出登录
+        </Button>
+        <Button
+          mode="text"
+          icon="devices"
+          accessibilityLabel="在所有设备上退出登录"
+          textColor={COLORS.gray700}
+          onPress={handleLogoutEverywhere}
+          style={styles.wideButton}
+        >
+          在所有设备上退出登录
         </Button>
 
         <Text style={styles.footer}>{PRODUCT_WEB_DOMAIN}</Text>

@@ -1,13 +1,16 @@
 import { pathToFileURL } from 'node:url';
 import { ConfigError, loadConfig } from './config.js';
 import { migrateToLatest, openDatabase, type Db } from './db/index.js';
+import { recordingTotals } from './speech/repository.js';
 import { listUsers } from './users/repository.js';
-import { setUserActive } from './users/service.js';
+import { loginKey, setUserActive } from './users/service.js';
 
 const USAGE = `Usage: npm run admin -w server -- <command>
   list                          list accounts
   disable <username|email>      stop an account from signing in; its tokens stop working at once
-  enable <username|email>       allow a disabled account again`;
+  enable <username|email>       allow a disabled account again
+  collisions                    list accounts whose user names or e-mails look alike
+  speech-stats                  recordings, size and cost of speech across the service`;
 
 /** Runs one administration command; returns the process exit code. */
 export async function runAdmin(
@@ -21,6 +24,32 @@ export async function runAdmin(
       const state = u.is_active ? 'active' : 'disabled';
       out(`${u.id}\t${u.username}\t${u.email}\t${state}\t${u.created_at}`);
     }
+    return 0;
+  }
+  if (command === 'speech-stats' && target === undefined) {
+    for (const row of await recordingTotals(db)) {
+      out(
+        `${row.language}\t${row.recordings} recordings\t${row.bytes} bytes\t${row.hits} hits\t${row.costUsd.toFixed(6)} USD`,
+      );
+    }
+    return 0;
+  }
+  if (command === 'collisions' && target === undefined) {
+    const users = await listUsers(db);
+    let found = 0;
+    for (const field of ['username', 'email'] as const) {
+      const byKey = new Map<string, typeof users>();
+      for (const u of users)
+        byKey.set(loginKey(u[field]), [...(byKey.get(loginKey(u[field])) ?? []), u]);
+      for (const [key, group] of byKey) {
+        if (group.length < 2) continue;
+        found += 1;
+        out(
+          `${field} "${key}": ${group.map((u) => `${u.id} ${u.username} <${u.email}>`).join(', ')}`,
+        );
+      }
+    }
+    if (found === 0) out('No look-alike accounts.');
     return 0;
   }
   if ((command === 'disable' || command === 'enable') && target && rest.length === 0) {

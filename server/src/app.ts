@@ -121,7 +121,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   refuseNulCharacters(app);
   registerAuth(app, ctx);
   registerQuotas(app, options.quotas ?? scaledQuotas(config.quotaScale), options.clock, attempts);
-  healthRoutes(app, ctx.db);
+  healthRoutes(app, ctx.db, config.dataDir);
   await seedThemes(ctx.db);
   themeRoutes(app, ctx);
   episodeRoutes(app, ctx);

@@ -165,8 +165,11 @@ describe('register, login, me, logout', () => {
     assert.equal(held.json().detail, 'Inactive user');
 
     assert.equal(await runAdmin(app.ctx.db, ['enable', 'erin'], (l) => lines.push(l)), 0);
-    assert.equal((await login(app, 'erin', learner.password)).statusCode, 200);
-    assert.equal((await me(app, learner.token)).statusCode, 200);
+    const again = await login(app, 'erin', learner.password);
+    assert.equal(again.statusCode, 200);
+    assert.equal((await me(app, again.json().access_token)).statusCode, 200);
+    // Tokens from before the disabling do not come back with the account.
+    assert.equal((await me(app, learner.token)).statusCode, 401);
   });
 });
 
@@ -206,7 +209,7 @@ describe('token checks', () => {
 });
 
 describe('login throttling', () => {
-  it('blocks an account after five failures, counting parallel guesses, with Retry-After', async (t) => {
+  it('blocks an address at an account after five failures, counting parallel guesses, with Retry-After', async (t) => {
     const app = await build(t);
     const learner = await registerLearner(app, { username: 'frank' });
     const guesses = await Promise.all(
@@ -251,6 +254,45 @@ describe('login throttling', () => {
     assert.equal((await login(app, 'ghost0', 'whatever-1', '10.0.0.2')).statusCode, 401);
   });
 
+  it("lets the owner in from another address while an attacker's guesses are refused", async (t) => {
+    const app = await build(t);
+    const learner = await registerLearner(app, { username: 'hazel' });
+    const statuses = [];
+    for (let i = 0; i < 6; i += 1) {
+      statuses.push((await login(app, 'hazel', `Wrong-guess-${i}`, '203.0.113.9')).statusCode);
+    }
+    assert.deepEqual(statuses, [401, 401, 401, 401, 401, 429]);
+    assert.equal((await login(app, 'hazel', learner.password, '198.51.100.4')).statusCode, 200);
+    assert.equal((await login(app, 'hazel', learner.password, '203.0.113.9')).statusCode, 429);
+  });
+
+  it("locks an account guessed at from many addresses, except on the owner's known device", async () => {
+    const throttle = new PasswordThrottle(new MemoryAttemptStore(), {
+      perAccount: 2,
+      perAddress: 10,
+      perAccountEverywhere: 4,
+      windowMs: 60_000,
+      knownDeviceMs: 3_600_000,
+    });
+    const at = (address: string) => ({ account: 'user:7', address });
+    const outcome = (address: string) =>
+      throttle.begin(at(address)).then(
+        () => 'counted',
+        (error: HttpError) => String(error.statusCode),
+      );
+    // The owner signed in from home once.
+    await throttle.begin(at('home'));
+    await throttle.succeeded(at('home'));
+    const attackers = ['10.0.0.1', '10.0.0.2', '10.0.0.3', '10.0.0.4'];
+    for (const address of attackers) assert.equal(await outcome(address), 'counted');
+    const cases = [
+      { name: 'a further attacker address', address: '10.0.0.5', expected: '429' },
+      { name: 'an address the owner never used', address: 'cafe', expected: '429' },
+      { name: 'the known device', address: 'home', expected: 'counted' },
+    ];
+    for (const c of cases) assert.equal(await outcome(c.address), c.expected, c.name);
+  });
+
   it('lets an account try again once its window has passed', async () => {
     let now = 1_000_000;
     const throttle = new PasswordThrottle(
@@ -271,6 +313,79 @@ describe('login throttling', () => {
     now += 30_000;
     await throttle.begin(keys);
   });
+});
+
+describe('signing out every device', () => {
+  const post = (app: FastifyInstance, url: string, token: string, payload?: object) =>
+    app.inject({
+      method: 'POST',
+      url,
+      headers: { authorization: `Bearer ${token}` },
+      ...(payload ? { payload } : {}),
+    });
+  const NEW_PASSWORD = 'Another-horse-77';
+  const cases = [
+    {
+      name: 'signing out everywhere',
+      act: (app: FastifyInstance, token: string) => post(app, '/api/v1/auth/logout-all', token),
+      password: (old: string) => old,
+      keepsActingToken: false,
+    },
+    {
+      name: 'a password change',
+      act: (app: FastifyInstance, token: string, old: string) =>
+        post(app, '/api/v1/auth/password', token, {
+          current_password: old,
+          new_password: NEW_PASSWORD,
+        }),
+      password: () => NEW_PASSWORD,
+      keepsActingToken: true,
+    },
+  ];
+  for (const c of cases) {
+    it(`ends every earlier token after ${c.name}`, async (t) => {
+      const app = await build(t);
+      const learner = await registerLearner(app);
+      const phone = (await login(app, learner.username, learner.password)).json().access_token;
+      const res = await c.act(app, learner.token, learner.password);
+      assert.equal(res.statusCode, 200, res.body);
+      assert.equal((await me(app, phone)).statusCode, 401);
+      assert.equal((await me(app, learner.token)).statusCode, 401);
+      if (c.keepsActingToken) {
+        assert.equal((await me(app, res.json().access_token)).statusCode, 200);
+      }
+      assert.equal(
+        (await login(app, learner.username, learner.password)).statusCode,
+        c.password(learner.password) === learner.password ? 200 : 401,
+      );
+      const fresh = await login(app, learner.username, c.password(learner.password));
+      assert.equal(fresh.statusCode, 200);
+      assert.equal((await me(app, fresh.json().access_token)).statusCode, 200);
+    });
+  }
+
+  const refusedChanges = [
+    {
+      name: 'a wrong current password',
+      current: 'Wrong-horse-42',
+      next: NEW_PASSWORD,
+      status: 400,
+    },
+    { name: 'a weak new password', current: undefined, next: 'short', status: 422 },
+  ];
+  for (const c of refusedChanges) {
+    it(`keeps the password and the tokens on ${c.name}`, async (t) => {
+      const app = await build(t);
+      const learner = await registerLearner(app);
+      const res = await post(app, '/api/v1/auth/password', learner.token, {
+        current_password: c.current ?? learner.password,
+        new_password: c.next,
+      });
+      assert.equal(res.statusCode, c.status, res.body);
+      assert.equal((await me(app, learner.token)).statusCode, 200);
+      assert.equal((await login(app, learner.username, learner.password)).statusCode, 200);
+    });
+  }
 });
 
 describe('request shapes', () => {

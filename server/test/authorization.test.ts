@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { TokenService } from '../src/auth/tokens.js';
-import { TEST_JWT_SECRET, registerLearner } from './helper.js';
+import { TEST_JWT_SECRET, createLearner, registerLearner } from './helper.js';
 import {
   PUBLIC_ROUTES,
   apiRoutes,
@@ -41,6 +41,18 @@ async function setup(t: Parameters<typeof appWithOwner>[0]) {
     .execute();
   const loggedOut = await registerLearner(app);
   await app.inject({ method: 'POST', url: '/api/v1/auth/logout', headers: loggedOut.headers });
+  // Signed out everywhere from one device: the token of another device no longer works.
+  const everywhere = await registerLearner(app);
+  const otherDevice = await app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/login',
+    payload: { email_or_username: everywhere.username, password: everywhere.password },
+  });
+  await app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/logout-all',
+    headers: everywhere.headers,
+  });
   const deleted = await registerLearner(app);
   const gone = await app.inject({
     method: 'POST',
@@ -92,6 +104,12 @@ async function setup(t: Parameters<typeof appWithOwner>[0]) {
     { name: 'disabled account', headers: disabled.headers, detail: 'Inactive user' },
     { name: 'token after logout', headers: loggedOut.headers },
     { name: 'token after account deletion', headers: deleted.headers },
+    {
+      name: 'token from before signing out everywhere',
+      headers: {
+        authorization: `Bearer ${otherDevice.json<{ access_token: string }>().access_token}`,
+      },
+    },
   ];
   return { ...world, other, refused };
 }
@@ -140,7 +158,8 @@ const namesOwned = (route: ApiRoute) => {
 };
 
 // Signing out ends the session the later requests use, so it goes last.
-const endsSession = (route: ApiRoute) => Number(route.key === 'POST /api/v1/auth/logout');
+const endsSession = (route: ApiRoute) =>
+  Number(['POST /api/v1/auth/logout', 'POST /api/v1/auth/logout-all'].includes(route.key));
 
 function protectedRoutes(app: FastifyInstance) {
   return apiRoutes(app)
@@ -182,7 +201,9 @@ describe('authorization matrix', () => {
     const world = await setup(t);
     const faults: string[] = [];
     for (const route of protectedRoutes(world.app)) {
-      const foreign = await world.app.inject(requestFor(route, world, world.other.headers));
+      // A session-ending route gets a learner of its own, so it ends nobody else's session.
+      const who = endsSession(route) ? await createLearner(world.app) : world.other;
+      const foreign = await world.app.inject(requestFor(route, world, who.headers));
       if (namesOwned(route)) {
         if (foreign.statusCode !== 404) {
           faults.push(`${route.key} for another learner: ${foreign.statusCode} ${foreign.body}`);

@@ -120,7 +120,7 @@ describe('episode completion', () => {
     assert.equal((await listEpisodes(app, learner, instance.id)).length, 1);
   });
 
-  it('records the words the learner marked, by lemma', async (t) => {
+  it('records the words the learner marked, by lemma, and only words of the episode', async (t) => {
     const app = await build(t);
     const learner = await createLearner(app);
     const instance = await startInstance(app, learner);
@@ -128,8 +128,8 @@ describe('episode completion', () => {
     assert.ok(episode);
     await complete(app, learner, episode.id, {
       reading_time_seconds: 30,
-      marked_unknown_words: ['Harbours', 'gulls'],
-      words_learned: ['sleeping'],
+      marked_unknown_words: ['Harbours', 'gulls', 'zebra', 'xqzvv'],
+      words_learned: ['sleeping', 'quiet', 'volcano'],
     });
     const words = await app.ctx.db
       .selectFrom('user_words')
@@ -141,6 +141,8 @@ describe('episode completion', () => {
     assert.deepEqual(words, [
       { lemma: 'gull', status: 'unknown' },
       { lemma: 'harbour', status: 'unknown' },
+      // From the title.
+      { lemma: 'quiet', status: 'known' },
       { lemma: 'sleep', status: 'known' },
     ]);
   });

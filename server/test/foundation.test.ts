@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { build, createLearner } from './helper.js';
+import { build, createLearner, onPostgresRun } from './helper.js';
 
 describe('service basics', () => {
   it('answers health', async (t) => {
@@ -11,6 +11,46 @@ describe('service basics', () => {
     const res = await app.inject({ method: 'GET', url: '/api/v1/health' });
     assert.equal(res.statusCode, 200);
     assert.deepEqual(res.json(), { status: 'ok' });
+  });
+
+  it(
+    'keeps the database and key files 0600 in a 0700 data folder',
+    { skip: onPostgresRun && 'the embedded database only' },
+    async (t) => {
+      const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-modes-'));
+      t.after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+      fs.chmodSync(dataDir, 0o755);
+      // A database file from an older version, readable by everyone.
+      fs.writeFileSync(path.join(dataDir, 'quorvel.db'), '', { mode: 0o644 });
+      fs.chmodSync(path.join(dataDir, 'quorvel.db'), 0o644);
+      const app = await build(t, { dataDir, jwtSecret: undefined });
+      await createLearner(app);
+      const mode = (name: string) => fs.statSync(path.join(dataDir, name)).mode & 0o777;
+      assert.equal(mode('.'), 0o700);
+      for (const name of ['quorvel.db', 'quorvel.db-wal', 'jwt-secret.key']) {
+        assert.equal(mode(name), 0o600, name);
+      }
+    },
+  );
+
+  it('fails the health check while the data folder cannot be written, and recovers', async (t) => {
+    const app = await build(t);
+    const { dataDir } = app.ctx.config;
+    const away = `${dataDir}-away`;
+    const health = () => app.inject({ method: 'GET', url: '/api/v1/health' });
+    fs.renameSync(dataDir, away);
+    try {
+      const res = await health();
+      assert.equal(res.statusCode, 503);
+      assert.match(res.json().detail, /数据目录/);
+    } finally {
+      fs.renameSync(away, dataDir);
+    }
+    assert.equal((await health()).statusCode, 200);
+    assert.deepEqual(
+      fs.readdirSync(dataDir).filter((f) => f.startsWith('.health')),
+      [],
+    );
   });
 
   const errorCases = [

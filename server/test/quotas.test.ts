@@ -14,7 +14,26 @@ const SMALL: Quotas = {
   },
   speech: { perLearner: { max: 2, windowMs: WINDOW }, perAddress: { max: 4, windowMs: WINDOW } },
   pronunciation: { perAddress: { max: 2, windowMs: WINDOW } },
+  wordCard: { perLearner: { max: 2, windowMs: WINDOW }, perAddress: { max: 4, windowMs: WINDOW } },
+  wordLookup: {
+    perLearner: { max: 2, windowMs: WINDOW },
+    perAddress: { max: 4, windowMs: WINDOW },
+  },
+  speechCharacters: { perLearner: { max: 100_000, windowMs: WINDOW } },
+  // Two events of EVENT_BYTES per learner, four per address.
+  storedBytes: {
+    perLearner: { max: 300, windowMs: WINDOW },
+    perAddress: { max: 600, windowMs: WINDOW },
+  },
 };
+
+const EVENT_BYTES = 150;
+/** An app-open event whose body is EVENT_BYTES long as JSON. */
+function eventOfSize(bytes: number) {
+  const body = { event_type: 'USER_APP_OPEN', event_data: { trigger: 'mount', note: '' } };
+  body.event_data.note = 'x'.repeat(bytes - JSON.stringify(body).length);
+  return body;
+}
 
 let seq = 0;
 type Who = { headers: Record<string, string> };
@@ -39,6 +58,39 @@ const actions = [
         method: 'POST',
         url: '/api/v1/tts/word-phonics/harbour',
         headers: { ...who.headers, ...extra },
+      }),
+  },
+  {
+    name: 'word-card content',
+    refusal: /^单词卡片请求过于频繁，请在 1 分钟后再试$/,
+    send: (app: FastifyInstance, who: Who, extra: Record<string, string> = {}) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/lexemes/word-card/generate-llm',
+        headers: { ...who.headers, ...extra },
+        payload: { word: 'harbour', current_sentence: `A new sentence ${++seq} by the harbour.` },
+      }),
+  },
+  {
+    name: 'word-card look-ups',
+    refusal: /^查词过于频繁，请在 1 分钟后再试$/,
+    send: (app: FastifyInstance, who: Who, extra: Record<string, string> = {}) =>
+      app.inject({
+        method: 'GET',
+        // A new spelling each time: each would store a dictionary row.
+        url: `/api/v1/lexemes/word-card/zork${String(++seq).replace(/\d/g, (d) => 'abcdefghij'[+d]!)}`,
+        headers: { ...who.headers, ...extra },
+      }),
+  },
+  {
+    name: 'bytes of stored events',
+    refusal: /^提交的数据过多，请在 1 分钟后再试$/,
+    send: (app: FastifyInstance, who: Who, extra: Record<string, string> = {}) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/user-events',
+        headers: { ...who.headers, ...extra },
+        payload: eventOfSize(EVENT_BYTES),
       }),
   },
 ];
@@ -136,14 +188,60 @@ describe('request quotas', () => {
   });
 });
 
+describe('speech measured in characters synthesised', () => {
+  it('charges new recordings by their length, cached ones nothing, and refuses past the quota', async (t) => {
+    const quotas: Quotas = {
+      ...SMALL,
+      speech: {
+        perLearner: { max: 50, windowMs: WINDOW },
+        perAddress: { max: 50, windowMs: WINDOW },
+      },
+      speechCharacters: { perLearner: { max: 30, windowMs: WINDOW } },
+    };
+    const app = await build(t, {}, { speechEngine: new SilentSpeech(), quotas });
+    const learner = await createLearner(app);
+    const say = (text: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/tts/generate-by-text',
+        headers: learner.headers,
+        payload: { text, template_name: 'Paragraph_reading' },
+      });
+    const twenty = 'Twenty characters ok';
+    const steps = [
+      { name: 'a new text of 20', text: twenty, status: 200 },
+      { name: 'the same text, from the cache', text: twenty, status: 200 },
+      { name: 'another 20, past 30', text: 'Another twenty chars', status: 429 },
+    ];
+    for (const step of steps) {
+      const res = await say(step.text);
+      assert.equal(res.statusCode, step.status, `${step.name}: ${res.body}`);
+    }
+    assert.match((await say('Short one')).json().detail, /^朗读合成的文字过多，请在 1 分钟后再试$/);
+    const other = await createLearner(app);
+    const theirs = await app.inject({
+      method: 'POST',
+      url: '/api/v1/tts/generate-by-text',
+      headers: other.headers,
+      payload: { text: 'Another twenty chars', template_name: 'Paragraph_reading' },
+    });
+    assert.equal(theirs.statusCode, 200);
+  });
+});
+
 describe('quota scale', () => {
   it('multiplies every maximum and keeps the windows', () => {
     const tripled = scaledQuotas(3);
-    for (const [name, quota] of Object.entries(DEFAULT_QUOTAS)) {
+    for (const [name, quota] of Object.entries(DEFAULT_QUOTAS as Quotas)) {
       const scaled = tripled[name as keyof typeof DEFAULT_QUOTAS];
-      assert.equal(scaled.perAddress.max, quota.perAddress.max * 3, name);
-      assert.equal(scaled.perAddress.windowMs, quota.perAddress.windowMs, name);
-      if ('perLearner' in quota) assert.equal(scaled.perLearner?.max, quota.perLearner.max * 3);
+      for (const rule of ['perAddress', 'perLearner'] as const) {
+        const base = quota[rule];
+        assert.deepEqual(
+          scaled[rule],
+          base && { max: base.max * 3, windowMs: base.windowMs },
+          `${name} ${rule}`,
+        );
+      }
     }
   });
 });

@@ -4,7 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import { ConfigError, loadConfig } from '../src/config.js';
-import { readMp3, RecordingStore, type RecordingStorage } from '../src/providers/index.js';
+import {
+  createRecordingStorage,
+  readMp3,
+  RecordingStore,
+  type RecordingStorage,
+} from '../src/providers/index.js';
 import { S3RecordingStore } from '../src/providers/speech/s3-store.js';
 import { fakeS3 } from './fake-s3.js';
 import { build, createLearner } from './helper.js';
@@ -130,6 +135,46 @@ describe('audio storage settings', () => {
         assert.deepEqual(picked, expected, name);
       }
     }
+  });
+});
+
+describe('temporary recording files', () => {
+  const folder = (t: TestContext) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-store-'));
+    t.after(() => fs.rmSync(dir, { recursive: true, force: true }));
+    return dir;
+  };
+  const leftovers = (dir: string) =>
+    fs
+      .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((name) => path.basename(name).endsWith('.tmp'));
+
+  it('removes its temporary file when a write fails', async (t) => {
+    const dir = folder(t);
+    const store = new RecordingStore(dir);
+    const own = `/audio/tts/en/20260101/${KEY}.mp3`;
+    // A folder where the file should go makes the rename into place fail.
+    fs.mkdirSync(path.join(store.filePath(own)!, 'in-the-way'), { recursive: true });
+    await assert.rejects(store.write(own, Buffer.from('mp3 bytes')));
+    assert.deepEqual(leftovers(dir), []);
+  });
+
+  it('sweeps old temporary files at start and leaves young ones and recordings', async (t) => {
+    const dir = folder(t);
+    const day = path.join(dir, 'audio', 'tts', 'en', '20260101');
+    fs.mkdirSync(day, { recursive: true });
+    const old = path.join(day, `.${KEY}.mp3.0123456789ab.tmp`);
+    const young = path.join(day, `.${KEY}.mp3.ba9876543210.tmp`);
+    const recording = path.join(day, `${KEY}.mp3`);
+    for (const file of [old, young, recording]) fs.writeFileSync(file, 'x');
+    const hoursAgo = new Date(Date.now() - 2 * 3600_000);
+    fs.utimesSync(old, hoursAgo, hoursAgo);
+    fs.utimesSync(recording, hoursAgo, hoursAgo);
+    await createRecordingStorage({ ...loadConfig({ QUORVEL_DATA_DIR: dir }), dataDir: dir });
+    assert.deepEqual(
+      [old, young, recording].map((file) => fs.existsSync(file)),
+      [false, true, true],
+    );
   });
 });
 

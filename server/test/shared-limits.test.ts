@@ -244,6 +244,10 @@ describe('several server processes on one database', () => {
       generation: { perLearner: rule, perAddress: rule },
       speech: { perLearner: rule, perAddress: rule },
       pronunciation: { perAddress: rule },
+      wordCard: { perLearner: rule, perAddress: rule },
+      wordLookup: { perLearner: rule, perAddress: rule },
+      storedBytes: { perLearner: rule, perAddress: rule },
+      speechCharacters: { perLearner: rule },
     };
     const apps = await twoProcesses(t, {}, { quotas, clock: () => now });
     const register = (app: FastifyInstance, username: string) =>

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { runAdmin } from '../src/admin.js';
 import { execFileSync } from 'node:child_process';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
@@ -633,6 +634,12 @@ describe('library, statistics and providers', () => {
       [2, 1, { en: 2 }, 'fake'],
     );
     assert.ok(stats.total_bytes > 0);
+    // Service-wide figures are the operators': another learner sees only their own.
+    const theirs = (await get('/api/v1/tts/stats/cache', other.headers)).stats;
+    assert.deepEqual([theirs.recordings, theirs.total_cost_usd], [0, 0]);
+    const lines: string[] = [];
+    assert.equal(await runAdmin(app.ctx.db, ['speech-stats'], (l) => lines.push(l)), 0);
+    assert.match(lines.join('\n'), /^en\t2 recordings\t\d+ bytes\t1 hits\t/);
     const providers = await get('/api/v1/tts/providers');
     assert.equal(providers.default, 'fake');
     assert.deepEqual(providers.providers[0].voices, { en: 'fake-en', zh: 'fake-zh' });

@@ -5,6 +5,7 @@ import { sql, type Kysely } from 'kysely';
 import { runAdmin } from '../src/admin.js';
 import { streakDays } from '../src/metrics/service.js';
 import { withId } from '../src/db/migrations/columns.js';
+import { foldLoginKeys } from '../src/db/migrations/0111_security.js';
 import type { WordStatus } from '../src/db/schema.js';
 import { build, createLearner, registerLearner } from './helper.js';
 
@@ -317,5 +318,92 @@ describe('administration command', () => {
       assert.equal(result.code, c.code, c.args.join(' '));
       assert.match(result.text, c.text, c.args.join(' '));
     }
+  });
+});
+
+describe('look-alike user names and e-mails', () => {
+  const lookAlikes = [
+    { name: 'Kangxi radicals', first: { username: '大人口' }, second: { username: '⼤⼈⼝' } },
+    { name: 'full-width letters', first: { username: 'lily' }, second: { username: 'ｌｉｌｙ' } },
+    {
+      name: 'a zero-width space in the e-mail',
+      first: { email: 'mia@example.com' },
+      second: { email: 'mi\u200Ba@example.com' },
+    },
+    {
+      name: 'ß in the e-mail',
+      first: { email: 'strasse@example.com' },
+      second: { email: 'STRAßE@example.com' },
+    },
+    {
+      name: 'dotted capital I in the e-mail',
+      first: { email: 'ilker@example.com' },
+      second: { email: 'İlker@example.com' },
+    },
+  ];
+  for (const c of lookAlikes) {
+    it(`refuses a second account differing only by ${c.name}, and signs the first in by it`, async (t) => {
+      const app = await build(t);
+      const first = await registerLearner(app, { username: 'first_one', ...c.first });
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/register',
+        payload: {
+          username: 'second_one',
+          email: 'second@example.com',
+          password: 'Correct-horse-42',
+          ...c.second,
+        },
+      });
+      assert.equal(res.statusCode, 400, res.body);
+      assert.match(res.json().detail, /已被注册/);
+      const identifier = c.second.username ?? c.second.email!;
+      const signIn = await app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/login',
+        payload: { email_or_username: identifier, password: first.password },
+      });
+      assert.equal(signIn.statusCode, 200, signIn.body);
+      assert.equal(signIn.json().user.id, first.id);
+    });
+  }
+
+  it('re-keys existing accounts, keeps a look-alike of an older one as it was, and reports it', async (t) => {
+    const app = await build(t);
+    const { db } = app.ctx;
+    const insert = (username: string, key: string, email: string) =>
+      db
+        .insertInto('users')
+        .values({
+          username,
+          username_key: key,
+          email,
+          email_key: email.toLowerCase(),
+          password_hash: 'test:no-password',
+          created_at: new Date().toISOString(),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+    // Keys as the earlier rule made them: NFC and lower case only.
+    const older = await insert('lily', 'lily', 'lily@example.com');
+    const lookAlike = await insert('ｌｉｌｙ', 'ｌｉｌｙ', 'other@example.com');
+    const alone = await insert('⼤⼈⼝', '⼤⼈⼝', 'STRAßE@example.com');
+    await foldLoginKeys(db as Kysely<unknown>);
+    const keys = await db
+      .selectFrom('users')
+      .select(['id', 'username_key', 'email_key'])
+      .where('id', 'in', [older.id, lookAlike.id, alone.id])
+      .orderBy('id')
+      .execute();
+    assert.deepEqual(keys, [
+      { id: older.id, username_key: 'lily', email_key: 'lily@example.com' },
+      { id: lookAlike.id, username_key: 'ｌｉｌｙ', email_key: 'other@example.com' },
+      { id: alone.id, username_key: '大人口', email_key: 'strasse@example.com' },
+    ]);
+    const lines: string[] = [];
+    assert.equal(await runAdmin(db, ['collisions'], (l) => lines.push(l)), 0);
+    assert.deepEqual(lines, [
+      `username "lily": ${older.id} lily <lily@example.com>, ${lookAlike.id} ｌｉｌｙ <other@example.com>`,
+    ]);
   });
 });

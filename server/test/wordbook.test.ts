@@ -148,6 +148,47 @@ describe('word list', () => {
     });
     assert.ok(csv.body.includes(',They agreed to meet at noon.,'), csv.body);
   });
+  it(
+    'lists and exports a book of thousands of words whole, while other requests are answered',
+    {
+      timeout: 60_000,
+    },
+    async (t) => {
+      const { app } = await setup(t);
+      const learner = await createLearner(app);
+      const count = 2_345;
+      const now = T0.toISOString();
+      const rows = Array.from({ length: count }, (_, i) => ({
+        user_id: learner.id,
+        lemma: `word${String(i).padStart(5, '0')}`,
+        status: 'unknown' as const,
+        lookups: 1,
+        reviewed_at: now,
+        created_at: now,
+        updated_at: now,
+      }));
+      for (let i = 0; i < rows.length; i += 200) {
+        await app.ctx.db
+          .insertInto('user_words')
+          .values(rows.slice(i, i + 200))
+          .execute();
+      }
+      const [list, csv, health] = await Promise.all([
+        wordbook(app, learner, '?limit=200&skip=2300'),
+        app.inject({ method: 'GET', url: '/api/v1/wordbook/export', headers: learner.headers }),
+        app.inject({ method: 'GET', url: '/api/v1/health' }),
+      ]);
+      assert.equal(health.statusCode, 200);
+      assert.equal(list.total, count);
+      assert.deepEqual(
+        list.items.map((i) => i.word),
+        rows.slice(2300).map((r) => r.lemma),
+      );
+      const lines = csv.body.trimEnd().split('\r\n');
+      assert.equal(lines.length, count + 1);
+      assert.deepEqual(new Set(lines.slice(1).map((l) => l.split(',')[0])).size, count);
+    },
+  );
 
   it("never shows or reviews another learner's words", async (t) => {
     const { app, clock } = await setup(t);

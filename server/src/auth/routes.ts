@@ -2,7 +2,7 @@ import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { getUserRecord } from '../users/service.js';
-import { login, logout, register } from './service.js';
+import { changePassword, login, logout, logoutEverywhere, register } from './service.js';
 
 // Generous outer bounds only; the real rules answer in Chinese from the service.
 const RegisterBody = Type.Object({
@@ -15,6 +15,11 @@ const RegisterBody = Type.Object({
 const LoginBody = Type.Object({
   email_or_username: Type.String({ maxLength: 512 }),
   password: Type.String({ maxLength: 1024 }),
+});
+
+const PasswordChangeBody = Type.Object({
+  current_password: Type.String({ maxLength: 1024 }),
+  new_password: Type.String({ maxLength: 1024 }),
 });
 
 export function authRoutes(app: FastifyInstance, ctx: AppContext) {
@@ -43,4 +48,26 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext) {
     await logout(ctx, request.user);
     return { detail: '已退出登录' };
   });
+
+  r.post('/api/v1/auth/logout-all', { onRequest: app.authenticate }, async (request) => {
+    await logoutEverywhere(ctx, request.user.id);
+    return { detail: '已在所有设备上退出登录' };
+  });
+
+  // Every other device is signed out; this one gets a fresh token.
+  r.post(
+    '/api/v1/auth/password',
+    { onRequest: app.authenticate, schema: { body: PasswordChangeBody } },
+    async (request, reply) => {
+      const { current_password, new_password } = request.body;
+      const answer = await changePassword(
+        ctx,
+        request.user.id,
+        current_password,
+        new_password,
+        request.ip,
+      );
+      return reply.header('Cache-Control', 'no-store').send(answer);
+    },
+  );
 }

@@ -1,7 +1,9 @@
 import type { AppContext } from '../context.js';
-import { HttpError, ValidationError, badRequest, type FieldIssue } from '../errors.js';
+import { HttpError, ValidationError, badRequest, notFound, type FieldIssue } from '../errors.js';
 import {
+  advanceTokenVersion,
   findTakenKeys,
+  findUserById,
   findUserByLoginKey,
   insertUser,
   uniqueViolation,
@@ -37,8 +39,9 @@ const TAKEN = { username: '用户名已被注册', email: '邮箱已被注册' }
 const BAD_CREDENTIALS = '用户名或密码错误';
 
 export async function register(ctx: AppContext, input: Registration): Promise<TokenAnswer> {
-  const username = input.username.normalize('NFC').trim();
-  const email = input.email.normalize('NFC').trim();
+  // Full-width letters typed on a Chinese keyboard are the ordinary ones.
+  const username = input.username.normalize('NFKC').trim();
+  const email = input.email.normalize('NFKC').trim();
   const displayName = normalizeDisplayName(input.display_name);
   const issues = [
     usernameIssue(username),
@@ -91,7 +94,10 @@ export async function login(
   if (needsRehash(row.password_hash)) {
     await updateUser(ctx.db, row.id, { password_hash: await hashPassword(password) });
   }
-  return tokenAnswer(await ctx.tokens.issue(row.id), await toUserRecord(ctx.db, row));
+  return tokenAnswer(
+    await ctx.tokens.issue(row.id, row.token_version),
+    await toUserRecord(ctx.db, row),
+  );
 }
 
 const tokenAnswer = (token: string, user: UserRecord): TokenAnswer => ({
@@ -105,4 +111,32 @@ export async function logout(
   user: { id: number; tokenId: string; tokenExpiresAt: Date },
 ) {
   await revokeToken(ctx.db, user.tokenId, user.id, user.tokenExpiresAt);
+}
+
+/** Signs the account out on every device: tokens issued before now stop working. */
+export async function logoutEverywhere(ctx: AppContext, userId: number) {
+  await advanceTokenVersion(ctx.db, userId);
+}
+
+/** Checks the current password (guesses limited as at sign-in), sets the new one and signs every other device out. */
+export async function changePassword(
+  ctx: AppContext,
+  userId: number,
+  currentPassword: string,
+  newPassword: string,
+  address: string,
+): Promise<TokenAnswer> {
+  const row = await findUserById(ctx.db, userId);
+  if (!row) throw notFound('用户不存在');
+  const problem = passwordIssue(newPassword);
+  if (problem) throw new ValidationError([{ ...problem, loc: ['body', 'new_password'] }]);
+  const keys = { account: `user:${row.id}`, address };
+  await ctx.passwordThrottle.begin(keys);
+  if (!(await verifyPassword(currentPassword, row.password_hash))) {
+    throw badRequest('当前密码错误，密码未修改');
+  }
+  await ctx.passwordThrottle.succeeded(keys);
+  await updateUser(ctx.db, row.id, { password_hash: await hashPassword(newPassword) });
+  const version = await advanceTokenVersion(ctx.db, row.id);
+  return tokenAnswer(await ctx.tokens.issue(row.id, version), await toUserRecord(ctx.db, row));
 }

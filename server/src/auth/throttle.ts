@@ -13,7 +13,10 @@ export interface AttemptWindow {
  * parallel requests cannot slip past a limit between a check and a write.
  */
 export interface AttemptStore {
-  add(key: string, windowMs: number, now: number): Promise<AttemptWindow>;
+  /** Counts `amount` uses (one unless the quota measures work, such as bytes). */
+  add(key: string, windowMs: number, now: number, amount?: number): Promise<AttemptWindow>;
+  /** True while the key has uses in a window not yet over. */
+  holds(key: string, now: number): Promise<boolean>;
   /** Takes one attempt back (it turned out not to be a failure). */
   remove(key: string): Promise<void>;
   clear(key: string): Promise<void>;
@@ -25,15 +28,20 @@ export class MemoryAttemptStore implements AttemptStore {
 
   constructor(private readonly sweepAbove = 10_000) {}
 
-  async add(key: string, windowMs: number, now: number): Promise<AttemptWindow> {
+  async add(key: string, windowMs: number, now: number, amount = 1): Promise<AttemptWindow> {
     if (this.windows.size > this.sweepAbove) this.sweep(now);
     const current = this.windows.get(key);
     const next =
       current && current.resetAt > now
-        ? { count: current.count + 1, resetAt: current.resetAt }
-        : { count: 1, resetAt: now + windowMs };
+        ? { count: current.count + amount, resetAt: current.resetAt }
+        : { count: amount, resetAt: now + windowMs };
     this.windows.set(key, next);
     return { ...next };
+  }
+
+  async holds(key: string, now: number): Promise<boolean> {
+    const current = this.windows.get(key);
+    return current !== undefined && current.count > 0 && current.resetAt > now;
   }
 
   async remove(key: string): Promise<void> {
@@ -66,13 +74,13 @@ export class DatabaseAttemptStore implements AttemptStore {
     private readonly sweepLimit = 1000,
   ) {}
 
-  async add(key: string, windowMs: number, now: number): Promise<AttemptWindow> {
+  async add(key: string, windowMs: number, now: number, amount = 1): Promise<AttemptWindow> {
     const row = await this.db
       .insertInto('rate_limits')
-      .values({ key, count: 1, reset_at: now + windowMs })
+      .values({ key, count: amount, reset_at: now + windowMs })
       .onConflict((conflict) =>
         conflict.column('key').doUpdateSet({
-          count: sql<number>`case when rate_limits.reset_at > ${now} then rate_limits.count + 1 else 1 end`,
+          count: sql<number>`case when rate_limits.reset_at > ${now} then rate_limits.count + ${amount} else ${amount} end`,
           reset_at: sql<number>`case when rate_limits.reset_at > ${now} then rate_limits.reset_at else ${now + windowMs} end`,
         }),
       )
@@ -84,6 +92,17 @@ export class DatabaseAttemptStore implements AttemptStore {
       await this.sweep(now);
     }
     return { count: Number(row.count), resetAt: Number(row.reset_at) };
+  }
+
+  async holds(key: string, now: number): Promise<boolean> {
+    const row = await this.db
+      .selectFrom('rate_limits')
+      .select('key')
+      .where('key', '=', key)
+      .where('count', '>', 0)
+      .where('reset_at', '>', now)
+      .executeTakeFirst();
+    return row !== undefined;
   }
 
   async remove(key: string): Promise<void> {
@@ -141,11 +160,15 @@ export class RateLimiter {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async take(uses: { key: string; rule: QuotaRule }[], detail: (minutes: number) => string) {
+  async take(
+    uses: { key: string; rule: QuotaRule }[],
+    detail: (minutes: number) => string,
+    amount = 1,
+  ) {
     const now = this.now();
     let until = 0;
     for (const { key, rule } of uses) {
-      const window = await this.store.add(key, rule.windowMs, now);
+      const window = await this.store.add(key, rule.windowMs, now, amount);
       if (window.count > rule.max) until = Math.max(until, window.resetAt);
     }
     if (until > 0) {
@@ -156,15 +179,23 @@ export class RateLimiter {
 }
 
 export interface ThrottleLimits {
+  /** Failures at one account from one address. */
   perAccount: number;
+  /** Failures from one address, whatever the account. */
   perAddress: number;
+  /** Failures at one account from every address together; known devices are exempt. */
+  perAccountEverywhere?: number;
   windowMs: number;
+  /** How long an address where the account signed in stays its known device. */
+  knownDeviceMs?: number;
 }
 
 export const DEFAULT_THROTTLE_LIMITS: ThrottleLimits = {
   perAccount: 5,
   perAddress: 20,
+  perAccountEverywhere: 100,
   windowMs: 15 * 60_000,
+  knownDeviceMs: 30 * 24 * 3600_000,
 };
 
 /** Who is trying: the account (or the name typed, when no such account exists) and the client address. */
@@ -174,9 +205,14 @@ export interface AttemptKeys {
 }
 
 /**
- * Limits password guesses. Every attempt is counted before the password is
- * checked, and a correct one is taken back afterwards: parallel guesses are
- * all counted, and a right password resets the account's counter.
+ * Limits password guesses so that they cannot lock the owner out. Guesses
+ * from one address at one account stop after a few, guesses from one
+ * address at any accounts after some more; only many guesses from many
+ * addresses lock the account itself, and never for an address where the
+ * owner signed in lately (their known device). Every attempt is counted
+ * before the password is checked and a correct one is taken back
+ * afterwards: parallel guesses are all counted, and a right password
+ * resets the account's counters.
  */
 export class PasswordThrottle {
   private readonly limiter: RateLimiter;
@@ -184,26 +220,41 @@ export class PasswordThrottle {
   constructor(
     private readonly store: AttemptStore = new MemoryAttemptStore(),
     private readonly limits: ThrottleLimits = DEFAULT_THROTTLE_LIMITS,
-    now: () => number = Date.now,
+    private readonly now: () => number = Date.now,
   ) {
     this.limiter = new RateLimiter(store, now);
   }
 
-  /** Counts one attempt, or throws 429 when either key is over its limit. */
-  async begin(keys: AttemptKeys): Promise<void> {
-    const { perAccount, perAddress, windowMs } = this.limits;
-    await this.limiter.take(
-      [
-        { key: `account:${keys.account}`, rule: { max: perAccount, windowMs } },
-        { key: `address:${keys.address}`, rule: { max: perAddress, windowMs } },
-      ],
-      (minutes) => `登录尝试过于频繁，请在 ${minutes} 分钟后再试`,
-    );
+  private static keysOf(keys: AttemptKeys) {
+    return {
+      pair: `account:${keys.account}:address:${keys.address}`,
+      address: `address:${keys.address}`,
+      account: `account:${keys.account}`,
+      known: `known:${keys.account}:address:${keys.address}`,
+    };
   }
 
-  /** The password was right: the account starts afresh and the address is not charged. */
+  /** Counts one attempt, or throws 429 when any of its counters is over its limit. */
+  async begin(keys: AttemptKeys): Promise<void> {
+    const { perAccount, perAddress, perAccountEverywhere, windowMs } = this.limits;
+    const key = PasswordThrottle.keysOf(keys);
+    const uses = [
+      { key: key.pair, rule: { max: perAccount, windowMs } },
+      { key: key.address, rule: { max: perAddress, windowMs } },
+    ];
+    if (perAccountEverywhere !== undefined && !(await this.store.holds(key.known, this.now()))) {
+      uses.push({ key: key.account, rule: { max: perAccountEverywhere, windowMs } });
+    }
+    await this.limiter.take(uses, (minutes) => `登录尝试过于频繁，请在 ${minutes} 分钟后再试`);
+  }
+
+  /** The password was right: the account starts afresh, the address is not charged and becomes known. */
   async succeeded(keys: AttemptKeys): Promise<void> {
-    await this.store.clear(`account:${keys.account}`);
-    await this.store.remove(`address:${keys.address}`);
+    const key = PasswordThrottle.keysOf(keys);
+    await this.store.clear(key.pair);
+    await this.store.clear(key.account);
+    await this.store.remove(key.address);
+    const { knownDeviceMs } = this.limits;
+    if (knownDeviceMs !== undefined) await this.store.add(key.known, knownDeviceMs, this.now());
   }
 }

@@ -2,12 +2,14 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
-import type { Db } from '../db/index.js';
+import { keepPrivate, type Db } from '../db/index.js';
 
 export interface TokenClaims {
   userId: number;
   jti: string;
   expiresAt: Date;
+  /** The account's token version at issue; tokens from before versions count as 0. */
+  version: number;
 }
 
 const ISSUER = 'quorvel';
@@ -56,7 +58,7 @@ async function sharedKey(db: Db, dataDir: string): Promise<string> {
 function fileKey(dataDir: string): string {
   const file = path.join(dataDir, KEY_FILE);
   if (!fs.existsSync(file)) {
-    fs.mkdirSync(dataDir, { recursive: true });
+    keepPrivate(dataDir);
     // Written aside and linked into place, so a process sharing the folder never reads half a key.
     const aside = `${file}.${randomBytes(6).toString('hex')}.tmp`;
     fs.writeFileSync(aside, randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });
@@ -86,8 +88,8 @@ export class TokenService {
     ]);
   }
 
-  async issue(userId: number): Promise<string> {
-    return new SignJWT({})
+  async issue(userId: number, version = 0): Promise<string> {
+    return new SignJWT({ ver: version })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(String(userId))
       .setJti(randomUUID())
@@ -106,7 +108,9 @@ export class TokenService {
       });
       const userId = Number(payload.sub);
       if (!Number.isSafeInteger(userId) || !payload.jti || !payload.exp) return undefined;
-      return { userId, jti: payload.jti, expiresAt: new Date(payload.exp * 1000) };
+      const version = payload.ver ?? 0;
+      if (typeof version !== 'number' || !Number.isSafeInteger(version)) return undefined;
+      return { userId, jti: payload.jti, expiresAt: new Date(payload.exp * 1000), version };
     } catch (error) {
       if (error instanceof joseErrors.JOSEError) return undefined;
       throw error;

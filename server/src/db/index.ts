@@ -32,8 +32,9 @@ export function openDatabase(config: Pick<Config, 'databaseUrl' | 'dataDir'>): D
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
     return { db, dialect: 'postgres', close: () => db.destroy() };
   }
-  fs.mkdirSync(config.dataDir, { recursive: true });
-  const file = new SQLite(path.join(config.dataDir, 'quorvel.db'));
+  const name = path.join(config.dataDir, 'quorvel.db');
+  keepPrivate(config.dataDir, name);
+  const file = new SQLite(name);
   file.pragma('journal_mode = WAL');
   // FULL syncs the log at every commit, so an answered write survives a power cut too;
   // NORMAL would only survive a process crash. Measured cost on event writes is small.
@@ -44,6 +45,23 @@ export function openDatabase(config: Pick<Config, 'databaseUrl' | 'dataDir'>): D
     dialect: new SqliteDialect({ database: withStatementCache(file) }),
   });
   return { db, dialect: 'sqlite', close: () => db.destroy() };
+}
+
+const ownedByUs = (target: string) => fs.statSync(target).uid === process.getuid?.();
+
+/**
+ * The data folder 0700 and the database files 0600: they hold password hashes
+ * and e-mails. SQLite gives its journal files the database file's mode. A
+ * folder someone else owns (a mounted volume) is left as its owner set it.
+ */
+export function keepPrivate(dataDir: string, databaseFile?: string) {
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  if (ownedByUs(dataDir)) fs.chmodSync(dataDir, 0o700);
+  if (!databaseFile) return;
+  fs.closeSync(fs.openSync(databaseFile, 'a', 0o600));
+  for (const file of [databaseFile, `${databaseFile}-wal`, `${databaseFile}-shm`]) {
+    if (fs.existsSync(file) && ownedByUs(file)) fs.chmodSync(file, 0o600);
+  }
 }
 
 /** Distinct statements kept prepared; lists of varying length make each length its own text. */

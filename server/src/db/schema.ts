@@ -40,6 +40,8 @@ export interface UsersTable {
   daily_target_minutes: Generated<number>;
   /** 1 active, 0 disabled by an administrator. */
   is_active: Generated<number>;
+  /** Advanced to sign every device out; tokens of an older version are refused. */
+  token_version: Generated<number>;
   created_at: string;
   /** "done" or "skipped" once the learner has met the vocabulary check; null before. */
   placement_status: PlacementStatus | null;

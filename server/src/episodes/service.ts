@@ -162,8 +162,11 @@ export async function completeEpisode(
   }
   const now = at.toISOString();
   const story = episode.story_text ?? '';
-  const unknown = lemmaList(input.marked_unknown_words ?? []);
-  const learned = lemmaList(input.words_learned ?? []);
+  // Only words of the episode: free-form lists would let anyone grow a word book without end.
+  const inEpisode = new Set(analyzeStory(`${episode.title.toLowerCase()}\n\n${story}`).lemmas);
+  const ofEpisode = (words: readonly string[]) => lemmaList(words).filter((w) => inEpisode.has(w));
+  const unknown = ofEpisode(input.marked_unknown_words ?? []);
+  const learned = ofEpisode(input.words_learned ?? []);
   const nextNo = episode.episode_no + 1;
   await db.transaction().execute(async (trx) => {
     const moved = await repo.markCompleted(trx, episodeId, input.reading_time_seconds, now);

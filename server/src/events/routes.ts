@@ -14,7 +14,13 @@ export function eventRoutes(app: FastifyInstance, ctx: AppContext) {
   const r = app.withTypeProvider<TypeBoxTypeProvider>();
   r.post(
     '/api/v1/user-events',
-    { schema: { body: EventBody }, onRequest: app.authenticate },
+    {
+      schema: { body: EventBody },
+      onRequest: app.authenticate,
+      preHandler: app.quota('storedBytes', (request) =>
+        Buffer.byteLength(JSON.stringify(request.body ?? null)),
+      ),
+    },
     async (request, reply) => {
       const { event, duplicate } = await recordEvent(
         ctx.db,

@@ -72,12 +72,24 @@ export function findRunningJob(
     .executeTakeFirst();
 }
 
-export function runningJobs(db: Kysely<Database>): Promise<JobRef[]> {
-  return db
+/** Every running job, or only one learner's. */
+export function runningJobs(db: Kysely<Database>, userId?: number): Promise<JobRef[]> {
+  let query = db
     .selectFrom('generation_jobs')
     .select(['id', 'episode_id', 'user_id'])
-    .where('state', '=', 'running')
-    .execute();
+    .where('state', '=', 'running');
+  if (userId !== undefined) query = query.where('user_id', '=', userId);
+  return query.execute();
+}
+
+/** The job's state, or undefined once its row is gone. */
+export async function jobState(db: Kysely<Database>, jobId: number) {
+  const row = await db
+    .selectFrom('generation_jobs')
+    .select('state')
+    .where('id', '=', jobId)
+    .executeTakeFirst();
+  return row?.state;
 }
 
 /** Marks a running job finished; false when it had already finished (someone else got there first). */

@@ -54,6 +54,11 @@ const MESSAGES = {
 const FLUSH_MS = 100;
 /** A follower looks again this often even without a notice. */
 const FOLLOW_POLL_MS = 500;
+/**
+ * Rounds in a row without a new event after which a follower gives up: well
+ * past the language model's own time-out, so only a job nobody drives hits it.
+ */
+const FOLLOW_IDLE_ROUNDS = (5 * 60_000) / FOLLOW_POLL_MS;
 /** How often orphaned jobs are looked for and old finished ones dropped. */
 const SWEEP_MS = 5_000;
 /** Finished jobs' events stay this long for requests still replaying them. */
@@ -191,6 +196,18 @@ export class GenerationService {
     await this.board.close();
   }
 
+  /**
+   * Ends the learner's running generations before their rows go: writers here
+   * abort and record the interruption, jobs other processes run are finished
+   * for their followers, and those writers stop at their next write.
+   */
+  async stopLearner(userId: number) {
+    const own = [...this.jobs.values()].filter((job) => job.ref.user_id === userId);
+    for (const job of own) job.controller.abort(new Error(MESSAGES.interrupted));
+    await Promise.all(own.map((job) => job.done));
+    for (const ref of await jobs.runningJobs(this.ctx.db, userId)) await this.interrupt(ref);
+  }
+
   private async claim(userId: number, episodeId: number): Promise<JobRef | undefined> {
     const now = new Date().toISOString();
     let held: number | undefined;
@@ -227,16 +244,25 @@ export class GenerationService {
     const pause = () =>
       new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, FOLLOW_POLL_MS);
+        // Even an early wake waits for the next turn of the event loop: on SQLite
+        // every query settles at once, and a round that never yields starves every request.
         wake = () => {
           clearTimeout(timer);
-          resolve();
+          setImmediate(resolve);
         };
         if (rung || !attached) wake();
       });
+    const interrupted = () => {
+      listener.event({ event_type: 'error', data: { error: MESSAGES.interrupted } });
+      return true;
+    };
     const relay = async () => {
       let seq = 0;
+      let idle = 0;
       while (attached) {
         rung = false;
+        // Read before the events: a job finishes in the same commit as its last event.
+        const state = await jobs.jobState(this.ctx.db, ref.id);
         const rows = await jobs.eventsAfter(this.ctx.db, ref.id, seq);
         for (const row of rows) {
           seq = row.seq;
@@ -244,9 +270,14 @@ export class GenerationService {
           listener.event(event);
           if (isLast(event)) return true;
         }
-        if (rows.length === 0 && (await this.board.abandoned(ref.id))) {
-          await this.resetAbandoned(ref);
-          continue;
+        if (rows.length > 0) {
+          idle = 0;
+        } else {
+          // Gone or over without a last event to read: deleted with its learner, or forgotten.
+          if (state !== 'running') return interrupted();
+          if (++idle > FOLLOW_IDLE_ROUNDS) return interrupted();
+          // The reset's own event is read at once in the next round.
+          if ((await this.board.abandoned(ref.id)) && (await this.resetAbandoned(ref))) rung = true;
         }
         await pause();
       }
@@ -272,6 +303,14 @@ export class GenerationService {
 
   /** Ends a job whose process died: its episode can be generated again. */
   private async resetAbandoned(ref: JobRef) {
+    const reset = await this.interrupt(ref);
+    if (reset)
+      this.log.warn({ jobId: ref.id, episodeId: ref.episode_id }, 'orphaned generation reset');
+    return reset;
+  }
+
+  /** Finishes a running job with the interrupted event and puts its episode back; false when it had already finished. */
+  private async interrupt(ref: JobRef) {
     const now = new Date().toISOString();
     const reset = await this.ctx.db.transaction().execute(async (trx) => {
       if (!(await jobs.finishJob(trx, ref.id, now))) return false;
@@ -281,9 +320,9 @@ export class GenerationService {
       await jobs.appendEvents(trx, ref, [{ seq, payload: JSON.stringify(event) }]);
       return true;
     });
-    if (!reset) return;
-    this.log.warn({ jobId: ref.id, episodeId: ref.episode_id }, 'orphaned generation reset');
+    if (!reset) return false;
     await this.notify(ref.id);
+    return true;
   }
 
   private async sweep() {

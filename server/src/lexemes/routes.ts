@@ -26,13 +26,15 @@ const around = (...parts: (string | undefined)[]) =>
 export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const guarded = { onRequest: app.authenticate };
+  const writing = { onRequest: [app.authenticate, app.quota('wordCard')] };
+  const lookup = { onRequest: [app.authenticate, app.quota('wordLookup')] };
   const lexemes = createLexemeService(ctx);
 
   // `user_id` is accepted as the app sends it, but the card is always the signed-in learner's.
   api.get(
     '/api/v1/lexemes/word-card/:word',
     {
-      ...guarded,
+      ...lookup,
       schema: {
         params: Type.Object({ word: Word }),
         querystring: Type.Object({
@@ -53,7 +55,7 @@ export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
   api.post(
     '/api/v1/lexemes/word-card/generate-llm',
     {
-      ...guarded,
+      ...writing,
       schema: {
         body: Type.Object({
           word: Word,
@@ -89,7 +91,7 @@ export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
   api.post(
     '/api/v1/lexemes/:lexemeId/llm-enhance',
     {
-      ...guarded,
+      ...writing,
       schema: {
         params: Type.Object({ lexemeId: Id }),
         body: Type.Object({

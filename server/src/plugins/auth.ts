@@ -43,11 +43,13 @@ async function resolveUser(ctx: AppContext, header: string | undefined): Promise
   if (revoked) throw new HttpError(401, '登录状态已过期，请重新登录');
   const user = await ctx.db
     .selectFrom('users')
-    .select(['id', 'username', 'is_active'])
+    .select(['id', 'username', 'is_active', 'token_version'])
     .where('id', '=', claims.userId)
     .executeTakeFirst();
   if (!user) throw new HttpError(401, '登录状态已过期，请重新登录');
   if (!user.is_active) throw new HttpError(401, 'Inactive user');
+  // Signed out everywhere, password changed, or disabled since the token was issued.
+  if (user.token_version !== claims.version) throw new HttpError(401, '登录状态已过期，请重新登录');
   return {
     id: user.id,
     username: user.username,

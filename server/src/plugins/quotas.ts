@@ -12,12 +12,36 @@ export const DEFAULT_QUOTAS = {
     perLearner: { max: 300, windowMs: 10 * 60_000 },
     perAddress: { max: 900, windowMs: 10 * 60_000 },
   },
+  // Each may ask the language model for a card's content: a paid call with a remote model.
+  wordCard: {
+    perLearner: { max: 120, windowMs: 10 * 60_000 },
+    perAddress: { max: 360, windowMs: 10 * 60_000 },
+  },
+  // Card look-ups store a dictionary row for every new spelling.
+  wordLookup: {
+    perLearner: { max: 600, windowMs: 10 * 60_000 },
+    perAddress: { max: 1800, windowMs: 10 * 60_000 },
+  },
+  // Bytes of the learner's own records (app events) kept in the database.
+  storedBytes: {
+    perLearner: { max: 2_000_000, windowMs: 60 * 60_000 },
+    perAddress: { max: 6_000_000, windowMs: 60 * 60_000 },
+  },
   // Played without a token: only the address can be counted.
   pronunciation: { perAddress: { max: 600, windowMs: 10 * 60_000 } },
-} satisfies Record<string, { perLearner?: QuotaRule; perAddress: QuotaRule }>;
+  // Characters a learner has synthesised (recordings found in the cache cost nothing):
+  // what a paid speech service charges for. Counted where the work is done, by learner.
+  speechCharacters: { perLearner: { max: 100_000, windowMs: 60 * 60_000 } },
+} satisfies Record<string, QuotaSet>;
+
+/** A quota's rules; a quota without `perAddress` is measured by learner only. */
+export interface QuotaSet {
+  perLearner?: QuotaRule;
+  perAddress?: QuotaRule;
+}
 
 export type QuotaName = keyof typeof DEFAULT_QUOTAS;
-export type Quotas = Record<QuotaName, { perLearner?: QuotaRule; perAddress: QuotaRule }>;
+export type Quotas = Record<QuotaName, QuotaSet>;
 
 /** The default quotas with every maximum multiplied by `scale` (an operator's setting). */
 export function scaledQuotas(scale: number): Quotas {
@@ -26,11 +50,11 @@ export function scaledQuotas(scale: number): Quotas {
     max: Math.max(1, Math.round(rule.max * scale)),
   });
   return Object.fromEntries(
-    Object.entries(DEFAULT_QUOTAS).map(([name, quota]) => [
+    Object.entries(DEFAULT_QUOTAS as Quotas).map(([name, quota]) => [
       name,
       {
-        perAddress: scaled(quota.perAddress),
-        ...('perLearner' in quota ? { perLearner: scaled(quota.perLearner) } : {}),
+        ...(quota.perAddress ? { perAddress: scaled(quota.perAddress) } : {}),
+        ...(quota.perLearner ? { perLearner: scaled(quota.perLearner) } : {}),
       },
     ]),
   ) as Quotas;
@@ -41,12 +65,24 @@ const REFUSED: Record<QuotaName, string> = {
   generation: '生成故事的请求过于频繁',
   speech: '语音请求过于频繁',
   pronunciation: '发音请求过于频繁',
+  wordCard: '单词卡片请求过于频繁',
+  wordLookup: '查词过于频繁',
+  speechCharacters: '朗读合成的文字过多',
+  storedBytes: '提交的数据过多',
 };
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** onRequest hook counting one use of the action; after `authenticate` where there is a learner. */
-    quota: (name: QuotaName) => (request: FastifyRequest) => Promise<void>;
+    /**
+     * Hook counting one use of the action, or `amount(request)` units of work; after
+     * `authenticate` where there is a learner. One that reads the body runs as a preHandler.
+     */
+    quota: (
+      name: QuotaName,
+      amount?: (request: FastifyRequest) => number,
+    ) => (request: FastifyRequest) => Promise<void>;
+    /** Charges `amount` units of a quota's per-learner rule, from wherever the work is done. */
+    meter: (name: QuotaName) => (learnerId: number, amount: number) => Promise<void>;
   }
 }
 
@@ -61,17 +97,34 @@ export function registerQuotas(
   store?: AttemptStore,
 ) {
   const limiter = new RateLimiter(store, now);
-  app.decorate('quota', (name: QuotaName) => async (request: FastifyRequest) => {
-    const { perLearner, perAddress } = quotas[name];
-    const learner = request.user?.id;
+  app.decorate(
+    'quota',
+    (name: QuotaName, amount?: (request: FastifyRequest) => number) =>
+      async (request: FastifyRequest) => {
+        const { perLearner, perAddress } = quotas[name];
+        const learner = request.user?.id;
+        await limiter.take(
+          [
+            ...(perAddress ? [{ key: `${name}:address:${request.ip}`, rule: perAddress }] : []),
+            ...(perLearner && learner !== undefined
+              ? [{ key: `${name}:learner:${learner}`, rule: perLearner }]
+              : []),
+          ],
+          refused(name),
+          amount ? Math.max(1, Math.ceil(amount(request))) : 1,
+        );
+      },
+  );
+  app.decorate('meter', (name: QuotaName) => async (learnerId: number, amount: number) => {
+    const { perLearner } = quotas[name];
+    if (!perLearner) return;
     await limiter.take(
-      [
-        { key: `${name}:address:${request.ip}`, rule: perAddress },
-        ...(perLearner && learner !== undefined
-          ? [{ key: `${name}:learner:${learner}`, rule: perLearner }]
-          : []),
-      ],
-      (minutes) => `${REFUSED[name]}，请在 ${minutes} 分钟后再试`,
+      [{ key: `${name}:learner:${learnerId}`, rule: perLearner }],
+      refused(name),
+      Math.max(1, Math.ceil(amount)),
     );
   });
 }
+
+const refused = (name: QuotaName) => (minutes: number) =>
+  `${REFUSED[name]}，请在 ${minutes} 分钟后再试`;

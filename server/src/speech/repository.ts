@@ -96,9 +96,11 @@ export function listLibrary(db: Executor, userId: number, limit: number) {
     .execute();
 }
 
-export async function recordingTotals(db: Executor) {
-  const rows = await db
-    .selectFrom('speech_recordings')
+/** Totals by language, of every recording or only of those one learner had made. */
+export async function recordingTotals(db: Executor, createdBy?: number) {
+  let query = db.selectFrom('speech_recordings');
+  if (createdBy !== undefined) query = query.where('created_by', '=', createdBy);
+  const rows = await query
     .select((eb) => [
       'language',
       eb.fn.countAll<number | string>().as('recordings'),

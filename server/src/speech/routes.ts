@@ -26,7 +26,13 @@ const Examples = Type.Object({
 
 export function speechRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  const speech = new SpeechService(ctx.db, ctx.speech, ctx.recordings, app.log);
+  const speech = new SpeechService(
+    ctx.db,
+    ctx.speech,
+    ctx.recordings,
+    app.log,
+    app.meter('speechCharacters'),
+  );
   const learner = { onRequest: app.authenticate };
   const speaking = { onRequest: [app.authenticate, app.quota('speech')] };
 
@@ -118,7 +124,10 @@ export function speechRoutes(app: FastifyInstance, ctx: AppContext) {
     },
   );
 
-  api.get('/api/v1/tts/stats/cache', learner, async () => ({ stats: await speech.stats() }));
+  // The learner's own figures: the service-wide cost is for operators (the admin command).
+  api.get('/api/v1/tts/stats/cache', learner, async (request) => ({
+    stats: await speech.stats(request.user.id),
+  }));
 
   api.get('/api/v1/tts/providers', learner, () => speech.providers());
 

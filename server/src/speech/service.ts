@@ -156,6 +156,8 @@ export class SpeechService {
     private readonly engine: SpeechEngine,
     private readonly store: RecordingStorage,
     private readonly log: FastifyBaseLogger,
+    /** Charges a learner for characters about to be synthesised; refuses once over their quota. */
+    private readonly meter: (userId: number, characters: number) => Promise<void> = async () => {},
   ) {}
 
   /** Where the recording of the utterance lies, without making it. */
@@ -208,6 +210,8 @@ export class SpeechService {
     // Requests for the same recording while it is being made share the one synthesis.
     let job = this.pending.get(plan.key);
     if (!job) {
+      // Only new synthesis costs: a recording found or already being made is free.
+      if (userId !== null) await this.meter(userId, plan.characters);
       job = this.make(plan, userId).finally(() => this.pending.delete(plan.key));
       this.pending.set(plan.key, job);
     }
@@ -428,8 +432,9 @@ export class SpeechService {
     };
   }
 
-  async stats() {
-    const totals = await recordingTotals(this.db);
+  /** Figures of the recordings `userId` had made; service-wide ones (operators only) without. */
+  async stats(userId?: number) {
+    const totals = await recordingTotals(this.db, userId);
     const sum = (pick: (row: (typeof totals)[number]) => number) =>
       totals.reduce((total, row) => total + pick(row), 0);
     return {

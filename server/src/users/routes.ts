@@ -23,7 +23,9 @@ export function userRoutes(app: FastifyInstance, ctx: AppContext) {
     '/api/v1/users/me/delete',
     { schema: { body: DeleteBody }, onRequest: app.authenticate },
     async (request) => {
-      await deleteAccount(ctx, request.user.id, request.body.password, request.ip);
+      await deleteAccount(ctx, request.user.id, request.body.password, request.ip, (userId) =>
+        app.generation.stopLearner(userId),
+      );
       return { detail: '账户已删除' };
     },
   );

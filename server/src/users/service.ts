@@ -6,6 +6,7 @@ import { DEFAULT_UTC_OFFSET_MINUTES, studyHistory } from '../metrics/service.js'
 import { verifyPassword } from '../auth/passwords.js';
 import type { AttemptKeys } from '../auth/throttle.js';
 import {
+  advanceTokenVersion,
   deleteUserEverywhere,
   findUserById,
   findUserByLoginKey,
@@ -100,8 +101,24 @@ export function displayNameIssue(name: string | null): FieldIssue | undefined {
     : undefined;
 }
 
-/** The lower-cased key a user name or e-mail is unique and found by. */
-export const loginKey = (value: string) => value.normalize('NFC').trim().toLowerCase();
+/** Zero-width and other characters that show nothing. */
+const INVISIBLE = /\p{Default_Ignorable_Code_Point}/gu;
+
+/**
+ * The key a user name or e-mail is unique and found by: compatibility forms
+ * folded (full-width letters, Kangxi radicals), invisible characters dropped
+ * and case folded in full (ß as ss, İ as i̇), so look-alikes are one account.
+ */
+export const loginKey = (value: string) =>
+  value
+    .normalize('NFKC')
+    .replace(INVISIBLE, '')
+    .trim()
+    .toUpperCase()
+    .toLowerCase()
+    // The dot of a dotted capital I (İ) shows nothing over a small i.
+    .replace(/([ij])\u0307/g, '$1')
+    .normalize('NFKC');
 
 export interface ProfileChanges {
   display_name?: string;
@@ -133,12 +150,14 @@ export async function updateProfile(db: Db, userId: number, changes: ProfileChan
 /**
  * Deletes the account after checking its password. Guesses here are limited
  * like sign-in guesses, so a stolen token cannot be used to find the password.
+ * `stopWork` ends what still runs for the learner before their rows go.
  */
 export async function deleteAccount(
   ctx: AppContext,
   userId: number,
   password: string,
   address: string,
+  stopWork: (userId: number) => Promise<void>,
 ) {
   const row = await findUserById(ctx.db, userId);
   if (!row) throw notFound('用户不存在');
@@ -148,6 +167,7 @@ export async function deleteAccount(
     throw badRequest('密码错误，账户未删除');
   }
   await ctx.passwordThrottle.succeeded(keys);
+  await stopWork(row.id);
   await ctx.db.transaction().execute((trx) => deleteUserEverywhere(trx, ctx.dialect, row.id));
 }
 
@@ -156,5 +176,7 @@ export async function setUserActive(db: Db, nameOrEmail: string, active: boolean
   const row = await findUserByLoginKey(db, loginKey(nameOrEmail));
   if (!row) return undefined;
   await updateUser(db, row.id, { is_active: active ? 1 : 0 });
+  // Both ways: tokens from before a disabling must not come back to life with the account.
+  await advanceTokenVersion(db, row.id);
   return { ...row, is_active: active ? 1 : 0 };
 }

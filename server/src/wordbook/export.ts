@@ -22,22 +22,26 @@ export function csvCell(value: string) {
   return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
-/** UTF-8 CSV with a byte-order mark (so spreadsheets read the Chinese), CRLF line ends. */
-export function toCsv(rows: readonly ExportRow[]) {
-  const lines = [
-    CSV_HEADER,
-    ...rows.map((r) => [
-      r.word,
-      r.phonetic,
-      r.meaning,
-      r.sentence,
-      r.translation,
-      r.status,
-      r.dueAt,
-    ]),
-  ].map((cells) => cells.map(csvCell).join(','));
-  return `\uFEFF${lines.join('\r\n')}\r\n`;
+const csvLine = (cells: readonly string[]) => `${cells.map(csvCell).join(',')}\r\n`;
+
+/** A file written a piece at a time: its head, then the lines of each run of rows. */
+export interface ExportFormat {
+  head: string;
+  lines(rows: readonly ExportRow[]): string;
 }
+
+/** UTF-8 CSV with a byte-order mark (so spreadsheets read the Chinese), CRLF line ends. */
+export const CSV: ExportFormat = {
+  head: `\uFEFF${csvLine(CSV_HEADER)}`,
+  lines: (rows) =>
+    rows
+      .map((r) =>
+        csvLine([r.word, r.phonetic, r.meaning, r.sentence, r.translation, r.status, r.dueAt]),
+      )
+      .join(''),
+};
+
+export const toCsv = (rows: readonly ExportRow[]) => CSV.head + CSV.lines(rows);
 
 const escapeHtml = (text: string) =>
   text
@@ -55,10 +59,15 @@ const joinLines = (parts: string[]) => parts.map(escapeHtml).filter(Boolean).joi
  * a line. Fields hold no tabs or line breaks, and quotes are escaped so Anki never reads a
  * field as quoted.
  */
-export function toAnki(rows: readonly ExportRow[]) {
-  const notes = rows.map(
-    (r) =>
-      `${joinLines([r.word, r.sentence])}\t${joinLines([r.phonetic, r.meaning, r.translation])}`,
-  );
-  return ['#separator:tab', '#html:true', ...notes].join('\n') + '\n';
-}
+export const ANKI: ExportFormat = {
+  head: '#separator:tab\n#html:true\n',
+  lines: (rows) =>
+    rows
+      .map(
+        (r) =>
+          `${joinLines([r.word, r.sentence])}\t${joinLines([r.phonetic, r.meaning, r.translation])}\n`,
+      )
+      .join(''),
+};
+
+export const toAnki = (rows: readonly ExportRow[]) => ANKI.head + ANKI.lines(rows);

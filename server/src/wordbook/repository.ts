@@ -6,11 +6,17 @@ import { WORD_MEMORY_COLUMNS } from '../lexemes/repository.js';
 type Executor = Kysely<Database>;
 
 /**
- * The learner's own words that can be in the list: answered "unknown", or acted on at all.
- * Rows that only hold what the placement assumed are left out.
+ * A page of the learner's own words that can be in the list, in lemma order after `after`:
+ * answered "unknown", or acted on at all. Rows that only hold what the placement assumed
+ * are left out.
  */
-export async function listReviewCandidates(db: Executor, userId: number) {
-  return db
+export async function reviewCandidatesPage(
+  db: Executor,
+  userId: number,
+  after: string | undefined,
+  limit: number,
+) {
+  let query = db
     .selectFrom('user_words')
     .leftJoin('lexemes', 'lexemes.lemma', 'user_words.lemma')
     .select([
@@ -29,8 +35,9 @@ export async function listReviewCandidates(db: Executor, userId: number) {
         eb('user_words.lookups', '>', 0),
         eb('user_words.responses', '>', 0),
       ]),
-    )
-    .execute();
+    );
+  if (after !== undefined) query = query.where('user_words.lemma', '>', after);
+  return query.orderBy('user_words.lemma').limit(limit).execute();
 }
 
 /** Stored learning content of the sentences, by lexeme and sentence key. */

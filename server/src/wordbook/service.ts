@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import type { AppContext } from '../context.js';
 import type { WordStatus } from '../db/schema.js';
 import {
@@ -9,7 +11,7 @@ import {
 } from '../lexemes/familiarity.js';
 import { createLexemeService, keyOf } from '../lexemes/service.js';
 import type { WordCardContent } from '../providers/index.js';
-import { toAnki, toCsv, type ExportRow } from './export.js';
+import { ANKI, CSV, type ExportFormat, type ExportRow } from './export.js';
 import { balanceQuotes } from './quotes.js';
 import * as repo from './repository.js';
 
@@ -25,6 +27,11 @@ export interface WordbookItem {
   phonetic: string | null;
 }
 
+/** Words read from the database, and written to an export, per step. */
+const PAGE = 1000;
+
+type Candidate = Awaited<ReturnType<typeof repo.reviewCandidatesPage>>[number];
+
 const STATUS_TEXT: Record<WordStatus, string> = { unknown: '不认识', new: '学习中', known: '认识' };
 
 export function createWordbookService(ctx: AppContext) {
@@ -36,32 +43,41 @@ export function createWordbookService(ctx: AppContext) {
    */
   async function allItems(userId: number) {
     const now = ctx.clock();
-    const rows = await repo.listReviewCandidates(ctx.db, userId);
-    const items = rows.flatMap((row): WordbookItem[] => {
-      const baseline = row.baseline_familiarity ?? ctx.dictionary.baselineFamiliarity(row.lemma);
-      const memory = memoryOf(row);
-      const familiarity = currentFamiliarity(memory, baseline, now);
-      if (row.status !== 'unknown' && familiarity >= VOCABULARY_THRESHOLD) return [];
-      return [
-        {
-          word: row.lemma,
-          lexeme_id: row.lexeme_id,
-          status: row.status,
-          familiarity: roundSf(familiarity),
-          due_at: dueAt(memory, baseline)?.toISOString() ?? null,
-          // As stored, the key of its learning content; balanced only where it is shown.
-          sentence: row.last_sentence,
-          meaning_zh: row.meaning_zh,
-          phonetic: row.phonetic_us ?? row.phonetic_uk,
-        },
-      ];
-    });
+    const items: WordbookItem[] = [];
+    let after: string | undefined;
+    for (;;) {
+      const rows = await repo.reviewCandidatesPage(ctx.db, userId, after, PAGE);
+      items.push(...rows.flatMap((row) => itemOf(row, now)));
+      if (rows.length < PAGE) break;
+      after = rows.at(-1)!.lemma;
+      // A large book must not hold up every other request while it is read.
+      await nextTurn();
+    }
     return items.sort(
       (a, b) =>
         (a.due_at === null ? 1 : 0) - (b.due_at === null ? 1 : 0) ||
         (a.due_at ?? '').localeCompare(b.due_at ?? '') ||
         a.word.localeCompare(b.word),
     );
+  }
+
+  function itemOf(row: Candidate, now: Date): WordbookItem[] {
+    const baseline = row.baseline_familiarity ?? ctx.dictionary.baselineFamiliarity(row.lemma);
+    const memory = memoryOf(row);
+    const familiarity = currentFamiliarity(memory, baseline, now);
+    if (row.status !== 'unknown' && familiarity >= VOCABULARY_THRESHOLD) return [];
+    return [
+      {
+        word: row.lemma,
+        lexeme_id: row.lexeme_id,
+        status: row.status,
+        familiarity: roundSf(familiarity),
+        due_at: dueAt(memory, baseline)?.toISOString() ?? null,
+        sentence: row.last_sentence,
+        meaning_zh: row.meaning_zh,
+        phonetic: row.phonetic_us ?? row.phonetic_uk,
+      },
+    ];
   }
 
   async function list(userId: number, page: { skip: number; limit: number }) {
@@ -103,25 +119,33 @@ export function createWordbookService(ctx: AppContext) {
     return found;
   }
 
+  /** The file's text a run of words at a time, translations looked up per run. */
+  async function* exportText(items: readonly WordbookItem[], format: ExportFormat) {
+    yield format.head;
+    for (let start = 0; start < items.length; start += PAGE) {
+      const page = items.slice(start, start + PAGE);
+      const translated = await translations(page);
+      const rows: ExportRow[] = page.map((item) => ({
+        word: item.word,
+        phonetic: item.phonetic ?? '',
+        meaning: item.meaning_zh ?? '',
+        sentence: balanceQuotes(item.sentence ?? ''),
+        translation: translated.get(item) ?? '',
+        status: STATUS_TEXT[item.status],
+        dueAt: item.due_at ?? '',
+      }));
+      yield format.lines(rows);
+      await nextTurn();
+    }
+  }
+
+  /** The export as a stream, so a large book is neither built whole nor sent in one block. */
   async function exportFile(userId: number, format: 'csv' | 'anki') {
     const items = await allItems(userId);
-    const translated = await translations(items);
-    const rows: ExportRow[] = items.map((item) => ({
-      word: item.word,
-      phonetic: item.phonetic ?? '',
-      meaning: item.meaning_zh ?? '',
-      sentence: balanceQuotes(item.sentence ?? ''),
-      translation: translated.get(item) ?? '',
-      status: STATUS_TEXT[item.status],
-      dueAt: item.due_at ?? '',
-    }));
+    const body = Readable.from(exportText(items, format === 'csv' ? CSV : ANKI));
     return format === 'csv'
-      ? { body: toCsv(rows), type: 'text/csv; charset=utf-8', filename: 'wordbook.csv' }
-      : {
-          body: toAnki(rows),
-          type: 'text/plain; charset=utf-8',
-          filename: 'wordbook-anki.txt',
-        };
+      ? { body, type: 'text/csv; charset=utf-8', filename: 'wordbook.csv' }
+      : { body, type: 'text/plain; charset=utf-8', filename: 'wordbook-anki.txt' };
   }
 
   return { list, review, exportFile };

@@ -40,7 +40,11 @@ export async function createRecordingStorage(
   config: Pick<Config, 'audioStorage' | 'dataDir'>,
 ): Promise<RecordingStorage> {
   const storage = config.audioStorage;
-  if (storage.kind === 'local') return new RecordingStore(config.dataDir);
+  if (storage.kind === 'local') {
+    const store = new RecordingStore(config.dataDir);
+    await store.sweepTemporary();
+    return store;
+  }
   const { S3RecordingStore } = await import('./s3-store.js');
   return new S3RecordingStore(storage);
 }

@@ -47,6 +47,10 @@ export type RecordingStorage =
       close(): void;
     });
 
+/** A hidden file being written, before its rename into place. */
+const TEMPORARY = /^\..+\.[0-9a-f]{12}\.tmp$/;
+const TEMPORARY_MAX_AGE_MS = 60 * 60_000;
+
 /**
  * Recording files under `<dataDir>/audio/tts/`, one folder per language and day, each named by a
  * hash of what was said and how. Paths are built from the hash alone, never from request text;
@@ -107,14 +111,43 @@ export class RecordingStore implements StorageOperations {
       path.dirname(file),
       `.${path.basename(file)}.${randomBytes(6).toString('hex')}.tmp`,
     );
-    const handle = await fs.open(temporary, 'w');
     try {
-      await handle.writeFile(audio);
-      await handle.sync();
-    } finally {
-      await handle.close();
+      const handle = await fs.open(temporary, 'w');
+      try {
+        await handle.writeFile(audio);
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+      await fs.rename(temporary, file);
+    } catch (error) {
+      await fs.rm(temporary, { force: true });
+      throw error;
     }
-    await fs.rename(temporary, file);
+  }
+
+  /**
+   * Removes temporary files a crash left behind. Only old ones: another process
+   * sharing the folder may be writing a young one right now.
+   */
+  async sweepTemporary(olderThanMs = TEMPORARY_MAX_AGE_MS, now = Date.now()) {
+    let names: string[];
+    try {
+      names = await fs.readdir(this.dir, { recursive: true });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return 0;
+      throw error;
+    }
+    let removed = 0;
+    for (const name of names) {
+      if (!TEMPORARY.test(path.basename(name))) continue;
+      const file = path.join(this.dir, name);
+      const stat = await fs.stat(file).catch(() => undefined);
+      if (!stat?.isFile() || now - stat.mtimeMs < olderThanMs) continue;
+      await fs.rm(file, { force: true });
+      removed += 1;
+    }
+    return removed;
   }
 
   async remove(urlPath: string) {
