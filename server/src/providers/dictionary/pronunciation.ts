@@ -225,8 +225,8 @@ export function ipaSyllables(word: string): string[] {
   );
 }
 
-/** Number of vowel sounds in the CMU transcription, or undefined when the word is unknown. */
-export function spokenSyllableCount(word: string) {
-  const arpabet = arpabetOf(word);
-  return arpabet ? parsePhones(arpabet).filter(isVowel).length : undefined;
+/** Number of vowel sounds in each CMU transcription of the word; empty when it is unknown. */
+export function spokenSyllableCounts(word: string) {
+  const variants = cmuDictionary().get(word.toLowerCase().replace(/’/g, "'")) ?? [];
+  return variants.map((arpabet) => parsePhones(arpabet).filter(isVowel).length);
 }

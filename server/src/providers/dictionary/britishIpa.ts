@@ -1,0 +1,89 @@
+/**
+ * ECDICT writes British pronunciations in an older learner's-dictionary notation (ai, au, әu,
+ * short i and u, ' for stress, : for length) mixed with modern IPA. The card shows one notation,
+ * the modern British one (aɪ, aʊ, əʊ, ɪ, ʊ, ˈ, ː), so every entry is rewritten into it.
+ */
+
+const ALLOWED = /^[a-zæɑɒɔəɜʌɪʊʃʒθðŋɡːˈˌ]+$/;
+const VOWEL = /[aeiouæɑɒɔəɜʌɪʊ]/;
+
+function stripped(raw: string) {
+  const first = raw.split(/[;；]/)[0] ?? '';
+  return first
+    .replace(/[[\]()\s\u00a0]/g, '')
+    .replace(/ә/g, 'ə')
+    .replace(/[єεɛ]/g, 'e')
+    .replace(/['ˊ]/g, 'ˈ')
+    .replace(/[,.]/g, 'ˌ')
+    .replace(/:/g, 'ː')
+    .replace(/g/g, 'ɡ')
+    .replace(/ɚ/g, 'ə')
+    .replace(/ɝ/g, 'ɜː');
+}
+
+/** Whether the vowel at `index` sits in the syllable that carries the main stress. */
+function stressedAt(ipa: string, index: number) {
+  const mark = ipa.lastIndexOf('ˈ', index);
+  if (!ipa.includes('ˈ')) return true;
+  if (mark < 0) return false;
+  return !VOWEL.test(ipa.slice(mark + 1, index));
+}
+
+/** Rewrites the vowels, longest match first, left to right. */
+function modernVowels(ipa: string) {
+  let out = '';
+  for (let i = 0; i < ipa.length; ) {
+    const two = ipa.slice(i, i + 2);
+    const next = ipa[i + 1];
+    const take = (text: string, length: number) => {
+      out += text;
+      i += length;
+    };
+    if (two === 'ɔː' || two === 'ɒː') take('ɔː', 2);
+    else if (two === 'ɔi' || two === 'ɔɪ' || two === 'ɒi') take('ɔɪ', 2);
+    else if (two === 'ai' || two === 'aɪ') take('aɪ', 2);
+    else if (two === 'au' || two === 'aʊ') take('aʊ', 2);
+    else if (two === 'ei' || two === 'eɪ') take('eɪ', 2);
+    else if (two === 'əu' || two === 'əʊ' || two === 'ou' || two === 'oʊ') take('əʊ', 2);
+    else if (two === 'eə') take('eə', 2);
+    else if (two === 'uə' || two === 'ʊə') take(stressedAt(ipa, i) ? 'ʊə' : 'uə', 2);
+    else if (two === 'iː' || two === 'uː' || two === 'ɑː' || two === 'əː' || two === 'ɜː') {
+      take(two === 'əː' ? 'ɜː' : two, 2);
+    } else if (two === 'iə' || two === 'ɪə') take(stressedAt(ipa, i) ? 'ɪə' : 'iə', 2);
+    else if (ipa[i] === 'i') {
+      // A final or prevocalic i is the short tense vowel of "happy" and "various".
+      take(next === undefined || VOWEL.test(next) ? 'i' : 'ɪ', 1);
+    } else if (ipa[i] === 'u') take(next !== undefined && VOWEL.test(next) ? 'u' : 'ʊ', 1);
+    else if (ipa[i] === 'ɔ') take('ɒ', 1);
+    else if (ipa[i] === 'o') take('ɒ', 1);
+    else if (ipa[i] === 'ɜ') take('ɜː', next === 'ː' ? 2 : 1);
+    else take(ipa[i]!, 1);
+  }
+  return out;
+}
+
+/** Number of vowel sounds (diphthongs count once) in a normalised transcription. */
+export function ipaSyllableCount(ipa: string) {
+  return (
+    ipa
+      .replace(/[/ˈˌ]/g, '')
+      .match(/aɪə|aʊə|aɪ|aʊ|eɪ|əʊ|ɔɪ|ɪə|eə|ʊə|[aeiouæɑɒɔəɜʌɪʊ]ː?/g)?.length ?? 0
+  );
+}
+
+/**
+ * One ECDICT phonetic in the card's notation, without slashes; empty when the entry is
+ * garbled or partial (stray symbols, a trailing hyphen).
+ */
+export function normaliseBritishIpa(raw: string) {
+  if (/[-^\\?@=\d]/.test(raw.split(/[;；]/)[0] ?? '')) return '';
+  let ipa = stripped(raw);
+  if (!ALLOWED.test(ipa)) return '';
+  ipa = modernVowels(ipa).replace(/ːː/g, 'ː');
+  // A stress mark at the very end, or two in a row, is a typing slip in the source.
+  ipa = ipa.replace(/[ˈˌ]+$/, '').replace(/[ˈˌ]+(?=[ˈˌ])/g, '');
+  if (!VOWEL.test(ipa)) return '';
+  // Learners' dictionaries mark no stress on one-syllable words; the US side does the same.
+  if (ipaSyllableCount(ipa) <= 1) ipa = ipa.replace(/[ˈˌ]/g, '');
+  return ipa;
+}
