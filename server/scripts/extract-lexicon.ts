@@ -212,16 +212,24 @@ function extractSynonyms(dir: string, rankOf: Map<string, number>) {
       }
       synsets.set(fields[0]!, { words, similar });
     }
+    const senses = new Map<string, string[]>();
     for (const line of fs.readFileSync(path.join(dir, `dict/index.${file}`), 'utf8').split('\n')) {
       if (!/^[a-z]/.test(line)) continue;
       const fields = line.trim().split(' ');
-      const lemma = fields[0]!;
+      senses.set(fields[0]!, fields.slice(fields.length - Number(fields[2])));
+    }
+    // A word joins a sense only where that sense is its own main one: "tired" gets "weary",
+    // not "dead" (whose main sense is "no longer alive").
+    const mainIn = (word: string, offset: string) => senses.get(word)?.[0] === offset;
+    for (const [lemma, offsets] of senses) {
       if (rank(lemma) > 12_000) continue;
-      const offsets = fields.slice(fields.length - Number(fields[2]));
       const membersOf = (offset: string | undefined) => {
         const synset = offset === undefined ? undefined : synsets.get(offset);
         if (!synset) return [];
-        return [...synset.words, ...synset.similar.flatMap((o) => synsets.get(o)?.words ?? [])];
+        const similar = synset.similar.flatMap((near) =>
+          (synsets.get(near)?.words ?? []).filter((word) => mainIn(word, near)),
+        );
+        return [...synset.words.filter((word) => mainIn(word, offset!)), ...similar];
       };
       const pick = (words: string[]) =>
         [...new Set(words)]

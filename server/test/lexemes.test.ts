@@ -146,18 +146,18 @@ describe('lexicon', () => {
     const { app } = await setup(t);
     const learner = await createLearner(app);
     const cases = [
-      { name: 'inflected', word: 'running', lemma: 'run', pos: 'v', us: '/rʌn/', zh: '跑' },
+      { name: 'inflected', word: 'running', lemma: 'run', pos: 'v', us: '/ˈrʌnɪŋ/', zh: '跑' },
       { name: 'capitalised', word: 'Apple', lemma: 'apple', pos: 'n', us: '/ˈæpəl/', zh: '' },
       {
         name: 'irregular plural',
         word: 'children',
         lemma: 'child',
         pos: 'n',
-        us: '/tʃaɪld/',
+        us: '/ˈtʃɪldrən/',
         zh: '孩子',
       },
-      { name: 'apostrophe', word: "don't", lemma: 'do', pos: 'v', us: '/du/', zh: '做' },
-      { name: 'curly apostrophe', word: 'don’t', lemma: 'do', pos: 'v', us: '/du/', zh: '做' },
+      { name: 'apostrophe', word: "don't", lemma: 'do', pos: 'v', us: '/doʊnt/', zh: '做' },
+      { name: 'curly apostrophe', word: 'don’t', lemma: 'do', pos: 'v', us: '/doʊnt/', zh: '做' },
       {
         name: 'hyphenated',
         word: 'well-known',
@@ -233,7 +233,10 @@ describe('lexicon', () => {
     };
     assert.equal((await card(app, learner, 'ran')).lexeme_id, first.lexeme_id);
 
-    app.ctx.dictionary = new Proxy({} as Dictionary, { get: () => refuse });
+    // Only the tapped form's heading is read, from the lexicon already in memory.
+    app.ctx.dictionary = new Proxy({} as Dictionary, {
+      get: (_, key) => (key === 'readForm' ? dictionary.readForm : refuse),
+    });
     const again = await card(app, learner, 'running');
     assert.deepEqual(again.local, first.local);
     assert.equal(again.sf_read.familiarity_level, 60);
@@ -255,6 +258,8 @@ describe('word card', () => {
     assert.deepEqual(body.local, {
       lexeme_id: body.lexeme_id,
       word: 'lantern',
+      form: 'lantern',
+      lemma_line: '',
       pos: 'n',
       pronunciations: [
         { variant: 'us', ipa: '/ˈlæntɚn/', audio_url: '/audio/pronunciations/us/lantern.mp3' },
@@ -304,6 +309,7 @@ describe('learning content', () => {
       lemma: 'lantern',
       sentence: SENTENCE,
       paragraph: STORY,
+      examples: [],
     });
 
     const expanded = await interact(app, learner, episodeId, {
@@ -346,9 +352,9 @@ describe('learning content', () => {
       method: 'POST',
       url: '/api/v1/lexemes/word-card/generate-llm',
       headers: learner.headers,
-      payload: { word: 'lantern', current_sentence: 'The lantern went out.' },
+      payload: { word: 'lantern', current_sentence: 'The gloomy lantern went out.' },
     });
-    assert.equal((elsewhere.json() as Card).llm?.easier_rewrite?.english, 'The lantern went out.');
+    assert.equal((elsewhere.json() as Card).llm?.easier_rewrite?.english, 'The grey lantern went out.');
     assert.equal(calls.length, 2);
   });
 

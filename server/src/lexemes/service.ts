@@ -10,6 +10,7 @@ import {
   type Dictionary,
   type WordCardContent,
 } from '../providers/index.js';
+import { lexiconEntry } from '../providers/dictionary/lexicon.js';
 import { lexicon } from '../providers/dictionary/lists.js';
 import { lookupGloss } from '../providers/llm/offline/glossary.js';
 import {
@@ -21,6 +22,7 @@ import {
   type WordEvent,
   type WordMemory,
 } from './familiarity.js';
+import { episodeExamples, formsOf, type EpisodeExample } from './examples.js';
 import * as repo from './repository.js';
 import type { LexemeRow, UserWordRow } from './repository.js';
 
@@ -89,22 +91,23 @@ function posFromTags(lemma: string) {
   return PENN_TO_POS.find(([pattern]) => pattern.test(tag))?.[1] ?? '';
 }
 
-/** The lexicon entry of a dictionary form, from the word lists and the built-in glossary. */
+/** The lexicon entry of a dictionary form: the curated glossary first, then the dictionary. */
 function describeLemma(dictionary: Dictionary, lemma: string, now: string) {
   const gloss = lookupGloss(lemma);
+  const sense = lexiconEntry(lemma)?.senses[0];
   const pronunciations = dictionary.pronunciations(lemma);
   const frequency = dictionary.frequency(lemma);
   const ipa = (variant: string) => pronunciations.find((p) => p.variant === variant)?.ipa ?? null;
   return {
     lemma,
-    pos: gloss?.pos ?? posFromTags(lemma),
+    pos: gloss?.pos ?? (sense?.pos || posFromTags(lemma)),
     phonetic_us: ipa('us'),
     phonetic_uk: ipa('uk'),
-    meaning_zh: gloss?.zh ?? null,
+    meaning_zh: gloss?.zh ?? sense?.zh ?? null,
     frequency_rank: frequency?.rank ?? null,
     baseline_familiarity: dictionary.baselineFamiliarity(lemma),
     collocations: JSON.stringify(gloss?.collocations ?? []),
-    in_dictionary: gloss || pronunciations.length || frequency ? 1 : 0,
+    in_dictionary: gloss || sense || pronunciations.length || frequency ? 1 : 0,
     created_at: now,
     updated_at: now,
   };
@@ -135,18 +138,32 @@ export function pronunciationUrl(word: string, accent: 'us' | 'uk') {
     : '';
 }
 
-/** The `local` part of a card: what the dictionary knows. */
-function lexemeEntry(lexeme: LexemeRow) {
+/**
+ * The `local` part of a card: what the dictionary knows. The heading and pronunciations are
+ * of the form as tapped ("best"), with a line naming the lemma ("good 的最高级"); the record
+ * stays the lemma's.
+ */
+function lexemeEntry(dictionary: Dictionary, lexeme: LexemeRow, form: string, sentence = '') {
+  const reading = dictionary.readForm(form || lexeme.lemma, lexeme.lemma, sentence);
+  const own = reading.pronunciations.map((p) => ({
+    variant: p.variant,
+    ipa: p.ipa,
+    audio_url: pronunciationUrl(reading.form, p.variant),
+  }));
   const entry = (variant: 'us' | 'uk', ipa: string | null) =>
     ipa ? [{ variant, ipa, audio_url: pronunciationUrl(lexeme.lemma, variant) }] : [];
-  const pronunciations = [...entry('us', lexeme.phonetic_us), ...entry('uk', lexeme.phonetic_uk)];
+  const stored = [...entry('us', lexeme.phonetic_us), ...entry('uk', lexeme.phonetic_uk)];
+  // A form the sources lack is never shown with its lemma's sounds; the lemma itself may be.
+  const pronunciations = own.length || reading.form !== lexeme.lemma ? own : stored;
   return {
     lexeme_id: lexeme.id,
     word: lexeme.lemma,
-    pos: lexeme.pos,
+    form: reading.form,
+    lemma_line: reading.lemmaLine,
+    pos: (sentence && reading.pos) || lexeme.pos,
     pronunciations,
     collocations: parseList(lexeme.collocations),
-    meaning_zh: lexeme.meaning_zh ?? '',
+    meaning_zh: lexeme.meaning_zh ?? reading.senses[0]?.zh ?? '',
     frequency_rank: lexeme.frequency_rank,
     in_dictionary: lexeme.in_dictionary === 1,
   };
@@ -184,6 +201,7 @@ function learningContent(content: WordCardContent) {
     context_synonyms: content.context_synonyms,
     ...(content.easier_rewrite ? { easier_rewrite: content.easier_rewrite } : {}),
     practical_examples: content.practical_examples,
+    ...(content.senses ? { senses: content.senses, pos: content.pos } : {}),
   };
 }
 
@@ -197,6 +215,8 @@ export interface ContentRequest {
   word: string;
   sentence: string;
   paragraph: string;
+  /** The learner whose episodes give the examples, when there is one. */
+  userId?: number;
 }
 
 export interface InteractionReport {
@@ -229,11 +249,22 @@ export function createLexemeService(ctx: AppContext) {
       model: ctx.llm.kind,
       sentenceKey: keyOf(request.sentence),
     };
+    const sentence = normaliseSentence(request.sentence);
+    const examples: EpisodeExample[] =
+      request.userId === undefined
+        ? []
+        : await episodeExamples(
+            ctx.db,
+            request.userId,
+            formsOf(lexeme.lemma, request.word),
+            sentence,
+          );
     const content = await ctx.llm.wordCardContent({
       word: request.word,
       lemma: lexeme.lemma,
-      sentence: normaliseSentence(request.sentence),
+      sentence,
       paragraph: request.paragraph,
+      examples,
     });
     const now = ctx.clock().toISOString();
     await repo.saveCardContent(ctx.db, key, JSON.stringify(content), now);
@@ -267,12 +298,13 @@ export function createLexemeService(ctx: AppContext) {
     lexeme: LexemeRow,
     word: string,
     content: WordCardContent | undefined,
+    sentence?: string,
   ) {
     const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
     return {
       lexeme_id: lexeme.id,
       word,
-      local: lexemeEntry(lexeme),
+      local: lexemeEntry(ctx.dictionary, lexeme, word, sentence),
       sf_read: familiarityRecord(userId, lexeme, word, row, ctx.clock()),
       llm: content ? learningContent(content) : null,
     };
@@ -284,7 +316,7 @@ export function createLexemeService(ctx: AppContext) {
     const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
     const sentence = query.sentence ?? row?.last_sentence ?? undefined;
     const content = sentence === undefined ? undefined : await cachedContent(lexeme, sentence);
-    return card(userId, lexeme, normaliseForm(query.word), content);
+    return card(userId, lexeme, normaliseForm(query.word), content, sentence);
   }
 
   async function generate(
@@ -295,14 +327,14 @@ export function createLexemeService(ctx: AppContext) {
   ) {
     let content: WordCardContent;
     try {
-      content = await contentFor(lexeme, request);
+      content = await contentFor(lexeme, { ...request, userId });
     } catch (error) {
       log.warn({ err: error, lexemeId: lexeme.id }, 'word card content unavailable');
       throw new HttpError(502, 'AI 内容生成失败，请稍后重试');
     }
     // Writing the content may have filled in the lexeme's part of speech and collocations.
     const stored = (await repo.findLexeme(ctx.db, lexeme.id)) ?? lexeme;
-    return card(userId, stored, normaliseForm(request.word), content);
+    return card(userId, stored, normaliseForm(request.word), content, request.sentence);
   }
 
   /** Card with content for a word as written (direct generation). */
@@ -416,6 +448,7 @@ export function createLexemeService(ctx: AppContext) {
           word: normaliseForm(report.word),
           sentence,
           paragraph: report.context_paragraph ?? '',
+          userId,
         });
       } catch (error) {
         // The answer is recorded either way; the card falls back to direct generation.

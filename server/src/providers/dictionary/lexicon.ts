@@ -117,11 +117,36 @@ export function inflectionKinds(form: string, lemma: string) {
   return kinds;
 }
 
+const ENDINGS: [RegExp, string][] = [
+  [/^won't$/, 'will not'],
+  [/^can't$/, 'can not'],
+  [/^shan't$/, 'shall not'],
+  [/n't$/, ' not'],
+  [/'ll$/, ' will'],
+  [/'re$/, ' are'],
+  [/'ve$/, ' have'],
+  [/'m$/, ' am'],
+  [/'d$/, ' would / had'],
+  [/'s$/, ' is / has'],
+];
+
+/** "do not" for "don't"; undefined when the word is no contraction. */
+export function expandContraction(form: string) {
+  const lower = form.toLowerCase().replace(/’/g, "'");
+  const rule = ENDINGS.find(([pattern]) => pattern.test(lower));
+  return rule ? lower.replace(rule[0], rule[1]) : undefined;
+}
+
 /** "good 的最高级", "leave 的过去式和过去分词"; a generic line when the source has no key. */
 export function lemmaLine(form: string, lemma: string) {
   if (form.toLowerCase() === lemma.toLowerCase()) return '';
+  const expanded = expandContraction(form);
+  if (expanded) return `${expanded} 的缩写`;
   const kinds = inflectionKinds(form, lemma);
-  const names = [...new Set(kinds.map((kind) => KIND_NAMES[kind]!))];
+  const order = Object.keys(KIND_NAMES);
+  const names = [...new Set(kinds)]
+    .sort((a, b) => order.indexOf(a) - order.indexOf(b))
+    .map((kind) => KIND_NAMES[kind]!);
   return names.length ? `${lemma} 的${names.join('和')}` : `${lemma} 的变化形式`;
 }
 

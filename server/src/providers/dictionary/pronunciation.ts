@@ -94,13 +94,20 @@ const ONSETS = new Set([
 ]);
 
 function parsePhones(arpabet: string): Phone[] {
-  return arpabet.split(/\s+/).map((phone) => {
+  const phones = arpabet.split(/\s+/).map((phone) => {
     const match = /^([A-Z]+)([012])?$/.exec(phone);
     return {
       base: match?.[1] ?? phone,
       stress: match?.[2] === undefined ? undefined : Number(match[2]),
     };
   });
+  // An unstressed r-coloured vowel before a vowel is a schwa and the next syllable's r
+  // (around, correct): /əˈraʊnd/, not /ɚˈaʊnd/.
+  return phones.flatMap((phone, index) =>
+    phone.base === 'ER' && phone.stress === 0 && isVowel(phones[index + 1])
+      ? [{ base: 'AH', stress: 0 }, { base: 'R', stress: undefined }]
+      : [phone],
+  );
 }
 
 const isVowel = (phone: Phone | undefined) => phone?.stress !== undefined;

@@ -26,7 +26,7 @@ const POS_OF_TAG: Record<string, string> = {
   NOUN: 'n',
   PROPN: 'n',
   VERB: 'v',
-  AUX: 'v',
+  AUX: 'aux',
   ADJ: 'adj',
   ADV: 'adv',
   ADP: 'prep',

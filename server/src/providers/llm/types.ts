@@ -65,6 +65,8 @@ export interface WordCardRequest {
   /** The sentence and paragraph it was tapped in; either may be empty. */
   sentence: string;
   paragraph: string;
+  /** Other sentences of the learner's own episodes that use the word, newest first. */
+  examples?: { sentence: string; episodeNo: number }[];
 }
 
 /** The learning content of a word card, with the JSON field names the app reads. */
@@ -73,8 +75,11 @@ export interface WordCardContent {
   contextual_meaning: string;
   context_synonyms: string[];
   easier_rewrite?: { english: string; chinese: string };
-  practical_examples: { english: string; chinese: string }[];
+  /** `chinese` is empty where no translation exists; `source` names where the sentence is from. */
+  practical_examples: { english: string; chinese: string; source?: string }[];
   collocations: string[];
+  /** Dictionary senses, the one that fits the sentence first; the card folds the others. */
+  senses?: { pos: string; zh: string }[];
   /** Part of speech as a short tag ("n", "v", "adj" …), empty when unknown. */
   pos: string;
 }
