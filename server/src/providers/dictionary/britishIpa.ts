@@ -7,8 +7,24 @@
 const ALLOWED = /^[a-zæɑɒɔəɜʌɪʊʃʒθðŋɡːˈˌ]+$/;
 const VOWEL = /[aeiouæɑɒɔəɜʌɪʊ]/;
 
+/**
+ * Two spellings run together ("dæns,dɑ:ns", "livd'laivd") are variants, not a stress mark: both
+ * halves are one syllable and begin with the same sound. The first is taken, but for the BATH
+ * vowel, where British speech has ɑː.
+ */
+function firstVariant(raw: string) {
+  const first = (raw.split(/[;；]/)[0] ?? '').replace(/[\s\u00a0]/g, '');
+  const match = /^([^,'ˈˌ.]+)[,'ˈˌ.]+([^,'ˈˌ.]+)$/.exec(first);
+  const oneVowel = (text: string) => (text.match(/[aeiouæɑɒɔəәɜʌɪʊєε]+/g) ?? []).length === 1;
+  if (match && match[1]![0] === match[2]![0] && oneVowel(match[1]!) && oneVowel(match[2]!)) {
+    // "dæns, dɑ:ns": the long BATH vowel is the British one.
+    return /æ/.test(match[1]!) && /ɑ/.test(match[2]!) ? match[2]! : match[1]!;
+  }
+  return first;
+}
+
 function stripped(raw: string) {
-  const first = raw.split(/[;；]/)[0] ?? '';
+  const first = firstVariant(raw);
   return first
     .replace(/[[\]()\s\u00a0]/g, '')
     .replace(/ә/g, 'ə')

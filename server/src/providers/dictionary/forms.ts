@@ -1,4 +1,4 @@
-import { lemmaLine, lexiconEntry, synonymsOf, type Sense } from './lexicon.js';
+import { expandContraction, lemmaLine, lexiconEntry, synonymsOf, type Sense } from './lexicon.js';
 import { arpabetOf, arpabetToIpa, type Accent } from './pronunciation.js';
 import { partOfSpeechIn } from './tagger.js';
 
@@ -48,6 +48,9 @@ const SAME_CLASS_KINDS = /[rts]/;
 export function readForm(form: string, lemma: string, sentence = ''): FormReading {
   const lower = form.toLowerCase().replace(/’/g, "'");
   const own = lexiconEntry(lower);
+  // The lexicon's own inflection index covers what the lemmatizer misses ("wives" → wife).
+  const listed = own?.exchange['0'];
+  if (listed && !lexiconEntry(lemma)?.senses.length) lemma = listed;
   const base = lemma.toLowerCase() === lower ? undefined : lexiconEntry(lemma);
   let tagged = sentence ? partOfSpeechIn(sentence, lower) : '';
   const ownHas = (pos: string) => own?.senses.some((sense) => sense.pos === pos) ?? false;
@@ -60,7 +63,7 @@ export function readForm(form: string, lemma: string, sentence = ''): FormReadin
 
   let fromLemma: boolean;
   if (!own?.senses.length) fromLemma = true;
-  else if (!base) fromLemma = false;
+  else if (!base || lower.includes("'")) fromLemma = false;
   else if (tagged === 'v' && baseHas('v') && (inflection || !ownHas('v'))) fromLemma = true;
   else if (tagged && ownHas(tagged)) fromLemma = false;
   else if (tagged && baseHas(tagged)) fromLemma = true;
@@ -79,11 +82,12 @@ export function readForm(form: string, lemma: string, sentence = ''): FormReadin
     (fromLemma ||
       (inflection && !tagged) ||
       (inflection && SAME_CLASS_KINDS.test(kinds)) ||
-      (!own && lemma.toLowerCase() !== lower));
+      (!own && lemma.toLowerCase() !== lower) ||
+      expandContraction(lower) !== undefined);
   return {
     form: lower === 'i' ? 'I' : lower,
     lemma,
-    lemmaLine: showLemma ? lemmaLine(lower, lemma) : '',
+    lemmaLine: showLemma ? lemmaLine(lower, lemma, tagged) : '',
     pos,
     senses: ordered,
     sensesOf: fromLemma ? lemma : lower,

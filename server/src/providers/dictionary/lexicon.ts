@@ -101,6 +101,16 @@ const KIND_NAMES: Record<string, string> = {
   t: '最高级',
 };
 
+const KIND_CLASS: Record<string, string> = {
+  p: 'v',
+  d: 'v',
+  i: 'v',
+  '3': 'v',
+  s: 'n',
+  r: 'adj',
+  t: 'adj',
+};
+
 /** The inflection keys under which `lemma` lists `form` ("went" of "go" → ["p"]). */
 export function inflectionKinds(form: string, lemma: string) {
   const entry = lexiconEntry(lemma);
@@ -138,11 +148,14 @@ export function expandContraction(form: string) {
 }
 
 /** "good 的最高级", "leave 的过去式和过去分词"; a generic line when the source has no key. */
-export function lemmaLine(form: string, lemma: string) {
+export function lemmaLine(form: string, lemma: string, pos = '') {
   if (form.toLowerCase() === lemma.toLowerCase()) return '';
   const expanded = expandContraction(form);
   if (expanded) return `${expanded} 的缩写`;
-  const kinds = inflectionKinds(form, lemma);
+  const all = inflectionKinds(form, lemma);
+  // "leaves" as a noun is a plural, as a verb a third person: the sentence decides.
+  const fitting = all.filter((kind) => KIND_CLASS[kind] === pos);
+  const kinds = fitting.length ? fitting : all;
   const order = Object.keys(KIND_NAMES);
   const names = [...new Set(kinds)]
     .sort((a, b) => order.indexOf(a) - order.indexOf(b))
