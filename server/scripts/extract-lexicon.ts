@@ -184,7 +184,19 @@ function extractEcdict(dir: string) {
     ranks.add(lower);
   }
   const rows = new Map<string, Row>();
-  for (const [word = '', phonetic = '', , translation = '', , , , , bnc, frq, exchange = ''] of ranked) {
+  for (const [
+    word = '',
+    phonetic = '',
+    ,
+    translation = '',
+    ,
+    ,
+    ,
+    ,
+    bnc,
+    frq,
+    exchange = '',
+  ] of ranked) {
     rows.set(word, {
       word,
       rank: Number(frq) || Number(bnc),

@@ -25,16 +25,20 @@ function firstVariant(raw: string) {
 
 function stripped(raw: string) {
   const first = firstVariant(raw);
-  return first
-    .replace(/[[\]()\s\u00a0]/g, '')
-    .replace(/ә/g, 'ə')
-    .replace(/[єεɛ]/g, 'e')
-    .replace(/['ˊ]/g, 'ˈ')
-    .replace(/[,.]/g, 'ˌ')
-    .replace(/:/g, 'ː')
-    .replace(/g/g, 'ɡ')
-    .replace(/ɚ/g, 'ə')
-    .replace(/ɝ/g, 'ɜː');
+  return (
+    first
+      .replace(/[[\]()\s\u00a0]/g, '')
+      .replace(/ә/g, 'ə')
+      .replace(/[єεɛ]/g, 'e')
+      .replace(/['ˊ]/g, 'ˈ')
+      .replace(/[,.]/g, 'ˌ')
+      .replace(/:/g, 'ː')
+      .replace(/g/g, 'ɡ')
+      // "hw" for wh is not Received Pronunciation.
+      .replace(/hw/g, 'w')
+      .replace(/ɚ/g, 'ə')
+      .replace(/ɝ/g, 'ɜː')
+  );
 }
 
 /** Whether the vowel at `index` sits in the syllable that carries the main stress. */
@@ -48,7 +52,7 @@ function stressedAt(ipa: string, index: number) {
 /** Rewrites the vowels, longest match first, left to right. */
 function modernVowels(ipa: string) {
   let out = '';
-  for (let i = 0; i < ipa.length; ) {
+  for (let i = 0; i < ipa.length;) {
     const two = ipa.slice(i, i + 2);
     const next = ipa[i + 1];
     const take = (text: string, length: number) => {
@@ -68,7 +72,8 @@ function modernVowels(ipa: string) {
     } else if (two === 'iə' || two === 'ɪə') take(stressedAt(ipa, i) ? 'ɪə' : 'iə', 2);
     else if (ipa[i] === 'i') {
       // A final or prevocalic i is the short tense vowel of "happy" and "various".
-      take(next === undefined || VOWEL.test(next) ? 'i' : 'ɪ', 1);
+      const after = ipa.slice(i + 1).replace(/^[ˈˌ]/, '')[0];
+      take(after === undefined || VOWEL.test(after) ? 'i' : 'ɪ', 1);
     } else if (ipa[i] === 'u') take(next !== undefined && VOWEL.test(next) ? 'u' : 'ʊ', 1);
     else if (ipa[i] === 'ɔ') take('ɒ', 1);
     else if (ipa[i] === 'o') take('ɒ', 1);
@@ -81,9 +86,8 @@ function modernVowels(ipa: string) {
 /** Number of vowel sounds (diphthongs count once) in a normalised transcription. */
 export function ipaSyllableCount(ipa: string) {
   return (
-    ipa
-      .replace(/[/ˈˌ]/g, '')
-      .match(/aɪə|aʊə|aɪ|aʊ|eɪ|əʊ|ɔɪ|ɪə|eə|ʊə|[aeiouæɑɒɔəɜʌɪʊ]ː?/g)?.length ?? 0
+    ipa.replace(/[/ˈˌ]/g, '').match(/aɪə|aʊə|aɪ|aʊ|eɪ|əʊ|ɔɪ|ɪə|eə|ʊə|[aeiouæɑɒɔəɜʌɪʊ]ː?/g)
+      ?.length ?? 0
   );
 }
 
@@ -102,4 +106,44 @@ export function normaliseBritishIpa(raw: string) {
   // Learners' dictionaries mark no stress on one-syllable words; the US side does the same.
   if (ipaSyllableCount(ipa) <= 1) ipa = ipa.replace(/[ˈˌ]/g, '');
   return ipa;
+}
+
+const VOICELESS = /(p|t|k|f|θ|s|ʃ|tʃ)$/;
+const SIBILANT = /(s|z|ʃ|ʒ|tʃ|dʒ)$/;
+
+/** The regular spellings of each ending: plain, after a silent e, doubled, y → i. */
+function endingOf(lemma: string, form: string) {
+  const last = lemma.at(-1) ?? '';
+  const stem = lemma.slice(0, -1);
+  for (const ending of ['s', 'ed', 'ing', 'er', 'est']) {
+    const spellings = [lemma + ending, lemma + last + ending];
+    if (ending === 's') spellings.push(`${lemma}es`);
+    if (last === 'e' && ending !== 's') spellings.push(stem + ending);
+    if (last === 'y') spellings.push(`${stem}i${ending === 's' ? 'es' : ending}`);
+    if (ending !== 'ing' && spellings.includes(form)) return ending;
+    if (ending === 'ing' && spellings.concat(`${stem}ing`).includes(form)) return ending;
+  }
+  return undefined;
+}
+
+/**
+ * British IPA of a regular inflection from its lemma's ("open" ˈəʊpən → "opened" ˈəʊpənd,
+ * "happy" → "happiest" ˈhæpiɪst); undefined for a form that is not a regular ending.
+ */
+export function inflectedIpa(lemmaIpa: string, lemma: string, form: string) {
+  const ending = lemmaIpa ? endingOf(lemma.toLowerCase(), form.toLowerCase()) : undefined;
+  if (!ending) return undefined;
+  const suffix = {
+    s: SIBILANT.test(lemmaIpa) ? 'ɪz' : VOICELESS.test(lemmaIpa) ? 's' : 'z',
+    ed: /[td]$/.test(lemmaIpa) ? 'ɪd' : VOICELESS.test(lemmaIpa) ? 't' : 'd',
+    ing: 'ɪŋ',
+    er: 'ə',
+    est: 'ɪst',
+  }[ending]!;
+  // British r is heard again before a vowel ("answering" ˈɑːnsərɪŋ).
+  const linking = /r$/.test(lemma) && /[əː]$/.test(lemmaIpa) && VOWEL.test(suffix[0]!) ? 'r' : '';
+  const ipa = lemmaIpa + linking + suffix;
+  // A one-syllable lemma that gains a syllable now needs its stress mark.
+  const gained = ipaSyllableCount(lemmaIpa) === 1 && ipaSyllableCount(ipa) === 2;
+  return gained && !ipa.includes('ˈ') ? `ˈ${ipa}` : ipa;
 }

@@ -1,6 +1,8 @@
+import { inflectedIpa } from './britishIpa.js';
 import { expandContraction, lemmaLine, lexiconEntry, synonymsOf, type Sense } from './lexicon.js';
 import { arpabetOf, arpabetToIpa, type Accent } from './pronunciation.js';
 import { partOfSpeechIn } from './tagger.js';
+import { lemmatize } from './words.js';
 
 /** One pronunciation of a word; `variant` is "us" or "uk", `ipa` between slashes. */
 export interface Pronunciation {
@@ -14,9 +16,17 @@ export function pronunciationsOf(spelling: string): Pronunciation[] {
   const found: Pronunciation[] = [];
   const arpabet = arpabetOf(lower);
   if (arpabet) found.push({ variant: 'us', ipa: arpabetToIpa(arpabet, 'us', lower) });
-  const british = lexiconEntry(lower)?.ipa;
+  const british = lexiconEntry(lower)?.ipa || regularBritish(lower);
   if (british) found.push({ variant: 'uk', ipa: `/${british}/` });
   return found;
+}
+
+/** The British IPA of a regular inflection the source lists without a pronunciation. */
+function regularBritish(form: string) {
+  const lemma = lexiconEntry(form)?.exchange['0'] ?? lemmatize(form);
+  if (lemma === form) return undefined;
+  const ipa = lexiconEntry(lemma)?.ipa;
+  return ipa ? inflectedIpa(ipa, lemma, form) : undefined;
 }
 
 /** What the card says about the word as tapped, in the sentence it was tapped in. */
@@ -70,7 +80,8 @@ export function readForm(form: string, lemma: string, sentence = ''): FormReadin
   else fromLemma = false;
 
   const senses = (fromLemma ? base?.senses : own?.senses) ?? [];
-  const pos = (tagged && senses.some((sense) => sense.pos === tagged) ? tagged : '') ||
+  const pos =
+    (tagged && senses.some((sense) => sense.pos === tagged) ? tagged : '') ||
     (senses[0]?.pos ?? tagged);
   const ordered = [
     ...senses.filter((sense) => sense.pos === pos),

@@ -33,7 +33,10 @@ interface Raw {
 }
 
 function readLines(name: string) {
-  return zlib.gunzipSync(fs.readFileSync(path.join(FOLDER, name))).toString('utf8').split('\n');
+  return zlib
+    .gunzipSync(fs.readFileSync(path.join(FOLDER, name)))
+    .toString('utf8')
+    .split('\n');
 }
 
 let table: Map<string, Raw> | undefined;

@@ -105,7 +105,10 @@ function parsePhones(arpabet: string): Phone[] {
   // (around, correct): /əˈraʊnd/, not /ɚˈaʊnd/.
   return phones.flatMap((phone, index) =>
     phone.base === 'ER' && phone.stress === 0 && isVowel(phones[index + 1])
-      ? [{ base: 'AH', stress: 0 }, { base: 'R', stress: undefined }]
+      ? [
+          { base: 'AH', stress: 0 },
+          { base: 'R', stress: undefined },
+        ]
       : [phone],
   );
 }

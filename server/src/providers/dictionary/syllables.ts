@@ -117,7 +117,10 @@ function ruleSyllables(word: string, spoken: number | undefined): string[] {
   return cuts.map((cut, index) => word.slice(cut, cuts[index + 1] ?? word.length));
 }
 
-type HyphenateSync = (text: string, options: { hyphenChar: string; minWordLength: number }) => string;
+type HyphenateSync = (
+  text: string,
+  options: { hyphenChar: string; minWordLength: number },
+) => string;
 let hyphenator: HyphenateSync | undefined;
 
 /** Break points of the TeX hyphenation patterns for English. */
