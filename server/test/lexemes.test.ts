@@ -260,6 +260,7 @@ describe('word card', () => {
       word: 'lantern',
       form: 'lantern',
       lemma_line: '',
+      syllables: ['lan', 'tern'],
       pos: 'n',
       pronunciations: [
         { variant: 'us', ipa: '/ˈlæntɚn/', audio_url: '/audio/pronunciations/us/lantern.mp3' },

@@ -165,6 +165,20 @@ describe('WordCard opening', () => {
     expect(screen.queryByText('US')).toBeNull();
   });
 
+  it.each([
+    ['an inflection: the tapped form and its lemma line', 'best', 'good 的最高级'],
+    ['a dictionary form: no lemma line', 'good', ''],
+  ])('heads the card with %s', async (_name, form, lemmaLine) => {
+    const record = wordRecord();
+    await openCard(
+      { ...record, local: { ...record.local, word: 'good', form, lemma_line: lemmaLine } },
+      { word: form },
+    );
+    expect(screen.getByText(form)).toBeOnTheScreen();
+    if (lemmaLine) expect(screen.getByTestId('word-card-lemma')).toHaveTextContent(lemmaLine);
+    else expect(screen.queryByTestId('word-card-lemma')).toBeNull();
+  });
+
   it('loads and reports again when the same word is opened a second time', async () => {
     await openCard();
     await fireEvent.press(screen.getByText('close'));

@@ -231,7 +231,12 @@ export function WordCard({
     <>
       <View style={styles.header}>
         <View style={styles.headerWord}>
-          <Text style={styles.word}>{wordData.local.word}</Text>
+          <Text style={styles.word}>{wordData.local.form || wordData.local.word}</Text>
+          {wordData.local.lemma_line ? (
+            <Text style={styles.lemmaLine} testID="word-card-lemma">
+              {wordData.local.lemma_line}
+            </Text>
+          ) : null}
           {wordData.local.pos ? <Text style={styles.pos}>{wordData.local.pos}</Text> : null}
         </View>
         <View style={styles.headerStats}>
@@ -246,6 +251,8 @@ export function WordCard({
       {wordData.local.pronunciations ? (
         <WordCardPronunciation
           pronunciations={wordData.local.pronunciations}
+          syllables={wordData.local.syllables}
+          guide={audio.phonicsGuide}
           onPlayAudio={(variant, url) => void audio.playAudio(variant, url)}
           isLoadingPhonics={audio.isLoadingPhonics}
           playingVariant={audio.playingVariant}
@@ -390,6 +397,7 @@ const styles = StyleSheet.create({
   },
   headerWord: { flex: 1, alignItems: 'flex-start', gap: 6 },
   word: { fontSize: 32, fontWeight: '700', color: COLORS.gray900 },
+  lemmaLine: { fontSize: 14, color: COLORS.gray500 },
   pos: {
     fontSize: 12,
     color: COLORS.gray700,

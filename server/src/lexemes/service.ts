@@ -160,6 +160,7 @@ function lexemeEntry(dictionary: Dictionary, lexeme: LexemeRow, form: string, se
     word: lexeme.lemma,
     form: reading.form,
     lemma_line: reading.lemmaLine,
+    syllables: reading.syllables,
     pos: (sentence && reading.pos) || lexeme.pos,
     pronunciations,
     collocations: parseList(lexeme.collocations),

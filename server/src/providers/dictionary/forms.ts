@@ -2,6 +2,7 @@ import { inflectedIpa } from './britishIpa.js';
 import { expandContraction, lemmaLine, lexiconEntry, synonymsOf, type Sense } from './lexicon.js';
 import { arpabetOf, arpabetToIpa, type Accent } from './pronunciation.js';
 import { partOfSpeechIn } from './tagger.js';
+import { splitSyllables } from './syllables.js';
 import { lemmatize } from './words.js';
 
 /** One pronunciation of a word; `variant` is "us" or "uk", `ipa` between slashes. */
@@ -43,6 +44,8 @@ export interface FormReading {
   /** Whose senses they are: the form's own ("best") or the lemma's ("went" → go). */
   sensesOf: string;
   pronunciations: Pronunciation[];
+  /** Spelling chunks for phonics ("note", "book"). */
+  syllables: string[];
   /** Near synonyms in the chosen part of speech. */
   synonyms: string[];
 }
@@ -103,6 +106,7 @@ export function readForm(form: string, lemma: string, sentence = ''): FormReadin
     senses: ordered,
     sensesOf: fromLemma ? lemma : lower,
     pronunciations: pronunciationsOf(lower),
+    syllables: splitSyllables(form),
     synonyms: pos ? synonymsOf(fromLemma ? lemma : lower, pos) : [],
   };
 }
