@@ -24,51 +24,43 @@ export interface LexiconEntry {
   exchange: Record<string, string>;
 }
 
-interface Raw {
-  word: string;
-  rank: string;
-  ipa: string;
-  senses: string;
-  exchange: string;
-}
-
 function readLines(name: string) {
-  return zlib
-    .gunzipSync(fs.readFileSync(path.join(FOLDER, name)))
-    .toString('utf8')
-    .split('\n');
+  return zlib.gunzipSync(fs.readFileSync(path.join(FOLDER, name))).toString('utf8').split('\n');
 }
 
-let table: Map<string, Raw> | undefined;
-// Lines are split on load and parsed into entries only when asked for: most are never read.
+let table: Map<string, string> | undefined;
+// Each headword keeps its line as one string, parsed into an entry only when asked for: most
+// are never read, and one string a line holds the table to a fraction of the memory.
 const parsed = new Map<string, LexiconEntry>();
 
 function rows() {
   if (table) return table;
   table = new Map();
   for (const line of readLines('ecdict.tsv.gz')) {
-    const [word, rank = '', ipa = '', senses = '', exchange = ''] = line.split('\t');
-    if (!word) continue;
+    const tab = line.indexOf('\t');
+    if (tab <= 0) continue;
+    const word = line.slice(0, tab);
     const key = word.toLowerCase();
     // "Polish" and "polish": the lower-case headword is the one a reader taps.
     if (table.has(key) && word !== key) continue;
-    table.set(key, { word, rank, ipa, senses, exchange });
+    table.set(key, line);
   }
   return table;
 }
 
-function parse(raw: Raw): LexiconEntry {
+function parse(line: string): LexiconEntry {
+  const [word = '', rank = '', ipa = '', senses = '', exchangeField = ''] = line.split('\t');
   const exchange: Record<string, string> = {};
-  for (const part of raw.exchange.split('/')) {
+  for (const part of exchangeField.split('/')) {
     const [key, value] = part.split(':');
     if (key && value) exchange[key] = value;
   }
   return {
-    word: raw.word,
-    rank: raw.rank ? Number(raw.rank) : undefined,
-    ipa: raw.ipa,
-    senses: raw.senses
-      ? raw.senses.split('|').map((group) => {
+    word,
+    rank: rank ? Number(rank) : undefined,
+    ipa,
+    senses: senses
+      ? senses.split('|').map((group) => {
           const colon = group.indexOf(':');
           return { pos: group.slice(0, colon), zh: group.slice(colon + 1) };
         })
