@@ -59,6 +59,25 @@ const SAME_CLASS_KINDS = /[rts]/;
  * the lemma's inflections ("left" in "somebody left it" → leave).
  */
 export function readForm(form: string, lemma: string, sentence = ''): FormReading {
+  const key = `${form}\u0000${lemma}\u0000${sentence}`;
+  const known = recent.get(key);
+  if (known) {
+    // Refreshed, so the least recently read reading is the one dropped.
+    recent.delete(key);
+    recent.set(key, known);
+    return known;
+  }
+  const reading = freshReading(form, lemma, sentence);
+  recent.set(key, reading);
+  if (recent.size > RECENT_READINGS) recent.delete(recent.keys().next().value!);
+  return reading;
+}
+
+// Cards are opened again and again for the same words; tagging a sentence is the dear part.
+const RECENT_READINGS = 2000;
+const recent = new Map<string, FormReading>();
+
+function freshReading(form: string, lemma: string, sentence: string): FormReading {
   const lower = form.toLowerCase().replace(/’/g, "'");
   const own = lexiconEntry(lower);
   // The lexicon's own inflection index covers what the lemmatizer misses ("wives" → wife).
