@@ -355,7 +355,10 @@ describe('learning content', () => {
       headers: learner.headers,
       payload: { word: 'lantern', current_sentence: 'The gloomy lantern went out.' },
     });
-    assert.equal((elsewhere.json() as Card).llm?.easier_rewrite?.english, 'The grey lantern went out.');
+    assert.equal(
+      (elsewhere.json() as Card).llm?.easier_rewrite?.english,
+      'The grey lantern went out.',
+    );
     assert.equal(calls.length, 2);
   });
 

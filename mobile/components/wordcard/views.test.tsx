@@ -173,7 +173,7 @@ describe('WordCardContent', () => {
     expect(screen.getByText('（名词）光；灯')).toBeOnTheScreen();
   });
 
-  it("says once that offline sentences have no translation, and where examples are from", async () => {
+  it('says once that offline sentences have no translation, and where examples are from', async () => {
     const llm: LearningContent = {
       simple_meaning: '猫',
       easier_rewrite: { english: 'A cat sat.', chinese: '' },

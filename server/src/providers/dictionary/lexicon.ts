@@ -25,7 +25,10 @@ export interface LexiconEntry {
 }
 
 function readLines(name: string) {
-  return zlib.gunzipSync(fs.readFileSync(path.join(FOLDER, name))).toString('utf8').split('\n');
+  return zlib
+    .gunzipSync(fs.readFileSync(path.join(FOLDER, name)))
+    .toString('utf8')
+    .split('\n');
 }
 
 let table: Map<string, string> | undefined;
