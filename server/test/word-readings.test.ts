@@ -203,6 +203,19 @@ describe('the word card of a tapped form', () => {
     });
   }
 
+  it('offers WordNet synonyms of the sense in use, common words only', async () => {
+    const cases: [string, string, (synonyms: string[]) => boolean][] = [
+      ['so', 'It was so cold.', (s) => !s.includes('sol') && !s.includes('soh')],
+      ['tired', 'I am so tired.', (s) => s.includes('weary') && !s.includes('commonplace')],
+      ['light', 'There was a light rain.', (s) => !s.includes('lamp')],
+      ['light', 'The light was on.', (s) => s.includes('lamp')],
+    ];
+    for (const [word, sentence, fits] of cases) {
+      const card = await offline.wordCardContent({ word, sentence, paragraph: '' });
+      assert.ok(fits(card.context_synonyms), `${word}: ${card.context_synonyms.join(', ')}`);
+    }
+  });
+
   it('spells the phonics script and guide from the same syllables', () => {
     const lesson = dictionary.phonicsLesson('notebook');
     assert.equal(lesson.script, 'notebook. note ... book. notebook.');

@@ -86,8 +86,19 @@ export function WordCardPronunciation({
           })}
         </View>
       ) : null}
+      {pronunciations.length === 1 ? (
+        <Text style={styles.note}>{onlyVariantNote(pronunciations[0]!.variant)}</Text>
+      ) : null}
     </View>
   );
+}
+
+const ACCENT_NAMES: Record<string, string> = { us: '美式', uk: '英式' };
+
+/** Where the dictionaries have one accent only, the card says which one it shows. */
+function onlyVariantNote(variant: string) {
+  const name = ACCENT_NAMES[variant] ?? variant.toUpperCase();
+  return `词典仅收录${name}发音`;
 }
 
 const styles = StyleSheet.create({
@@ -103,6 +114,7 @@ const styles = StyleSheet.create({
   aiTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   syllables: { fontSize: 18, fontWeight: '600', color: COLORS.gray900, letterSpacing: 1 },
   guide: { fontSize: 13, lineHeight: 19, color: COLORS.gray700 },
+  note: { fontSize: 12, color: COLORS.gray500 },
   aiTag: {
     fontSize: 12,
     fontWeight: '600',

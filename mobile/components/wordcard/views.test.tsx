@@ -60,6 +60,11 @@ describe('WordCardPronunciation', () => {
     expect(onPlayAudio.mock.calls).toEqual([['uk', '']]);
   });
 
+  it('says which accent is shown when the dictionaries have only one', async () => {
+    await renderWithProviders(<WordCardPronunciation pronunciations={entries.slice(0, 1)} />);
+    expect(screen.getByText('词典仅收录美式发音')).toBeOnTheScreen();
+  });
+
   it("shows the word's syllables and the phonics guide once it is known", async () => {
     const { rerender } = await renderWithProviders(
       <WordCardPronunciation pronunciations={entries} syllables={['note', 'book']} />,
