@@ -162,9 +162,9 @@ describe('lexicon', () => {
         name: 'hyphenated',
         word: 'well-known',
         lemma: 'well-known',
-        pos: '',
+        pos: 'adj',
         us: '/ˈwɛlˈnoʊn/',
-        zh: '',
+        zh: '众所周知',
       },
       { name: 'unknown', word: 'blorfle', lemma: 'blorfle', pos: '', us: undefined, zh: '' },
     ];
