@@ -51,7 +51,7 @@ export interface WordCardProps {
 
 /** The bottom sheet of a tapped word: header, pronunciations, question or learning content. */
 export function WordCard({
-  word,
+  word: tappedWord,
   visible,
   onDismiss,
   episodeId,
@@ -59,6 +59,9 @@ export function WordCard({
   sentence,
   paragraph,
 }: WordCardProps) {
+  // The lemma line is a link: following it shows the lemma's card until the reader taps anew.
+  const [followed, setFollowed] = useState<{ from: string; to: string } | null>(null);
+  const word = followed && followed.from === tappedWord ? followed.to : tappedWord;
   const [isExpanded, setIsExpanded] = useState(false);
   const [backToReadingAllowed, setBackToReadingAllowed] = useState(true);
   const openedAtRef = useRef(0);
@@ -93,6 +96,10 @@ export function WordCard({
     expandedRef.current = expanded;
     setIsExpanded(expanded);
   }, []);
+
+  useEffect(() => {
+    if (!visible) setFollowed(null);
+  }, [visible]);
 
   useEffect(() => {
     if (!visible || !word) return;
@@ -233,7 +240,13 @@ export function WordCard({
         <View style={styles.headerWord}>
           <Text style={styles.word}>{wordData.local.form || wordData.local.word}</Text>
           {wordData.local.lemma_line ? (
-            <Text style={styles.lemmaLine} testID="word-card-lemma">
+            <Text
+              accessibilityRole="link"
+              accessibilityHint={`查看 ${wordData.local.word} 的词卡`}
+              onPress={() => setFollowed({ from: tappedWord, to: wordData.local.word })}
+              style={styles.lemmaLine}
+              testID="word-card-lemma"
+            >
               {wordData.local.lemma_line}
             </Text>
           ) : null}
@@ -397,7 +410,7 @@ const styles = StyleSheet.create({
   },
   headerWord: { flex: 1, alignItems: 'flex-start', gap: 6 },
   word: { fontSize: 32, fontWeight: '700', color: COLORS.gray900 },
-  lemmaLine: { fontSize: 14, color: COLORS.gray500 },
+  lemmaLine: { fontSize: 14, color: COLORS.brandBlue, textDecorationLine: 'underline' },
   pos: {
     fontSize: 12,
     color: COLORS.gray700,
