@@ -203,6 +203,20 @@ describe('the word card of a tapped form', () => {
     });
   }
 
+  it('without a sentence leads with the commonest use', () => {
+    const cases: [string, string, RegExp, string][] = [
+      ['can', 'aux', /能/, ''],
+      ['saw', 'v', /看见/, 'see 的过去式'],
+      ['tired', 'adj', /疲/, ''],
+      ['left', 'v', /离开/, 'leave 的过去式和过去分词'],
+    ];
+    for (const [word, pos, meaning, lemmaLine] of cases) {
+      const reading = dictionary.readForm(word, dictionary.lemmatize(word));
+      assert.deepEqual([reading.pos, reading.lemmaLine], [pos, lemmaLine], word);
+      assert.match(reading.senses[0]?.zh ?? '', meaning, word);
+    }
+  });
+
   it('offers WordNet synonyms of the sense in use, common words only', async () => {
     const cases: [string, string, (synonyms: string[]) => boolean][] = [
       ['so', 'It was so cold.', (s) => !s.includes('sol') && !s.includes('soh')],

@@ -10,7 +10,6 @@ import {
   type Dictionary,
   type WordCardContent,
 } from '../providers/index.js';
-import { lexiconEntry } from '../providers/dictionary/lexicon.js';
 import { lexicon } from '../providers/dictionary/lists.js';
 import { lookupGloss } from '../providers/llm/offline/glossary.js';
 import {
@@ -94,7 +93,7 @@ function posFromTags(lemma: string) {
 /** The lexicon entry of a dictionary form: the curated glossary first, then the dictionary. */
 function describeLemma(dictionary: Dictionary, lemma: string, now: string) {
   const gloss = lookupGloss(lemma);
-  const sense = lexiconEntry(lemma)?.senses[0];
+  const sense = dictionary.readForm(lemma, lemma).senses[0];
   const pronunciations = dictionary.pronunciations(lemma);
   const frequency = dictionary.frequency(lemma);
   const ipa = (variant: string) => pronunciations.find((p) => p.variant === variant)?.ipa ?? null;

@@ -2,6 +2,7 @@ import { inflectedIpa } from './britishIpa.js';
 import { expandContraction, lemmaLine, lexiconEntry, synonymsOf, type Sense } from './lexicon.js';
 import { arpabetOf, arpabetToIpa, type Accent } from './pronunciation.js';
 import { partOfSpeechIn } from './tagger.js';
+import { lexicon } from './lists.js';
 import { splitSyllables } from './syllables.js';
 import { lemmatize } from './words.js';
 
@@ -50,6 +51,29 @@ export interface FormReading {
   synonyms: string[];
 }
 
+const PENN_TO_POS: [RegExp, string][] = [
+  [/^NN/, 'n'],
+  [/^VB/, 'v'],
+  [/^JJ/, 'adj'],
+  [/^RB/, 'adv'],
+  [/^(IN|TO)$/, 'prep'],
+  [/^(PRP|WP)/, 'pron'],
+  [/^CC$/, 'conj'],
+  [/^(DT|PDT|WDT)$/, 'det'],
+  [/^CD$/, 'num'],
+  [/^UH$/, 'int'],
+  [/^MD$/, 'aux'],
+];
+
+/**
+ * The word's most common part of speech, for a card without a sentence: ECDICT orders its
+ * senses by no rule ("can" opens with 装罐), the tag lexicon lists the commonest tag first.
+ */
+function usualPartOfSpeech(word: string) {
+  const tag = lexicon()[word]?.[0];
+  return (tag && PENN_TO_POS.find(([pattern]) => pattern.test(tag))?.[1]) ?? '';
+}
+
 /** Inflection keys that keep the part of speech of the form's own senses (best, houses). */
 const SAME_CLASS_KINDS = /[rts]/;
 
@@ -89,6 +113,12 @@ function freshReading(form: string, lemma: string, sentence: string): FormReadin
   const baseHas = (pos: string) => base?.senses.some((sense) => sense.pos === pos) ?? false;
   const ownLemma = own?.exchange['0'];
   const inflection = ownLemma !== undefined && ownLemma.toLowerCase() !== lower;
+  if (!sentence) {
+    // Without a sentence the commonest use decides, but an own-lemma adjective such as "tired"
+    // stays one: only an inflection ("saw", "left") is sent to its lemma that way.
+    const usual = usualPartOfSpeech(lower);
+    if (inflection || !own?.senses.length || ownHas(usual)) tagged = usual;
+  }
   // The tagger splits contractions ("ca", "n't"); "can't" and "don't" work as auxiliaries.
   if (!tagged && sentence && lower.includes("'")) tagged = 'aux';
   if (tagged === 'aux' && !ownHas('aux') && !baseHas('aux')) tagged = 'v';
