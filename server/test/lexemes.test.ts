@@ -291,6 +291,29 @@ describe('word card', () => {
 });
 
 describe('learning content', () => {
+  it("gives examples from the learner's own episodes only, never the tapped sentence", async (t) => {
+    const { app, calls } = await setup(t);
+    const learner = await createLearner(app);
+    const other = await createLearner(app);
+    await episodeOf(app, other, 'Tom dropped the lantern in the snow.');
+    const story = `${STORY}\n\nThe lanterns swung in the wind. Nobody saw the boat.`;
+    const episodeId = await episodeOf(app, learner, story);
+    const answer = await interact(app, learner, episodeId, {
+      word: 'lantern',
+      action: 'classify_unknown',
+      context_paragraph: story,
+      metadata: { reaction_time_ms: 900 },
+    });
+    assert.deepEqual(calls[0]?.examples, [
+      { sentence: 'The lanterns swung in the wind.', episodeNo: 1 },
+    ]);
+    const content = (answer.json() as { llm_content: { practical_examples: unknown[] } })
+      .llm_content;
+    assert.deepEqual(content.practical_examples, [
+      { english: 'The lanterns swung in the wind.', chinese: '', source: '第 1 集' },
+    ]);
+  });
+
   it('calls the model once per lemma and sentence', async (t) => {
     const { app, calls } = await setup(t);
     const learner = await createLearner(app);
