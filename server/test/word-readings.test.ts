@@ -96,6 +96,8 @@ const ROWS: Row[] = [
   ),
   row('last', 'It was the last bus.', [/最后的/, 'adj'], '', ['/læst/', '/lɑːst/']),
   row('last', 'How long did it last?', [/持续/, 'v'], '', ['/læst/', '/lɑːst/']),
+  row('so', 'I was tired, so I slept.', [/所以/, 'conj'], '', ['/soʊ/', '/səʊ/']),
+  row('so', 'She felt so happy.', [/如此/, 'adv'], '', ['/soʊ/', '/səʊ/']),
   row(
     'around',
     'We walked around the lake.',

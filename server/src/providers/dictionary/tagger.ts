@@ -46,7 +46,7 @@ const hasSense = (word: string, pos: string) =>
  * Repairs for the tagger's usual slips on short learner sentences, each only where the word
  * has a sense of the corrected part of speech: an imperative read as an adjective ("close the
  * door"), a subject noun read as an adjective ("the light was on"), a direction after a verb
- * read as a second verb ("turn left").
+ * read as a second verb ("turn left"), a clause-opening "so" read as an adverb.
  */
 function repaired(words: string[], tags: string[], index: number) {
   const word = words[index]!.toLowerCase();
@@ -58,6 +58,13 @@ function repaired(words: string[], tags: string[], index: number) {
     if (hasSense(word, 'n')) return 'NOUN';
   }
   if (tag === 'VERB' && before === 'VERB' && hasSense(word, 'adv')) return 'ADV';
+  const opensClause = index === 0 || words[index - 1] === ',' || words[index - 1] === ';';
+  const subjectFollows = after === 'PRON' || after === 'DET' || after === 'PROPN';
+  // "…, so I slept": a linking adverb that opens a clause before its subject is a conjunction
+  // ("now" only with "that", which the tagger reads correctly).
+  if (tag === 'ADV' && opensClause && subjectFollows && word !== 'now' && hasSense(word, 'conj')) {
+    return 'CCONJ';
+  }
   return tag;
 }
 
