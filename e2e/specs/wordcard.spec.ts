@@ -1,12 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 import { bearer, expect, test, type Learner } from '../fixtures/learner.js';
 import { recordMedia, type MediaRecorder } from '../fixtures/media.js';
 import { openGeneratedEpisode } from '../fixtures/reading.js';
 
 interface Card {
   local: {
-    /** The dictionary form the card shows. */
+    /** The dictionary form the learner's record is kept under. */
     word: string;
+    /** The form as tapped: the card's heading, and what its pronunciations say. */
+    form: string;
     pronunciations: { variant: string; ipa: string; audio_url: string }[];
     meaning_zh: string;
     frequency_rank: number | null;
@@ -35,7 +37,9 @@ async function pickWords(page: Page, learner: Learner) {
     })),
   );
   const firstOf = new Map<string, string>();
+  const uses = new Map<string, number>();
   for (const { testId, word } of words) {
+    uses.set(word, (uses.get(word) ?? 0) + 1);
     if (/^[a-z]{4,}$/.test(word) && !firstOf.has(word)) firstOf.set(word, testId);
   }
   const picks: Pick[] = [];
@@ -45,13 +49,20 @@ async function pickWords(page: Page, learner: Learner) {
     });
     expect(res.ok(), await res.text()).toBeTruthy();
     const card = (await res.json()) as Card;
-    if (card.local.pronunciations.length && card.local.meaning_zh && card.local.frequency_rank) {
+    if (
+      card.local.pronunciations.length === 2 &&
+      card.local.meaning_zh &&
+      card.local.frequency_rank
+    ) {
       picks.push({ testId, word, card });
     }
   }
   const byRank = picks.sort((a, b) => a.card.local.frequency_rank! - b.card.local.frequency_rank!);
   const common = byRank.find((p) => p.card.sf_read.familiarity_level >= ASKS_BELOW);
-  const rare = [...byRank].reverse().find((p) => p.card.sf_read.familiarity_level < ASKS_BELOW);
+  // Met more than once, so the learner's own episode has an example sentence for it.
+  const rare = [...byRank]
+    .reverse()
+    .find((p) => p.card.sf_read.familiarity_level < ASKS_BELOW && (uses.get(p.word) ?? 0) > 1);
   if (!common || !rare) throw new Error('the article lacks a common or a rare dictionary word');
   return { common, rare };
 }
@@ -64,11 +75,18 @@ async function openCard(page: Page, pick: Pick): Promise<Locator> {
   await page.getByTestId(pick.testId).click();
   expect((await requested).ok()).toBeTruthy();
   const sheet = page.getByTestId('word-card-sheet');
-  await expect(sheet.getByText(pick.card.local.word, { exact: true })).toBeVisible();
+  await expect(sheet.getByText(pick.card.local.form, { exact: true })).toBeVisible();
   for (const { ipa } of pick.card.local.pronunciations) {
     await expect(sheet.getByText(ipa, { exact: true })).toBeVisible();
   }
   return sheet;
+}
+
+/** The meaning the card was given for the word in its sentence, with a Chinese sense. */
+async function meaningOf(answer: Promise<Response>) {
+  const body = (await (await answer).json()) as { llm_content: { simple_meaning: string } };
+  expect(body.llm_content.simple_meaning).toMatch(/[\u4e00-\u9fff]/);
+  return body.llm_content.simple_meaning;
 }
 
 function interaction(page: Page, action: string) {
@@ -142,15 +160,16 @@ test('a learner studies a common and a rare word on their cards and hears them',
   const listened = interaction(page, 'play_audio');
   await sheet.getByTestId('play-us').click();
   expect((await listened).ok()).toBeTruthy();
-  await heard(media, new RegExp(`^/audio/pronunciations/us/${common.card.local.word}\\.mp3$`));
+  await heard(media, new RegExp(`^/audio/pronunciations/us/${common.card.local.form}\\.mp3$`));
   await swipeDown(page, sheet);
   await expect(sheet).toHaveCount(0);
 
   // Opened again, it offers to study the word, in Chinese, from the offline engine.
   sheet = await openCard(page, common);
+  const expanded = interaction(page, 'expand_learning');
   await sheet.getByText(`「展开学习 → ${common.card.local.word}」`).click();
   await expect(sheet.getByText('语境含义')).toBeVisible();
-  await expect(sheet).toContainText(common.card.local.meaning_zh);
+  await expect(sheet).toContainText(await meaningOf(expanded));
   await page.getByText('回到阅读', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
 
@@ -162,12 +181,12 @@ test('a learner studies a common and a rare word on their cards and hears them',
   const answer = await answered;
   expect((await answer.json()) as { status: string }).toMatchObject({ status: 'unknown' });
   await expect(sheet.getByText('语境含义')).toBeVisible();
-  await expect(sheet).toContainText(rare.card.local.meaning_zh);
+  await expect(sheet).toContainText(await meaningOf(answered));
   await sheet.getByRole('button', { name: /^例句/ }).click();
   await sheet.getByTestId('play-examples').click();
   await heard(media, /^\/audio\/tts\/en\/\d{8}\/[0-9a-f]{64}\.mp3$/);
   await sheet.getByTestId('play-uk').click();
-  await heard(media, new RegExp(`^/audio/pronunciations/uk/${rare.card.local.word}\\.mp3$`));
+  await heard(media, new RegExp(`^/audio/pronunciations/uk/${rare.card.local.form}\\.mp3$`));
   await page.getByText('回到阅读', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
   // The reader lists the word among the episode's new ones.

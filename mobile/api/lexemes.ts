@@ -13,7 +13,14 @@ export interface PronunciationEntry {
 
 export interface LexemeEntry {
   lexeme_id: number;
+  /** The dictionary form the learner's record is kept under. */
   word: string;
+  /** The form as tapped, the card's heading; absent from older answers. */
+  form?: string;
+  /** "good 的最高级" where the tapped form is an inflection of `word`; else empty. */
+  lemma_line?: string;
+  /** Spelling chunks of the tapped form for phonics ("note", "book"). */
+  syllables?: string[];
   pos: string;
   /** Absent means the card shows no pronunciation block at all. */
   pronunciations?: PronunciationEntry[];
@@ -40,6 +47,14 @@ export interface LearningContent {
   context_synonyms?: string[];
   easier_rewrite?: { english: string; chinese: string };
   practical_examples?: ExampleSentence[];
+  /** Dictionary senses, the one that fits the sentence first. */
+  senses?: WordSense[];
+}
+
+/** One part of speech of a word with its Chinese meanings. */
+export interface WordSense {
+  pos: string;
+  zh: string;
 }
 
 export interface WordCardRecord {

@@ -15,6 +15,9 @@ export interface SpeechAnswer {
   duration_ms?: number;
   /** For text read aloud: its sentences, split as the reader splits them, in order. */
   sentence_timings?: SentenceTiming[];
+  /** For word phonics: the spelling chunks read aloud and a short Chinese guide. */
+  syllables?: string[];
+  guide?: string;
 }
 
 /** Whether the backend already holds a recording; `audio_url` counts only when `cached`. */
@@ -34,7 +37,10 @@ export interface SpeechRequestOptions {
 
 export interface ExampleSentence {
   english: string;
+  /** Empty where no translation exists. */
   chinese: string;
+  /** Where the sentence is from ("第 3 集"), when it is from the learner's own episodes. */
+  source?: string;
 }
 
 /** The reading template every paragraph request uses. */
@@ -66,8 +72,12 @@ export async function generateWordRewrite(
   ).data;
 }
 
+/** What is read aloud of the examples: their text, not where they come from. */
+const spoken = (examples: ExampleSentence[]) =>
+  examples.map(({ english, chinese }) => ({ english, chinese }));
+
 export async function generateWordExamples(examples: ExampleSentence[]): Promise<SpeechAnswer> {
-  return (await post<SpeechAnswer>('/tts/word-examples', { examples })).data;
+  return (await post<SpeechAnswer>('/tts/word-examples', { examples: spoken(examples) })).data;
 }
 
 export async function checkWordRewriteCache(
@@ -82,7 +92,8 @@ export async function checkWordRewriteCache(
 export async function checkWordExamplesCache(
   examples: ExampleSentence[],
 ): Promise<CacheCheckAnswer> {
-  return (await post<CacheCheckAnswer>('/tts/word-examples/check-cache', { examples })).data;
+  const body = { examples: spoken(examples) };
+  return (await post<CacheCheckAnswer>('/tts/word-examples/check-cache', body)).data;
 }
 
 /** The URL of a cache-check answer worth playing; an empty one counts as not cached. */

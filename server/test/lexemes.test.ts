@@ -146,25 +146,25 @@ describe('lexicon', () => {
     const { app } = await setup(t);
     const learner = await createLearner(app);
     const cases = [
-      { name: 'inflected', word: 'running', lemma: 'run', pos: 'v', us: '/rʌn/', zh: '跑' },
+      { name: 'inflected', word: 'running', lemma: 'run', pos: 'v', us: '/ˈrʌnɪŋ/', zh: '跑' },
       { name: 'capitalised', word: 'Apple', lemma: 'apple', pos: 'n', us: '/ˈæpəl/', zh: '' },
       {
         name: 'irregular plural',
         word: 'children',
         lemma: 'child',
         pos: 'n',
-        us: '/tʃaɪld/',
+        us: '/ˈtʃɪldrən/',
         zh: '孩子',
       },
-      { name: 'apostrophe', word: "don't", lemma: 'do', pos: 'v', us: '/du/', zh: '做' },
-      { name: 'curly apostrophe', word: 'don’t', lemma: 'do', pos: 'v', us: '/du/', zh: '做' },
+      { name: 'apostrophe', word: "don't", lemma: 'do', pos: 'v', us: '/doʊnt/', zh: '做' },
+      { name: 'curly apostrophe', word: 'don’t', lemma: 'do', pos: 'v', us: '/doʊnt/', zh: '做' },
       {
         name: 'hyphenated',
         word: 'well-known',
         lemma: 'well-known',
-        pos: '',
+        pos: 'adj',
         us: '/ˈwɛlˈnoʊn/',
-        zh: '',
+        zh: '众所周知',
       },
       { name: 'unknown', word: 'blorfle', lemma: 'blorfle', pos: '', us: undefined, zh: '' },
     ];
@@ -233,7 +233,10 @@ describe('lexicon', () => {
     };
     assert.equal((await card(app, learner, 'ran')).lexeme_id, first.lexeme_id);
 
-    app.ctx.dictionary = new Proxy({} as Dictionary, { get: () => refuse });
+    // Only the tapped form's heading is read, from the lexicon already in memory.
+    app.ctx.dictionary = new Proxy({} as Dictionary, {
+      get: (_, key) => (key === 'readForm' ? dictionary.readForm : refuse),
+    });
     const again = await card(app, learner, 'running');
     assert.deepEqual(again.local, first.local);
     assert.equal(again.sf_read.familiarity_level, 60);
@@ -255,6 +258,9 @@ describe('word card', () => {
     assert.deepEqual(body.local, {
       lexeme_id: body.lexeme_id,
       word: 'lantern',
+      form: 'lantern',
+      lemma_line: '',
+      syllables: ['lan', 'tern'],
       pos: 'n',
       pronunciations: [
         { variant: 'us', ipa: '/ˈlæntɚn/', audio_url: '/audio/pronunciations/us/lantern.mp3' },
@@ -285,6 +291,28 @@ describe('word card', () => {
 });
 
 describe('learning content', () => {
+  it("gives examples from the learner's own episodes only, never the tapped sentence", async (t) => {
+    const { app, calls } = await setup(t);
+    const learner = await createLearner(app);
+    const other = await createLearner(app);
+    await episodeOf(app, other, 'Tom dropped the lantern in the snow.');
+    const story = `${STORY}\n\nThe lanterns swung in the wind. Nobody saw the boat.`;
+    const episodeId = await episodeOf(app, learner, story);
+    const answer = await interact(app, learner, episodeId, {
+      word: 'lantern',
+      action: 'classify_unknown',
+      context_paragraph: story,
+      metadata: { reaction_time_ms: 900 },
+    });
+    // The content is cached for every reader of the sentence, so the learner's own lines stay out.
+    assert.equal(calls[0]?.examples, undefined);
+    const content = (answer.json() as { llm_content: { practical_examples: unknown[] } })
+      .llm_content;
+    assert.deepEqual(content.practical_examples, [
+      { english: 'The lanterns swung in the wind.', chinese: '', source: '第 1 集' },
+    ]);
+  });
+
   it('calls the model once per lemma and sentence', async (t) => {
     const { app, calls } = await setup(t);
     const learner = await createLearner(app);
@@ -347,9 +375,12 @@ describe('learning content', () => {
       method: 'POST',
       url: '/api/v1/lexemes/word-card/generate-llm',
       headers: learner.headers,
-      payload: { word: 'lantern', current_sentence: 'The lantern went out.' },
+      payload: { word: 'lantern', current_sentence: 'The gloomy lantern went out.' },
     });
-    assert.equal((elsewhere.json() as Card).llm?.easier_rewrite?.english, 'The lantern went out.');
+    assert.equal(
+      (elsewhere.json() as Card).llm?.easier_rewrite?.english,
+      'The grey lantern went out.',
+    );
     assert.equal(calls.length, 2);
   });
 

@@ -159,37 +159,50 @@ describe('offline story writer', () => {
 });
 
 describe('offline word cards', () => {
-  it('explains a glossary word in its sentence', async () => {
-    const card = await offline.wordCardContent({
-      word: 'examined',
-      sentence:
-        'She held the map in her hand and examined it for a long time, and it felt important.',
-      paragraph: '',
-    });
+  it('explains a glossary word in its sentence and gives no made-up translation', async () => {
+    const sentence =
+      'She held the map in her hand and examined it for a long time, and it felt important.';
+    const card = await offline.wordCardContent({ word: 'examined', sentence, paragraph: '' });
     assert.match(card.simple_meaning, /检查/);
-    assert.match(card.contextual_meaning, /examine/);
+    assert.match(card.contextual_meaning, /examine 的过去式/);
     assert.ok(card.context_synonyms.includes('study'));
-    assert.equal(
-      card.easier_rewrite?.english,
-      'She held the map in her hand and examined it for a long time.',
-    );
-    assert.match(card.easier_rewrite?.chinese ?? '', /地图/);
-    assert.equal(card.practical_examples.length, 2);
-    for (const example of card.practical_examples) {
-      assert.match(example.english, /examine/);
-      assert.match(example.chinese, /检查/);
-    }
+    assert.deepEqual(card.easier_rewrite, {
+      english: 'She held the map in her hand and examined it for a long time.',
+      chinese: '',
+    });
+    assert.deepEqual(card.practical_examples, []);
   });
 
-  it('swaps hard words in the rewrite and gives no invented meaning for unknown words', async () => {
+  it("takes the examples from the learner's episodes, with the episode number", async () => {
+    const card = await offline.wordCardContent({
+      word: 'lantern',
+      sentence: 'He lit the lantern.',
+      paragraph: '',
+      examples: [{ sentence: 'The lantern swung in the wind.', episodeNo: 3 }],
+    });
+    assert.deepEqual(card.practical_examples, [
+      { english: 'The lantern swung in the wind.', chinese: '', source: '第 3 集' },
+    ]);
+  });
+
+  it('swaps hard words in the rewrite, leaves out a rewrite that changes nothing', async () => {
     const known = await offline.wordCardContent({
       word: 'map',
       sentence: 'The gloomy fog was dense near the old map.',
       paragraph: '',
     });
     assert.equal(known.easier_rewrite?.english, 'The grey fog was thick near the old map.');
+    const plain = await offline.wordCardContent({
+      word: 'map',
+      sentence: 'The map was old.',
+      paragraph: '',
+    });
+    assert.equal(plain.easier_rewrite, undefined);
+  });
+
+  it('gives no invented meaning for a word no source knows', async () => {
     const unknown = await offline.wordCardContent({
-      word: 'quixotic',
+      word: 'blorptastic',
       sentence: '',
       paragraph: '',
     });

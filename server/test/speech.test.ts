@@ -12,6 +12,7 @@ import {
   type SpeechRequest,
 } from '../src/providers/index.js';
 import { readableParagraphs } from '../src/speech/paragraphs.js';
+import { examplesUtterance, rewriteUtterance } from '../src/speech/service.js';
 import { splitByScript } from '../src/speech/script.js';
 import { build, createLearner } from './helper.js';
 
@@ -354,8 +355,8 @@ describe('word card speech', () => {
     assert.deepEqual(
       pronunciations.map((p) => [p.variant, p.audio_url]),
       [
-        ['us', '/audio/pronunciations/us/run.mp3'],
-        ['uk', '/audio/pronunciations/uk/run.mp3'],
+        ['us', '/audio/pronunciations/us/running.mp3'],
+        ['uk', '/audio/pronunciations/uk/running.mp3'],
       ],
     );
     const play = (url: string) => app.inject({ method: 'GET', url });
@@ -369,9 +370,10 @@ describe('word card speech', () => {
       locations.push(location);
     }
     assert.notEqual(locations[0], locations[1]);
+    // The form as tapped is heard, not its lemma.
     assert.deepEqual(engine.calls, [
-      { text: 'run', voice: 'fake-us' },
-      { text: 'run', voice: 'fake-uk' },
+      { text: 'running', voice: 'fake-us' },
+      { text: 'running', voice: 'fake-uk' },
     ]);
 
     // Played again: the recordings made the first time, and none in the learner's library.
@@ -833,5 +835,18 @@ describe('text rules', () => {
         name,
       );
     }
+  });
+});
+
+describe('word-card audio without a translation', () => {
+  it('reads only the English where the Chinese is empty', () => {
+    assert.deepEqual(rewriteUtterance({ easier: 'He was happy.', chinese: ' ' }).parts, [
+      { text: 'He was happy.' },
+    ]);
+    const parts = examplesUtterance([
+      { english: 'The lantern swung.', chinese: '' },
+      { english: 'She smiled.', chinese: '她笑了。' },
+    ]).parts.map((part) => part.text);
+    assert.deepEqual(parts, ['The lantern swung.', 'She smiled.', '她笑了。']);
   });
 });

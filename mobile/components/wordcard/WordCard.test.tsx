@@ -165,6 +165,40 @@ describe('WordCard opening', () => {
     expect(screen.queryByText('US')).toBeNull();
   });
 
+  it.each([
+    ['an inflection: the tapped form and its lemma line', 'best', 'good 的最高级'],
+    ['a dictionary form: no lemma line', 'good', ''],
+  ])('heads the card with %s', async (_name, form, lemmaLine) => {
+    const record = wordRecord();
+    await openCard(
+      { ...record, local: { ...record.local, word: 'good', form, lemma_line: lemmaLine } },
+      { word: form },
+    );
+    expect(screen.getByText(form)).toBeOnTheScreen();
+    if (lemmaLine) expect(screen.getByTestId('word-card-lemma')).toHaveTextContent(lemmaLine);
+    else expect(screen.queryByTestId('word-card-lemma')).toBeNull();
+  });
+
+  it('opens the lemma card from the lemma line, and the tapped word again on the next opening', async () => {
+    const record = wordRecord();
+    const best = {
+      ...record,
+      local: { ...record.local, word: 'good', form: 'best', lemma_line: 'good 的最高级' },
+    };
+    await openCard(best, { word: 'best' });
+    load.mockResolvedValue({ ...record, local: { ...record.local, word: 'good', form: 'good' } });
+    await fireEvent.press(screen.getByTestId('word-card-lemma'));
+    await advance(0);
+    expect(load).toHaveBeenLastCalledWith('good', 3, 'reading', 'en');
+    expect(screen.getByText('good')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('close'));
+    await advance(600);
+    await fireEvent.press(screen.getByText('open'));
+    await advance(600);
+    expect(load).toHaveBeenLastCalledWith('best', 3, 'reading', 'en');
+  });
+
   it('loads and reports again when the same word is opened a second time', async () => {
     await openCard();
     await fireEvent.press(screen.getByText('close'));

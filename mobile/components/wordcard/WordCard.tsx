@@ -54,7 +54,7 @@ const BACK_TO_READING_BOTTOM = 40;
 
 /** The bottom sheet of a tapped word: header, pronunciations, question or learning content. */
 export function WordCard({
-  word,
+  word: tappedWord,
   visible,
   onDismiss,
   episodeId,
@@ -62,6 +62,9 @@ export function WordCard({
   sentence,
   paragraph,
 }: WordCardProps) {
+  // The lemma line is a link: following it shows the lemma's card until the reader taps anew.
+  const [followed, setFollowed] = useState<{ from: string; to: string } | null>(null);
+  const word = followed && followed.from === tappedWord ? followed.to : tappedWord;
   const [isExpanded, setIsExpanded] = useState(false);
   const insets = useSafeAreaInsets();
   const [backToReadingAllowed, setBackToReadingAllowed] = useState(true);
@@ -97,6 +100,10 @@ export function WordCard({
     expandedRef.current = expanded;
     setIsExpanded(expanded);
   }, []);
+
+  useEffect(() => {
+    if (!visible) setFollowed(null);
+  }, [visible]);
 
   useEffect(() => {
     if (!visible || !word) return;
@@ -235,7 +242,18 @@ export function WordCard({
     <>
       <View style={styles.header}>
         <View style={styles.headerWord}>
-          <Text style={styles.word}>{wordData.local.word}</Text>
+          <Text style={styles.word}>{wordData.local.form || wordData.local.word}</Text>
+          {wordData.local.lemma_line ? (
+            <Text
+              accessibilityRole="link"
+              accessibilityHint={`查看 ${wordData.local.word} 的词卡`}
+              onPress={() => setFollowed({ from: tappedWord, to: wordData.local.word })}
+              style={styles.lemmaLine}
+              testID="word-card-lemma"
+            >
+              {wordData.local.lemma_line}
+            </Text>
+          ) : null}
           {wordData.local.pos ? <Text style={styles.pos}>{wordData.local.pos}</Text> : null}
         </View>
         <View style={styles.headerStats}>
@@ -250,6 +268,8 @@ export function WordCard({
       {wordData.local.pronunciations ? (
         <WordCardPronunciation
           pronunciations={wordData.local.pronunciations}
+          syllables={wordData.local.syllables}
+          guide={audio.phonicsGuide}
           onPlayAudio={(variant, url) => void audio.playAudio(variant, url)}
           isLoadingPhonics={audio.isLoadingPhonics}
           playingVariant={audio.playingVariant}
@@ -397,6 +417,7 @@ const styles = StyleSheet.create({
   },
   headerWord: { flex: 1, alignItems: 'flex-start', gap: 6 },
   word: { fontSize: 32, fontWeight: '700', color: COLORS.gray900 },
+  lemmaLine: { fontSize: 14, color: COLORS.brandBlue, textDecorationLine: 'underline' },
   pos: {
     fontSize: 12,
     color: COLORS.gray700,

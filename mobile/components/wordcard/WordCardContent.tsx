@@ -23,6 +23,25 @@ export interface WordCardContentProps {
   examplesGenerationSeconds?: number;
 }
 
+/** Chinese names of the dictionary's part-of-speech keys. */
+const POS_LABELS: Record<string, string> = {
+  n: '名词',
+  v: '动词',
+  adj: '形容词',
+  adv: '副词',
+  prep: '介词',
+  pron: '代词',
+  conj: '连词',
+  det: '限定词',
+  num: '数词',
+  int: '感叹词',
+  aux: '助动词',
+  abbr: '缩写',
+};
+
+const NO_SENTENCE_TRANSLATION = '离线模式暂无整句译文';
+const NO_EXAMPLE_TRANSLATION = '离线模式暂无例句译文';
+
 function Tags({ items }: { items: string[] }) {
   return (
     <View style={styles.tags}>
@@ -84,6 +103,7 @@ export function WordCardContent({
 }: WordCardContentProps) {
   const [examplesOpen, setExamplesOpen] = useState(false);
   const [collocationsOpen, setCollocationsOpen] = useState(false);
+  const [sensesOpen, setSensesOpen] = useState(false);
 
   if (isLoadingLLM) {
     return (
@@ -102,6 +122,9 @@ export function WordCardContent({
   const rewrite = llm.easier_rewrite;
   const examples = llm.practical_examples ?? [];
   const phrases = collocations ?? [];
+  // The first sense is the one the meaning above already gives.
+  const otherSenses = (llm.senses ?? []).slice(1);
+  const untranslated = examples.every((example) => !example.chinese);
 
   return (
     <View style={styles.sections}>
@@ -112,6 +135,21 @@ export function WordCardContent({
           <View style={styles.synonyms}>
             <Text style={styles.label}>近似词:</Text>
             <Tags items={synonyms} />
+          </View>
+        ) : null}
+        {otherSenses.length > 0 ? (
+          <View style={styles.otherSenses}>
+            <Collapsible
+              title="其他释义"
+              open={sensesOpen}
+              onToggle={() => setSensesOpen((open) => !open)}
+            >
+              {otherSenses.map((sense) => (
+                <Text key={`${sense.pos}-${sense.zh}`} style={styles.body}>
+                  {POS_LABELS[sense.pos] ? `（${POS_LABELS[sense.pos]}）${sense.zh}` : sense.zh}
+                </Text>
+              ))}
+            </Collapsible>
           </View>
         ) : null}
       </View>
@@ -143,7 +181,9 @@ export function WordCardContent({
           </View>
           <View style={styles.box}>
             <Text style={styles.label}>译文:</Text>
-            <Text style={styles.body}>{rewrite.chinese}</Text>
+            <Text style={rewrite.chinese ? styles.body : styles.hint}>
+              {rewrite.chinese || NO_SENTENCE_TRANSLATION}
+            </Text>
           </View>
         </View>
       ) : null}
@@ -166,10 +206,12 @@ export function WordCardContent({
               testID="play-examples"
             />
           </View>
+          {untranslated ? <Text style={styles.hint}>{NO_EXAMPLE_TRANSLATION}</Text> : null}
           {examples.map((example, index) => (
             <View key={`${index}-${example.english}`} style={styles.example}>
               <Text style={[styles.body, styles.italic]}>{example.english}</Text>
-              <Text style={styles.translation}>{example.chinese}</Text>
+              {example.source ? <Text style={styles.source}>{example.source}</Text> : null}
+              {example.chinese ? <Text style={styles.translation}>{example.chinese}</Text> : null}
             </View>
           ))}
         </Collapsible>
@@ -225,4 +267,6 @@ const styles = StyleSheet.create({
   },
   highlight: { backgroundColor: '#FEF9C3' },
   example: { gap: 2, marginBottom: 12 },
+  source: { fontSize: 12, color: COLORS.gray500 },
+  otherSenses: { marginTop: 12 },
 });

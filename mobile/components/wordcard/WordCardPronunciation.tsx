@@ -10,6 +10,10 @@ export const AI_PHONICS_VARIANT = 'ai';
 
 export interface WordCardPronunciationProps {
   pronunciations: PronunciationEntry[];
+  /** Spelling chunks of the word, shown as its phonics line ("note · book"). */
+  syllables?: string[];
+  /** The backend's guide to its phonics reading, once the phonics were fetched. */
+  guide?: string;
   onPlayAudio?: (variant: string, audioUrl?: string) => void;
   isLoadingPhonics?: boolean;
   playingVariant?: string | null;
@@ -21,6 +25,8 @@ const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 /** The AI phonics card and, when the dictionary has any, its pronunciations. */
 export function WordCardPronunciation({
   pronunciations,
+  syllables = [],
+  guide = '',
   onPlayAudio,
   isLoadingPhonics = false,
   playingVariant = null,
@@ -35,6 +41,12 @@ export function WordCardPronunciation({
             <Text style={styles.aiTag}>AI 拼读教学</Text>
             <Text style={styles.mono}>🎓 自然拼读</Text>
           </View>
+          {syllables.length > 1 ? (
+            <Text style={styles.syllables} testID="phonics-syllables">
+              {syllables.join(' · ')}
+            </Text>
+          ) : null}
+          {guide ? <Text style={styles.guide}>{guide}</Text> : null}
           {isLoadingPhonics ? <Text style={styles.status}>生成中...</Text> : null}
           {aiPlaying ? <Text style={styles.status}>播放中...</Text> : null}
         </View>
@@ -74,8 +86,19 @@ export function WordCardPronunciation({
           })}
         </View>
       ) : null}
+      {pronunciations.length === 1 ? (
+        <Text style={styles.note}>{onlyVariantNote(pronunciations[0]!.variant)}</Text>
+      ) : null}
     </View>
   );
+}
+
+const ACCENT_NAMES: Record<string, string> = { us: '美式', uk: '英式' };
+
+/** Where the dictionaries have one accent only, the card says which one it shows. */
+function onlyVariantNote(variant: string) {
+  const name = ACCENT_NAMES[variant] ?? variant.toUpperCase();
+  return `词典仅收录${name}发音`;
 }
 
 const styles = StyleSheet.create({
@@ -89,6 +112,9 @@ const styles = StyleSheet.create({
   },
   aiText: { flex: 1, gap: 4 },
   aiTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  syllables: { fontSize: 18, fontWeight: '600', color: COLORS.gray900, letterSpacing: 1 },
+  guide: { fontSize: 13, lineHeight: 19, color: COLORS.gray700 },
+  note: { fontSize: 12, color: COLORS.gray500 },
   aiTag: {
     fontSize: 12,
     fontWeight: '600',

@@ -79,7 +79,7 @@ beforeEach(() => {
   jest
     .mocked(generateWordPhonics)
     .mockReset()
-    .mockResolvedValue({ audio_url: '/audio/tts/cat.mp3' });
+    .mockResolvedValue({ audio_url: '/audio/tts/cat.mp3', guide: '“cat” 只有一个音节' });
   jest
     .mocked(checkWordRewriteCache)
     .mockReset()
@@ -195,6 +195,7 @@ describe('useWordCardAudio AI phonics', () => {
     const { result, rerender } = await renderAudio();
     await tapPronunciation(result, 'ai');
     expect(fakePlayers[0]!.url).toBe('http://backend/audio/tts/cat.mp3');
+    expect(result.current.phonicsGuide).toBe('“cat” 只有一个音节');
     expect(trackWordInteraction).toHaveBeenLastCalledWith(12, {
       word: 'cat',
       action: 'ai_phonics',
@@ -209,6 +210,7 @@ describe('useWordCardAudio AI phonics', () => {
 
     await act(async () => rerender({ ...inputs, word: 'dog' }));
     expect(livePlayers()).toHaveLength(0);
+    expect(result.current.phonicsGuide).toBe('');
     await tapPronunciation(result, 'ai');
     expect(generateWordPhonics).toHaveBeenLastCalledWith('dog');
     expect(generateWordPhonics).toHaveBeenCalledTimes(2);

@@ -67,6 +67,8 @@ export function useWordCardAudio({ word, episodeId, sentence, llm }: WordCardAud
   const [isLoadingRewrite, setIsLoadingRewrite] = useState(false);
   const [isLoadingExamples, setIsLoadingExamples] = useState(false);
   const [aiPhonicsUrl, setAiPhonicsUrl] = useState('');
+  // The backend's guide to the syllables it reads aloud, shown on the card once known.
+  const [phonicsGuide, setPhonicsGuide] = useState('');
   const [rewriteAudioUrl, setRewriteAudioUrl] = useState('');
   const [examplesAudioUrl, setExamplesAudioUrl] = useState('');
   const [rewriteGenerationSeconds, setRewriteGenerationSeconds] = useState(0);
@@ -215,6 +217,7 @@ export function useWordCardAudio({ word, episodeId, sentence, llm }: WordCardAud
     pausedByLearnerRef.current = false;
     urlsRef.current = { ai: '', rewrite: '', examples: '' };
     setAiPhonicsUrl('');
+    setPhonicsGuide('');
     setRewriteAudioUrl('');
     setExamplesAudioUrl('');
     setIsLoadingPhonics(false);
@@ -237,6 +240,7 @@ export function useWordCardAudio({ word, episodeId, sentence, llm }: WordCardAud
       try {
         const answer = await generateWordPhonics(word);
         url = resolveAudioUrl(answer.audio_url, base);
+        if (ticket === wordTicketRef.current) setPhonicsGuide(answer.guide ?? '');
       } finally {
         if (ticket === wordTicketRef.current) setIsLoadingPhonics(false);
       }
@@ -390,6 +394,7 @@ export function useWordCardAudio({ word, episodeId, sentence, llm }: WordCardAud
     isLoadingRewrite,
     isLoadingExamples,
     aiPhonicsUrl,
+    phonicsGuide,
     rewriteAudioUrl,
     examplesAudioUrl,
     rewriteGenerationSeconds,

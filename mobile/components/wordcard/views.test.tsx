@@ -60,6 +60,23 @@ describe('WordCardPronunciation', () => {
     expect(onPlayAudio.mock.calls).toEqual([['uk', '']]);
   });
 
+  it('says which accent is shown when the dictionaries have only one', async () => {
+    await renderWithProviders(<WordCardPronunciation pronunciations={entries.slice(0, 1)} />);
+    expect(screen.getByText('词典仅收录美式发音')).toBeOnTheScreen();
+  });
+
+  it("shows the word's syllables and the phonics guide once it is known", async () => {
+    const { rerender } = await renderWithProviders(
+      <WordCardPronunciation pronunciations={entries} syllables={['note', 'book']} />,
+    );
+    expect(screen.getByTestId('phonics-syllables')).toHaveTextContent('note · book');
+    const guide = '“notebook” 可以分成 2 个音节：note · book。先逐个读音节，再连起来读。';
+    await rerender(
+      <WordCardPronunciation pronunciations={entries} syllables={['note', 'book']} guide={guide} />,
+    );
+    expect(screen.getByText(guide)).toBeOnTheScreen();
+  });
+
   it('marks the playing variant only while it plays', async () => {
     const onPlayAudio = jest.fn();
     const view = await renderWithProviders(
@@ -148,6 +165,33 @@ describe('WordCardContent', () => {
       expect(screen.queryByText(title)).toBeNull();
     }
     expect(screen.queryByTestId('play-rewrite')).toBeNull();
+  });
+
+  it('folds the senses other than the one the sentence uses', async () => {
+    const senses = [
+      { pos: 'adj', zh: '轻的；少量的' },
+      { pos: 'n', zh: '光；灯' },
+    ];
+    await renderContent({ llm: { simple_meaning: '（形容词）轻的；少量的', senses } }).rendered;
+    expect(screen.queryByText('（名词）光；灯')).toBeNull();
+    await fireEvent.press(screen.getByText('其他释义'));
+    expect(screen.getByText('（名词）光；灯')).toBeOnTheScreen();
+  });
+
+  it('says once that offline sentences have no translation, and where examples are from', async () => {
+    const llm: LearningContent = {
+      simple_meaning: '猫',
+      easier_rewrite: { english: 'A cat sat.', chinese: '' },
+      practical_examples: [
+        { english: 'The cat slept.', chinese: '', source: '第 2 集' },
+        { english: 'A cat ran.', chinese: '', source: '第 1 集' },
+      ],
+    };
+    await renderContent({ llm }).rendered;
+    expect(screen.getByText('离线模式暂无整句译文')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('例句'));
+    expect(screen.getAllByText('离线模式暂无例句译文')).toHaveLength(1);
+    expect(screen.getByText('第 2 集')).toBeOnTheScreen();
   });
 
   it('shows "原句" for a card opened without a sentence', async () => {

@@ -22,6 +22,7 @@ import {
   type WordMemory,
 } from './familiarity.js';
 import { CardContents, cardLevel, normaliseSentence } from './cardContent.js';
+import { episodeExamples, formsOf, type EpisodeExample } from './examples.js';
 import * as repo from './repository.js';
 import type { LexemeRow, UserWordRow } from './repository.js';
 
@@ -89,22 +90,23 @@ function posFromTags(lemma: string) {
   return PENN_TO_POS.find(([pattern]) => pattern.test(tag))?.[1] ?? '';
 }
 
-/** The lexicon entry of a dictionary form, from the word lists and the built-in glossary. */
+/** The lexicon entry of a dictionary form: the curated glossary first, then the dictionary. */
 function describeLemma(dictionary: Dictionary, lemma: string, now: string) {
   const gloss = lookupGloss(lemma);
+  const sense = dictionary.readForm(lemma, lemma).senses[0];
   const pronunciations = dictionary.pronunciations(lemma);
   const frequency = dictionary.frequency(lemma);
   const ipa = (variant: string) => pronunciations.find((p) => p.variant === variant)?.ipa ?? null;
   return {
     lemma,
-    pos: gloss?.pos ?? posFromTags(lemma),
+    pos: gloss?.pos ?? (sense?.pos || posFromTags(lemma)),
     phonetic_us: ipa('us'),
     phonetic_uk: ipa('uk'),
-    meaning_zh: gloss?.zh ?? null,
+    meaning_zh: gloss?.zh ?? sense?.zh ?? null,
     frequency_rank: frequency?.rank ?? null,
     baseline_familiarity: dictionary.baselineFamiliarity(lemma),
     collocations: JSON.stringify(gloss?.collocations ?? []),
-    in_dictionary: gloss || pronunciations.length || frequency ? 1 : 0,
+    in_dictionary: gloss || sense || pronunciations.length || frequency ? 1 : 0,
     created_at: now,
     updated_at: now,
   };
@@ -135,18 +137,33 @@ export function pronunciationUrl(word: string, accent: 'us' | 'uk') {
     : '';
 }
 
-/** The `local` part of a card: what the dictionary knows. */
-function lexemeEntry(lexeme: LexemeRow) {
+/**
+ * The `local` part of a card: what the dictionary knows. The heading and pronunciations are
+ * of the form as tapped ("best"), with a line naming the lemma ("good 的最高级"); the record
+ * stays the lemma's.
+ */
+function lexemeEntry(dictionary: Dictionary, lexeme: LexemeRow, form: string, sentence = '') {
+  const reading = dictionary.readForm(form || lexeme.lemma, lexeme.lemma, sentence);
+  const own = reading.pronunciations.map((p) => ({
+    variant: p.variant,
+    ipa: p.ipa,
+    audio_url: pronunciationUrl(reading.form, p.variant),
+  }));
   const entry = (variant: 'us' | 'uk', ipa: string | null) =>
     ipa ? [{ variant, ipa, audio_url: pronunciationUrl(lexeme.lemma, variant) }] : [];
-  const pronunciations = [...entry('us', lexeme.phonetic_us), ...entry('uk', lexeme.phonetic_uk)];
+  const stored = [...entry('us', lexeme.phonetic_us), ...entry('uk', lexeme.phonetic_uk)];
+  // A form the sources lack is never shown with its lemma's sounds; the lemma itself may be.
+  const pronunciations = own.length || reading.form !== lexeme.lemma ? own : stored;
   return {
     lexeme_id: lexeme.id,
     word: lexeme.lemma,
-    pos: lexeme.pos,
+    form: reading.form,
+    lemma_line: reading.lemmaLine,
+    syllables: reading.syllables,
+    pos: (sentence && reading.pos) || lexeme.pos,
     pronunciations,
     collocations: parseList(lexeme.collocations),
-    meaning_zh: lexeme.meaning_zh ?? '',
+    meaning_zh: lexeme.meaning_zh ?? reading.senses[0]?.zh ?? '',
     frequency_rank: lexeme.frequency_rank,
     in_dictionary: lexeme.in_dictionary === 1,
   };
@@ -184,6 +201,7 @@ function learningContent(content: WordCardContent) {
     context_synonyms: content.context_synonyms,
     ...(content.easier_rewrite ? { easier_rewrite: content.easier_rewrite } : {}),
     practical_examples: content.practical_examples,
+    ...(content.senses ? { senses: content.senses, pos: content.pos } : {}),
   };
 }
 
@@ -197,6 +215,8 @@ export interface ContentRequest {
   word: string;
   sentence: string;
   paragraph: string;
+  /** The learner whose episodes give the examples, when there is one. */
+  userId?: number;
 }
 
 export interface InteractionReport {
@@ -210,19 +230,51 @@ export interface InteractionReport {
 export function createLexemeService(ctx: AppContext) {
   const contents = new CardContents(ctx);
 
+  /**
+   * Cached content is shared by every learner who reads the same sentence at the same level,
+   * so examples from one learner's own episodes are added per request, never stored with it;
+   * they fill in where the content has none of its own (the built-in writer's).
+   */
+  async function withOwnExamples(
+    userId: number,
+    lexeme: LexemeRow,
+    word: string,
+    sentence: string | undefined,
+    content: WordCardContent,
+  ): Promise<WordCardContent> {
+    if (content.practical_examples.length > 0) return content;
+    const forms = formsOf(lexeme.lemma, word);
+    const own: EpisodeExample[] = await episodeExamples(
+      ctx.db,
+      userId,
+      forms,
+      normaliseSentence(sentence ?? ''),
+    );
+    return {
+      ...content,
+      practical_examples: own.map((example) => ({
+        english: example.sentence,
+        chinese: '',
+        source: `第 ${example.episodeNo} 集`,
+      })),
+    };
+  }
+
   async function card(
     userId: number,
     lexeme: LexemeRow,
     word: string,
     content: WordCardContent | undefined,
+    sentence?: string,
   ) {
     const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
+    const shown = content && (await withOwnExamples(userId, lexeme, word, sentence, content));
     return {
       lexeme_id: lexeme.id,
       word,
-      local: lexemeEntry(lexeme),
+      local: lexemeEntry(ctx.dictionary, lexeme, word, sentence),
       sf_read: familiarityRecord(userId, lexeme, word, row, ctx.clock()),
-      llm: content ? learningContent(content) : null,
+      llm: shown ? learningContent(shown) : null,
     };
   }
 
@@ -235,7 +287,7 @@ export function createLexemeService(ctx: AppContext) {
       sentence === undefined
         ? undefined
         : await contents.cached(lexeme, sentence, await cardLevel(ctx, userId));
-    return card(userId, lexeme, normaliseForm(query.word), content);
+    return card(userId, lexeme, normaliseForm(query.word), content, sentence);
   }
 
   async function generate(
@@ -252,7 +304,7 @@ export function createLexemeService(ctx: AppContext) {
       log.warn({ err: error, lexemeId: lexeme.id }, 'word card content unavailable');
       throw new HttpError(502, 'AI 内容生成失败，请稍后重试');
     }
-    return card(userId, lexeme, normaliseForm(request.word), content);
+    return card(userId, lexeme, normaliseForm(request.word), content, request.sentence);
   }
 
   /** Card with content for a word as written (direct generation). */
@@ -368,7 +420,13 @@ export function createLexemeService(ctx: AppContext) {
           paragraph: report.context_paragraph ?? '',
           level: await cardLevel(ctx, userId),
         };
-        content = await contents.contentFor(lexeme, ask, log);
+        content = await withOwnExamples(
+          userId,
+          lexeme,
+          ask.word,
+          sentence,
+          await contents.contentFor(lexeme, ask, log),
+        );
       } catch (error) {
         // The answer is recorded either way; the card falls back to direct generation.
         log.warn({ err: error, lexemeId: lexeme.id }, 'word card content unavailable');

@@ -126,23 +126,33 @@ export function phonicsUtterance(word: string) {
   return { utterance, lesson };
 }
 
-/** The easier sentence, then its Chinese translation; the original is the learner's to read. */
+/**
+ * The easier sentence, then its Chinese translation; the original is the learner's to read.
+ * Without a translation only the English is read.
+ */
 export function rewriteUtterance(rewrite: { easier: string; chinese: string }): Utterance {
+  const chinese = rewrite.chinese.trim();
   return {
     kind: 'rewrite',
-    parts: [{ text: rewrite.easier, pauseAfterMs: 700 }, { text: rewrite.chinese }],
+    parts: chinese
+      ? [{ text: rewrite.easier, pauseAfterMs: 700 }, { text: chinese }]
+      : [{ text: rewrite.easier }],
     speed: 1,
   };
 }
 
-/** Each example in English, then in Chinese, with a longer pause between examples. */
+/** Each example in English, then in Chinese where it has a translation, a longer pause between. */
 export function examplesUtterance(examples: { english: string; chinese: string }[]): Utterance {
   return {
     kind: 'examples',
-    parts: examples.flatMap((example) => [
-      { text: example.english, pauseAfterMs: 500 },
-      { text: example.chinese, pauseAfterMs: 900 },
-    ]),
+    parts: examples.flatMap((example) =>
+      example.chinese.trim()
+        ? [
+            { text: example.english, pauseAfterMs: 500 },
+            { text: example.chinese, pauseAfterMs: 900 },
+          ]
+        : [{ text: example.english, pauseAfterMs: 900 }],
+    ),
     speed: 1,
   };
 }

@@ -1,5 +1,5 @@
 import { baselineFamiliarity, frequencyOf, type WordFrequency } from './frequency.js';
-import { arpabetOf, arpabetToIpa, type Accent } from './pronunciation.js';
+import { pronunciationsOf, readForm, type FormReading, type Pronunciation } from './forms.js';
 import { phonicsLesson, splitSyllables, type PhonicsLesson } from './syllables.js';
 import {
   countWords,
@@ -11,15 +11,11 @@ import {
 } from './words.js';
 
 export type { Accent } from './pronunciation.js';
+export type { FormReading, Pronunciation } from './forms.js';
+export type { Sense } from './lexicon.js';
 export type { FrequencyBand, WordFrequency } from './frequency.js';
 export type { PhonicsLesson } from './syllables.js';
 export type { WordToken } from './words.js';
-
-/** One pronunciation of a word; `variant` is "us" or "uk", `ipa` between slashes. */
-export interface Pronunciation {
-  variant: Accent;
-  ipa: string;
-}
 
 /** Word knowledge from local lists; every lookup is synchronous and O(1) after the first. */
 export interface Dictionary {
@@ -29,8 +25,13 @@ export interface Dictionary {
   isLearnableWord(token: string, context?: { atSentenceStart?: boolean }): boolean;
   /** Learnable words of a plain text, in order, as written. */
   learnableWords(text: string): string[];
-  /** US then UK IPA, of the word or else of its dictionary form; empty when unknown. */
+  /**
+   * US (CMU) then British (ECDICT) IPA of the word, else of its dictionary form; a variant
+   * the sources lack is left out; empty when unknown.
+   */
   pronunciations(word: string): Pronunciation[];
+  /** The tapped form's heading, lemma line, senses (the sentence's first) and pronunciations. */
+  readForm(form: string, lemma: string, sentence?: string): FormReading;
   /** Spelling chunks ("remember" → ["re", "mem", "ber"]). */
   syllables(word: string): string[];
   phonicsLesson(word: string): PhonicsLesson;
@@ -44,15 +45,8 @@ export interface Dictionary {
 }
 
 function pronunciations(word: string): Pronunciation[] {
-  const spelling = word.toLowerCase();
-  const lemma = lemmatize(word);
-  const arpabet = arpabetOf(spelling) ?? arpabetOf(lemma);
-  if (!arpabet) return [];
-  const source = arpabetOf(spelling) ? spelling : lemma;
-  return [
-    { variant: 'us', ipa: arpabetToIpa(arpabet, 'us', source) },
-    { variant: 'uk', ipa: arpabetToIpa(arpabet, 'uk', source) },
-  ];
+  const own = pronunciationsOf(word);
+  return own.length ? own : pronunciationsOf(lemmatize(word));
 }
 
 /** The dictionary built from the installed word lists. */
@@ -61,6 +55,7 @@ export const dictionary: Dictionary = {
   isLearnableWord,
   learnableWords,
   pronunciations,
+  readForm,
   syllables: splitSyllables,
   phonicsLesson,
   frequency: frequencyOf,

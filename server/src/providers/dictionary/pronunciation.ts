@@ -94,13 +94,23 @@ const ONSETS = new Set([
 ]);
 
 function parsePhones(arpabet: string): Phone[] {
-  return arpabet.split(/\s+/).map((phone) => {
+  const phones = arpabet.split(/\s+/).map((phone) => {
     const match = /^([A-Z]+)([012])?$/.exec(phone);
     return {
       base: match?.[1] ?? phone,
       stress: match?.[2] === undefined ? undefined : Number(match[2]),
     };
   });
+  // An unstressed r-coloured vowel before a vowel is a schwa and the next syllable's r
+  // (around, correct): /əˈraʊnd/, not /ɚˈaʊnd/.
+  return phones.flatMap((phone, index) =>
+    phone.base === 'ER' && phone.stress === 0 && isVowel(phones[index + 1])
+      ? [
+          { base: 'AH', stress: 0 },
+          { base: 'R', stress: undefined },
+        ]
+      : [phone],
+  );
 }
 
 const isVowel = (phone: Phone | undefined) => phone?.stress !== undefined;
@@ -225,8 +235,8 @@ export function ipaSyllables(word: string): string[] {
   );
 }
 
-/** Number of vowel sounds in the CMU transcription, or undefined when the word is unknown. */
-export function spokenSyllableCount(word: string) {
-  const arpabet = arpabetOf(word);
-  return arpabet ? parsePhones(arpabet).filter(isVowel).length : undefined;
+/** Number of vowel sounds in each CMU transcription of the word; empty when it is unknown. */
+export function spokenSyllableCounts(word: string) {
+  const variants = cmuDictionary().get(word.toLowerCase().replace(/’/g, "'")) ?? [];
+  return variants.map((arpabet) => parsePhones(arpabet).filter(isVowel).length);
 }

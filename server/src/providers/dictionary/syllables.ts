@@ -1,4 +1,9 @@
-import { ipaSyllables, spokenSyllableCount } from './pronunciation.js';
+import { createRequire } from 'node:module';
+import { ipaSyllableCount } from './britishIpa.js';
+import { lexiconEntry } from './lexicon.js';
+import { ipaSyllables, spokenSyllableCounts } from './pronunciation.js';
+
+const require = createRequire(import.meta.url);
 
 /** Letter pairs that spell one sound and are never split between syllables. */
 const DIGRAPHS = new Set(['ch', 'sh', 'th', 'ph', 'wh', 'ck', 'ng', 'gh', 'qu', 'wr', 'kn']);
@@ -100,18 +105,92 @@ function boundaryBetween(word: string, left: Group, right: Group) {
   return left.end + 1;
 }
 
-/** Spelling split into syllables for a phonics lesson ("happy" → ["hap", "py"]). */
-export function splitSyllables(word: string): string[] {
-  const parts = word.split('-').filter(Boolean);
-  if (parts.length > 1) return parts.flatMap(splitSyllables);
+/** Syllables by spelling rules alone, aiming at `spoken` syllables when that is known. */
+function ruleSyllables(word: string, spoken: number | undefined): string[] {
   const lower = word.toLowerCase();
-  const groups = spokenGroups(lower, spokenSyllableCount(lower));
+  const groups = spokenGroups(lower, spoken);
   if (groups.length <= 1) return [word];
   const cuts = [0];
   for (let index = 1; index < groups.length; index += 1) {
     cuts.push(boundaryBetween(lower, groups[index - 1]!, groups[index]!));
   }
   return cuts.map((cut, index) => word.slice(cut, cuts[index + 1] ?? word.length));
+}
+
+type HyphenateSync = (
+  text: string,
+  options: { hyphenChar: string; minWordLength: number },
+) => string;
+let hyphenator: HyphenateSync | undefined;
+
+/** Break points of the TeX hyphenation patterns for English. */
+function hyphenated(word: string) {
+  hyphenator ??= (require('hyphen/en-us') as { hyphenateSync: HyphenateSync }).hyphenateSync;
+  return hyphenator(word, { hyphenChar: '\u00b7', minWordLength: 4 }).split('\u00b7');
+}
+
+/** How many syllables the word is heard with: every CMU variant and the British IPA. */
+function spokenCounts(word: string) {
+  const counts = new Set(spokenSyllableCounts(word));
+  const british = lexiconEntry(word)?.ipa;
+  if (british) counts.add(ipaSyllableCount(british));
+  return counts;
+}
+
+/** A closed compound of two common words ("note|book", "light|house"), or undefined. */
+function compoundParts(word: string): [string, string] | undefined {
+  const lower = word.toLowerCase();
+  const common = (part: string) => (lexiconEntry(part)?.rank ?? Infinity) <= 20_000;
+  for (let cut = 3; cut <= lower.length - 3; cut += 1) {
+    const left = lower.slice(0, cut);
+    const right = lower.slice(cut);
+    if (common(left) && common(right) && !common(lower.slice(0, cut + 1))) {
+      return [word.slice(0, cut), word.slice(cut)];
+    }
+  }
+  return undefined;
+}
+
+/** Candidate splits of a word that match a count it is heard with, the patterns' first. */
+function candidates(word: string): string[][] {
+  const counts = spokenCounts(word);
+  const pieces = hyphenated(word);
+  if (counts.size === 0) return [pieces];
+  const found = counts.has(pieces.length) ? [pieces] : [];
+  // The patterns never break off one letter ("open", "around"): the spelling rules do.
+  for (const count of counts) {
+    const refined = ruleSyllables(word, count);
+    if (refined.length === count && !found.some((split) => split.join('·') === refined.join('·'))) {
+      found.push(refined);
+    }
+  }
+  return found.length ? found : [pieces];
+}
+
+function singleWordSyllables(word: string): string[] {
+  const counts = spokenCounts(word);
+  const fits = (split: string[]) => counts.size === 0 || counts.has(split.length);
+  const parts = compoundParts(word);
+  if (parts) {
+    for (const left of candidates(parts[0])) {
+      for (const right of candidates(parts[1])) {
+        if (fits([...left, ...right])) return [...left, ...right];
+      }
+    }
+  }
+  return candidates(word).find(fits) ?? hyphenated(word);
+}
+
+/**
+ * Spelling split into syllables for a phonics lesson ("happy" → ["hap", "py"], "notebook" →
+ * ["note", "book"]): the hyphenation patterns' break points, checked against the number of
+ * syllables the word is heard with; compounds split at their parts first.
+ */
+export function splitSyllables(word: string): string[] {
+  const parts = word.split('-').filter(Boolean);
+  if (parts.length > 1) return parts.flatMap(splitSyllables);
+  if (!/^[A-Za-z]+$/.test(word)) return ruleSyllables(word, undefined);
+  return singleWordSyllables(word);
 }
 
 export interface PhonicsLesson {

@@ -77,6 +77,8 @@ export interface WordCardRequest {
   paragraph: string;
   /** The learner's reading level, 1 (A1) to 5 (C1), when known. */
   level?: number;
+  /** Other sentences of the learner's own episodes that use the word, newest first. */
+  examples?: { sentence: string; episodeNo: number }[];
 }
 
 /** The learning content of a word card, with the JSON field names the app reads. */
@@ -85,8 +87,11 @@ export interface WordCardContent {
   contextual_meaning: string;
   context_synonyms: string[];
   easier_rewrite?: { english: string; chinese: string };
-  practical_examples: { english: string; chinese: string }[];
+  /** `chinese` is empty where no translation exists; `source` names where the sentence is from. */
+  practical_examples: { english: string; chinese: string; source?: string }[];
   collocations: string[];
+  /** Dictionary senses, the one that fits the sentence first; the card folds the others. */
+  senses?: { pos: string; zh: string }[];
   /** Part of speech as a short tag ("n", "v", "adj" …), empty when unknown. */
   pos: string;
 }

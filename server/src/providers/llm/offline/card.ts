@@ -1,6 +1,7 @@
-import { learnableWords, lemmatize } from '../../dictionary/words.js';
+import { readForm } from '../../dictionary/forms.js';
+import { lemmatize } from '../../dictionary/words.js';
 import type { WordCardContent, WordCardRequest } from '../types.js';
-import { lookupGloss, shortMeaning, type Gloss } from './glossary.js';
+import { lookupGloss, type Gloss } from './glossary.js';
 
 const POS_NAMES: Record<string, string> = {
   n: '名词',
@@ -14,6 +15,7 @@ const POS_NAMES: Record<string, string> = {
   num: '数词',
   int: '感叹词',
   aux: '助动词',
+  abbr: '缩写',
 };
 
 /** Hard words the writer uses at higher levels, and the easy words a rewrite puts back. */
@@ -76,19 +78,6 @@ const EASIER: Record<string, string> = {
   breathless: 'out of breath',
 };
 
-function formNote(word: string, lemma: string, gloss: Gloss) {
-  const lower = word.toLowerCase();
-  if (lower === gloss.word || lower === lemma) return '';
-  if (gloss.pos === 'v') {
-    if (lower.endsWith('ing')) return `，是 ${lemma} 的 -ing 形式`;
-    if (/s$/.test(lower) && !/ss$/.test(lower)) return `，是 ${lemma} 的第三人称单数`;
-    return `，是 ${lemma} 的过去式或过去分词`;
-  }
-  if (gloss.pos === 'n') return `，是 ${lemma} 的复数`;
-  if (gloss.pos === 'adj') return `，是 ${lemma} 的比较级或最高级`;
-  return `，来自 ${lemma}`;
-}
-
 /** The clause of the sentence that holds the word, with hard words swapped for easy ones. */
 export function simplifySentence(sentence: string, word: string) {
   const clean = sentence.replace(/\s+/g, ' ').trim();
@@ -109,79 +98,70 @@ export function simplifySentence(sentence: string, word: string) {
   return /[.!?]["”]?$/.test(easy) ? easy : `${easy}.`;
 }
 
-/** A word-by-word Chinese hint; the built-in engine cannot translate whole sentences. */
-function glossLine(sentence: string) {
-  const hints: string[] = [];
-  const seen = new Set<string>();
-  for (const token of learnableWords(sentence)) {
-    const gloss = lookupGloss(token);
-    if (!gloss || !['n', 'v', 'adj', 'adv'].includes(gloss.pos) || seen.has(gloss.word)) continue;
-    seen.add(gloss.word);
-    hints.push(`${token}（${shortMeaning(gloss)}）`);
-    if (hints.length === 8) break;
-  }
-  return hints.length
-    ? `词义提示：${hints.join('，')}。（离线模式仅提供词义提示，暂无整句译文）`
-    : '（离线模式暂无整句译文）';
+/** The glossary's curated sense where it speaks of the part of speech the sentence uses. */
+function curated(headword: string, pos: string): Gloss | undefined {
+  const gloss = lookupGloss(headword);
+  return gloss && gloss.word === headword.toLowerCase() && (!pos || gloss.pos === pos)
+    ? gloss
+    : undefined;
 }
 
-const EXAMPLES: Record<string, [string, string][]> = {
-  n: [
-    ['Look at the {w}.', '看那个{zh}。'],
-    ['I like the {w} here.', '我喜欢这里的{zh}。'],
-  ],
-  v: [
-    ['I want to {w} today.', '我今天想{zh}。'],
-    ['We can {w} together.', '我们可以一起{zh}。'],
-  ],
-  adj: [
-    ['It is very {w}.', '它非常{zh}。'],
-    ['This one is {w}, too.', '这个也很{zh}。'],
-  ],
-  adv: [
-    ['She did it {w}.', '她{zh}做了这件事。'],
-    ['He spoke {w}.', '他{zh}说话。'],
-  ],
-};
+const firstMeaning = (zh: string) =>
+  zh
+    .split(/[；;，,]/)[0]!
+    .replace(/[（(][^）)]*[）)]/g, '')
+    .trim();
 
-function examplesFor(gloss: Gloss) {
-  const templates = EXAMPLES[gloss.pos];
-  if (!templates) return [];
-  const zh = shortMeaning(gloss);
-  return templates.map(([english, chinese]) => ({
-    english: english.replace('{w}', gloss.word),
-    chinese: chinese.replace('{zh}', zh),
-  }));
-}
-
-/** Word-card content from the built-in glossary; honest placeholders for words it lacks. */
+/**
+ * Word-card content from the dictionary: the sense that fits the sentence's part of speech
+ * first, the glossary's curated wording where it has one, examples from the learner's own
+ * episodes. Sentences are not translated offline, so every `chinese` of a sentence is empty.
+ */
 export function offlineWordCard(request: WordCardRequest): WordCardContent {
   const word = request.word.trim();
   const lemma = request.lemma?.trim() || lemmatize(word);
-  const gloss = lookupGloss(word) ?? lookupGloss(lemma);
   const sentence = request.sentence.trim();
+  const reading = readForm(word, lemma, sentence);
+  const gloss = curated(reading.sensesOf, reading.pos);
+  const senses = reading.senses.map((sense, index) =>
+    index === 0 && gloss && gloss.pos === sense.pos ? { pos: sense.pos, zh: gloss.zh } : sense,
+  );
+  if (senses.length === 0 && gloss) senses.push({ pos: gloss.pos, zh: gloss.zh });
+  const chosen = senses[0];
   const rewrite = sentence ? simplifySentence(sentence, word) : '';
-  if (!gloss) {
+  const unchanged = rewrite.replace(/[.!?"”]+$/, '') === sentence.replace(/[.!?"”]+$/, '');
+  const easier = rewrite && !unchanged ? { easier_rewrite: { english: rewrite, chinese: '' } } : {};
+  const examples = (request.examples ?? []).map((example) => ({
+    english: example.sentence,
+    chinese: '',
+    source: `第 ${example.episodeNo} 集`,
+  }));
+  if (!chosen) {
     return {
-      simple_meaning: `离线词库暂未收录 “${word}”，请在联网后重新生成释义。`,
+      simple_meaning: `离线词库暂未收录 “${word}”。`,
       contextual_meaning: '',
       context_synonyms: [],
-      ...(rewrite ? { easier_rewrite: { english: rewrite, chinese: glossLine(rewrite) } } : {}),
-      practical_examples: [],
+      ...easier,
+      practical_examples: examples,
       collocations: [],
       pos: '',
+      senses: [],
     };
   }
-  const posName = POS_NAMES[gloss.pos] ?? '';
+  const posName = POS_NAMES[chosen.pos] ?? '';
+  const label = posName ? `（${posName}）` : '';
+  const note = reading.lemmaLine ? `（${reading.lemmaLine}）` : '';
+  const meaning = firstMeaning(chosen.zh);
   return {
-    simple_meaning: `（${posName}）${gloss.zh}`,
+    simple_meaning: `${label}${chosen.zh}`,
     contextual_meaning: sentence
-      ? `在这句话里，“${word}”的意思是“${shortMeaning(gloss)}”${formNote(word, gloss.word, gloss)}。`
-      : `“${word}”常用意思是“${shortMeaning(gloss)}”${formNote(word, gloss.word, gloss)}。`,
-    context_synonyms: gloss.synonyms,
-    ...(rewrite ? { easier_rewrite: { english: rewrite, chinese: glossLine(rewrite) } } : {}),
-    practical_examples: examplesFor(gloss),
-    collocations: gloss.collocations,
-    pos: gloss.pos,
+      ? `在这句话里，“${word}”${posName ? `是${posName}，` : ''}意思是“${meaning}”${note}。`
+      : `“${word}”常用意思是“${meaning}”${note}。`,
+    context_synonyms: gloss?.synonyms.length ? gloss.synonyms : reading.synonyms,
+    ...easier,
+    practical_examples: examples,
+    collocations: gloss?.collocations ?? [],
+    pos: chosen.pos,
+    senses,
   };
 }

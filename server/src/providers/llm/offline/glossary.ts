@@ -48,14 +48,6 @@ export function lookupGloss(word: string): Gloss | undefined {
   return entries().get(lower) ?? entries().get(lemmatize(lower).toLowerCase());
 }
 
-/** The first meaning, short enough to fit into a Chinese sentence. */
-export function shortMeaning(gloss: Gloss) {
-  return gloss.zh
-    .split(/[；;，,]/)[0]!
-    .replace(/（[^）]*）/g, '')
-    .trim();
-}
-
 /** Number of entries, for the coverage check. */
 export function glossarySize() {
   return entries().size;

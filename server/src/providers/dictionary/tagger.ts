@@ -1,0 +1,84 @@
+import { createRequire } from 'node:module';
+import { lexiconEntry } from './lexicon.js';
+
+const require = createRequire(import.meta.url);
+
+interface Doc {
+  tokens(): { out(what: unknown): string[] };
+}
+interface Nlp {
+  readDoc(text: string): Doc;
+  its: { value: unknown; pos: unknown };
+}
+
+// The tagger's model takes about a quarter of a second to load: only the first card pays it.
+let nlp: Nlp | undefined;
+function tagger() {
+  if (!nlp) {
+    const winkNLP = require('wink-nlp') as (model: unknown, pipe: string[]) => Nlp;
+    nlp = winkNLP(require('wink-eng-lite-web-model'), ['pos']);
+  }
+  return nlp;
+}
+
+/** The card's part-of-speech keys for universal tags. */
+const POS_OF_TAG: Record<string, string> = {
+  NOUN: 'n',
+  PROPN: 'n',
+  VERB: 'v',
+  AUX: 'aux',
+  ADJ: 'adj',
+  ADV: 'adv',
+  ADP: 'prep',
+  PRON: 'pron',
+  CCONJ: 'conj',
+  SCONJ: 'conj',
+  DET: 'det',
+  NUM: 'num',
+  INTJ: 'int',
+  PART: 'adv',
+};
+
+const hasSense = (word: string, pos: string) =>
+  lexiconEntry(word)?.senses.some((sense) => sense.pos === pos) ?? false;
+
+/**
+ * Repairs for the tagger's usual slips on short learner sentences, each only where the word
+ * has a sense of the corrected part of speech: an imperative read as an adjective ("close the
+ * door"), a subject noun read as an adjective ("the light was on"), a direction after a verb
+ * read as a second verb ("turn left"), a clause-opening "so" read as an adverb.
+ */
+function repaired(words: string[], tags: string[], index: number) {
+  const word = words[index]!.toLowerCase();
+  const tag = tags[index]!;
+  const before = tags[index - 1];
+  const after = tags[index + 1];
+  if (tag === 'ADJ' && (after === 'DET' || after === 'PRON') && hasSense(word, 'v')) return 'VERB';
+  if (tag === 'ADJ' && before === 'DET' && (after === 'AUX' || after === 'VERB')) {
+    if (hasSense(word, 'n')) return 'NOUN';
+  }
+  if (tag === 'VERB' && before === 'VERB' && hasSense(word, 'adv')) return 'ADV';
+  const opensClause = index === 0 || words[index - 1] === ',' || words[index - 1] === ';';
+  const subjectFollows = after === 'PRON' || after === 'DET' || after === 'PROPN';
+  // "…, so I slept": a linking adverb that opens a clause before its subject is a conjunction
+  // ("now" only with "that", which the tagger reads correctly).
+  if (tag === 'ADV' && opensClause && subjectFollows && word !== 'now' && hasSense(word, 'conj')) {
+    return 'CCONJ';
+  }
+  return tag;
+}
+
+/**
+ * The part of speech ("n", "v", "adj", …) of a word in a sentence, from its first occurrence;
+ * empty when the sentence does not hold the word.
+ */
+export function partOfSpeechIn(sentence: string, word: string) {
+  const target = word.toLowerCase().replace(/’/g, "'");
+  if (!sentence.trim() || !target) return '';
+  const tokens = tagger().readDoc(sentence).tokens();
+  const words = tokens.out(tagger().its.value);
+  const tags = tokens.out(tagger().its.pos);
+  const index = words.findIndex((value) => value.toLowerCase().replace(/’/g, "'") === target);
+  if (index < 0) return '';
+  return POS_OF_TAG[repaired(words, tags, index)] ?? '';
+}
