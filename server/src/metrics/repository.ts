@@ -1,10 +1,6 @@
 import type { Db } from '../db/index.js';
-import {
-  familiarityScore,
-  learnedWordsCount,
-  newWordsToday,
-  vocabularySize,
-} from '../lexemes/repository.js';
+import { newWordsToday } from '../learner/figures.js';
+import { familiarityScore, learnedWordsCount, vocabularySize } from '../lexemes/repository.js';
 
 export const STUDY_EVENT = 'USER_EPISODE_STUDY';
 
@@ -46,7 +42,7 @@ export async function readWordFigures(
     vocabularySize(db, userId, now),
     familiarityScore(db, userId, now),
     learnedWordsCount(db, userId, now),
-    newWordsToday(db, userId, today.start),
+    newWordsToday(db, userId, today),
   ]);
   return { vocabulary, familiarityScore: score, learnedWords: learned, newWordsToday: fresh };
 }

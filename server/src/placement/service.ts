@@ -1,6 +1,5 @@
 import type { AppContext } from '../context.js';
 import { HttpError } from '../errors.js';
-import type { LearnerLevel } from '../generation/storyWriter.js';
 import { estimatePlacement, type PlacementAnswer } from './estimator.js';
 import * as repo from './repository.js';
 import { bandPools, sampleWords } from './words.js';
@@ -8,18 +7,6 @@ import { bandPools, sampleWords } from './words.js';
 /** Fewer answers than this say too little about the learner. */
 export const MIN_ANSWERS = 10;
 export const MAX_ANSWERS = 100;
-
-const LEVELS = new Set<string>(['A1', 'A2', 'B1', 'B2', 'C1']);
-
-/** The placement level stored on the learner, when they took the check. */
-export async function placementLevel(
-  db: AppContext['db'],
-  userId: number,
-): Promise<LearnerLevel | null> {
-  const row = await repo.findPlacement(db, userId);
-  const level = row?.placement_status === 'done' ? row.placement_level : null;
-  return level && LEVELS.has(level) ? (level as LearnerLevel) : null;
-}
 
 export function createPlacementService(ctx: AppContext) {
   async function state(userId: number) {

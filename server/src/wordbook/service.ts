@@ -8,6 +8,7 @@ import {
   VOCABULARY_THRESHOLD,
 } from '../lexemes/familiarity.js';
 import { createLexemeService, keyOf } from '../lexemes/service.js';
+import { learnerPrior } from '../learner/model.js';
 import type { WordCardContent } from '../providers/index.js';
 import { toAnki, toCsv, type ExportRow } from './export.js';
 import * as repo from './repository.js';
@@ -35,9 +36,12 @@ export function createWordbookService(ctx: AppContext) {
    */
   async function allItems(userId: number) {
     const now = ctx.clock();
-    const rows = await repo.listReviewCandidates(ctx.db, userId);
+    const [rows, prior] = await Promise.all([
+      repo.listReviewCandidates(ctx.db, userId),
+      learnerPrior(ctx.db, userId),
+    ]);
     const items = rows.flatMap((row): WordbookItem[] => {
-      const baseline = row.baseline_familiarity ?? ctx.dictionary.baselineFamiliarity(row.lemma);
+      const baseline = prior.baseline(row.lemma);
       const memory = memoryOf(row);
       const familiarity = currentFamiliarity(memory, baseline, now);
       if (row.status !== 'unknown' && familiarity >= VOCABULARY_THRESHOLD) return [];
@@ -70,11 +74,12 @@ export function createWordbookService(ctx: AppContext) {
   async function review(userId: number, word: string, known: boolean) {
     const { lexeme, row } = await lexemes.reviewWord(userId, word, known);
     const memory = memoryOf(row);
+    const baseline = (await learnerPrior(ctx.db, userId)).baseline(lexeme.lemma);
     return {
       word: lexeme.lemma,
       status: row.status,
-      familiarity: roundSf(currentFamiliarity(memory, lexeme.baseline_familiarity, ctx.clock())),
-      due_at: dueAt(memory, lexeme.baseline_familiarity)?.toISOString() ?? null,
+      familiarity: roundSf(currentFamiliarity(memory, baseline, ctx.clock())),
+      due_at: dueAt(memory, baseline)?.toISOString() ?? null,
     };
   }
 

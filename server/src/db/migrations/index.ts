@@ -9,6 +9,7 @@ import * as m0070 from './0070_sentence_timings.js';
 import * as m0080 from './0080_placement.js';
 import * as m0090 from './0090_rate_limits.js';
 import * as m0100 from './0100_generation_jobs.js';
+import * as m0120 from './0120_learning_plan.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
 export const migrations: Record<string, Migration> = {
@@ -22,4 +23,5 @@ export const migrations: Record<string, Migration> = {
   '0080_placement': m0080,
   '0090_rate_limits': m0090,
   '0100_generation_jobs': m0100,
+  '0120_learning_plan': m0120,
 };
