@@ -180,10 +180,7 @@ export async function addUnknownWords(
   now: string,
 ) {
   if (lemmas.length === 0) return;
-  let query = db
-    .selectFrom('episodes')
-    .select(['unknown_words'])
-    .where('id', '=', episodeId);
+  let query = db.selectFrom('episodes').select(['unknown_words']).where('id', '=', episodeId);
   if (isPostgres(db)) query = query.forUpdate();
   const episode = await query.executeTakeFirst();
   if (!episode) return;
@@ -331,4 +328,3 @@ export async function setWordStatus(
       .execute();
   }
 }
-

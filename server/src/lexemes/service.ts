@@ -159,8 +159,8 @@ const tapEvent = (lemma: string, row: UserWordRow | undefined): WordEvent =>
   tapIsDoubt(lemma, row) ? 'doubt' : 'lookup';
 
 /**
- * The card's familiarity record. A card opens on a tap, so `tapped` shows the value the tap
- * leaves: a word the model is unsure of comes out below the question threshold.
+ * The card's familiarity record. A card opens on a tap; with `tapped`, a word the model is
+ * unsure of shows the value its tap leaves, below the question threshold, so the card asks.
  */
 function familiarityRecord(
   userId: number,
@@ -174,9 +174,10 @@ function familiarityRecord(
   const memory = row ? memoryOf(row) : freshMemory(now);
   const responses = row?.responses ?? 0;
   const correct = row?.correct_responses ?? 0;
-  const familiarity = tapped
-    ? applyEvent(memory, baseline, tapEvent(lexeme.lemma, row), now).familiarity
-    : currentFamiliarity(memory, baseline, now);
+  const familiarity =
+    tapped && tapIsDoubt(lexeme.lemma, row)
+      ? applyEvent(memory, baseline, 'doubt', now).familiarity
+      : currentFamiliarity(memory, baseline, now);
   return {
     user_id: userId,
     lexeme_id: lexeme.id,
@@ -445,11 +446,7 @@ export function createLexemeService(ctx: AppContext) {
       learnerPrior(ctx.db, userId),
     ]);
     const familiarityAfter = roundSf(
-      currentFamiliarity(
-        row ? memoryOf(row) : freshMemory(now),
-        prior.baseline(lexeme.lemma),
-        now,
-      ),
+      currentFamiliarity(row ? memoryOf(row) : freshMemory(now), prior.baseline(lexeme.lemma), now),
     );
 
     let content: WordCardContent | null = null;
@@ -505,7 +502,11 @@ export function createLexemeService(ctx: AppContext) {
 function learnableIn(story: string, word: string, lemma: string) {
   if (analyzeStory(story).lemmas.includes(lemma)) return true;
   const form = normaliseForm(word);
-  const tokens: string[] = story.toLowerCase().replace(/’/g, "'").match(/[\p{L}'-]+/gu) ?? [];
+  const tokens: string[] =
+    story
+      .toLowerCase()
+      .replace(/’/g, "'")
+      .match(/[\p{L}'-]+/gu) ?? [];
   return !tokens.includes(form) && defaultDictionary.isLearnableWord(word);
 }
 

@@ -2,7 +2,7 @@ import type { AppContext } from '../context.js';
 import { HttpError } from '../errors.js';
 import { estimatePlacement, type PlacementAnswer } from './estimator.js';
 import * as repo from './repository.js';
-import { bandPools, sampleWords } from './words.js';
+import { sampleWords } from './words.js';
 
 /** Fewer answers than this say too little about the learner. */
 export const MIN_ANSWERS = 10;
@@ -39,29 +39,20 @@ export function createPlacementService(ctx: AppContext) {
       known: a.known,
     }));
     const estimate = estimatePlacement(judged);
-    const pools = bandPools(ctx.dictionary).lemmas;
-    const lemmas = new Set(estimate.knownBands.flatMap((band) => pools.get(band) ?? []));
-    for (const answer of answers) {
-      const lemma = answer.known ? ctx.dictionary.lemmatize(answer.word.toLowerCase()) : '';
-      if (lemma) lemmas.add(lemma);
-    }
-    const at = ctx.clock().toISOString();
-    await ctx.db.transaction().execute(async (trx) => {
-      const settled = await repo.settlePlacement(trx, userId, {
-        status: 'done',
-        level: estimate.level,
-        vocabulary: estimate.vocabulary,
-        at,
-      });
-      if (!settled) throw alreadySettled();
-      await repo.seedKnownWords(trx, userId, [...lemmas], at);
+    const settled = await repo.settlePlacement(ctx.db, userId, {
+      status: 'done',
+      level: estimate.level,
+      vocabulary: estimate.vocabulary,
+      at: ctx.clock().toISOString(),
     });
+    if (!settled) throw alreadySettled();
+    // The learner model's prior now takes the estimated number of list words for known.
     return {
       status: 'done' as const,
       level: estimate.level,
       vocabulary: estimate.vocabulary,
       known_bands: estimate.knownBands,
-      seeded_words: lemmas.size,
+      seeded_words: estimate.vocabulary,
     };
   }
 
