@@ -68,7 +68,7 @@ async function readStory(
     ...marks,
   });
   assert.equal(res.statusCode, 200);
-  return { learner, episode, figures: await figures(app, learner) };
+  return { learner, instance, episode, figures: await figures(app, learner) };
 }
 
 describe('word counts by word family', () => {
@@ -86,7 +86,7 @@ describe('word counts by word family', () => {
     // New words: those the model does not know plus the ones marked, by family, no name or number.
     const newWords = (e: typeof inflected) => e.episode.episode_reading_stats.unknown_words;
     const completed = async (e: typeof inflected) =>
-      (await listEpisodes(app, e.learner, e.episode.instance_id))[0]?.episode_reading_stats;
+      (await listEpisodes(app, e.learner, e.instance.id))[0]?.episode_reading_stats;
     assert.deepEqual(newWords(inflected), ['runner', 'mile']);
     assert.deepEqual(newWords(base), ['runner', 'mile']);
     for (const e of [inflected, base]) {
