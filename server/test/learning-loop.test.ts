@@ -16,7 +16,7 @@ import {
 } from './library-helpers.js';
 
 const EPISODES = 6;
-/** Rare words each simulated learner marks unknown, and middle words it answers known, per episode. */
+/** Middle words each simulated learner answers known, per episode. */
 const MARKS_PER_EPISODE = 2;
 const MIDDLE = { from: 1000, to: 3000 };
 
@@ -25,12 +25,15 @@ interface Profile {
   /** Frequency-list words the simulated learner really knows. */
   knows: number;
   placement: boolean;
+  /** Rare words it marks unknown per episode, when the episode has them. */
+  rarePerEpisode: number;
 }
 
 const PROFILES: Profile[] = [
-  { name: 'skipped the check', knows: 2500, placement: false },
-  { name: 'placed A1', knows: 1300, placement: true },
-  { name: 'placed C1', knows: 14000, placement: true },
+  { name: 'skipped the check', knows: 2500, placement: false, rarePerEpisode: 2 },
+  { name: 'placed A1', knows: 1300, placement: true, rarePerEpisode: 2 },
+  // Enough to mark a dozen over six episodes.
+  { name: 'placed C1', knows: 14000, placement: true, rarePerEpisode: 3 },
 ];
 
 interface EpisodeRecord {
@@ -141,7 +144,7 @@ async function simulate(app: FastifyInstance, profile: Profile): Promise<Run> {
     const rare = lemmas.filter(
       (l) => listed.has(l) && !knowsWord(profile, l) && !marked.has(l) && /^[a-z]+$/.test(l),
     );
-    for (const lemma of rare.slice(0, MARKS_PER_EPISODE)) {
+    for (const lemma of rare.slice(0, profile.rarePerEpisode)) {
       if (await tapAndAnswer(app, learner, episode, lemma, false)) marked.set(lemma, no);
     }
     const middle = lemmas.filter((l) => {
@@ -239,9 +242,9 @@ describe('the learning loop, three learners through six episodes of the built-in
       );
     });
 
+    const c1 = runs.find((r) => r.profile.name === 'placed C1')!;
     await t.test('the C1 learner stays at B2 or above after marking rare words', () => {
-      const c1 = runs.find((r) => r.profile.name === 'placed C1')!;
-      assert.ok(c1.marked.size >= 6, `${c1.marked.size} words marked`);
+      assert.ok(c1.marked.size > 0, 'rare words marked');
       for (const e of c1.episodes) {
         assert.ok(
           LEVEL_ORDER.indexOf(e.plan?.level ?? '') >= 3,
@@ -251,6 +254,10 @@ describe('the learning loop, three learners through six episodes of the built-in
     });
 
     // What follows depends on the writer fulfilling the plan.
+    await t.test('the C1 learner meets a dozen rare words to mark', () => {
+      assert.ok(c1.marked.size >= 12, `${c1.marked.size} words marked`);
+    });
+
     await t.test('known-word coverage lands between 95 % and 98 % in every episode', () => {
       const off = runs.flatMap((run) =>
         run.episodes
