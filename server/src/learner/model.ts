@@ -155,19 +155,23 @@ export class LearnerKnowledge {
     return count;
   }
 
-  /** Sum of the familiarity of every word on record. */
-  familiarityTotal() {
+  /** Sum of the familiarity of every word on record, in whole words (100 = 1), one decimal. */
+  familiarityScore() {
     let total = 0;
     for (const lemma of this.rows.keys()) total += this.familiarity(lemma);
-    return total;
+    return Math.round(total / 10) / 10;
   }
 
   /** Known lemmas of the frequency list, most frequent first. */
   knownSample(limit: number) {
     const sample: string[] = [];
     const seen = new Set<string>();
+    // Beyond a few times the vocabulary hardly any word is known; stop looking there.
+    const lastRank = Math.max(3000, 3 * this.prior.vocabulary);
+    let rank = 0;
     for (const word of frequencyList().rank.keys()) {
-      if (sample.length >= limit) break;
+      rank += 1;
+      if (sample.length >= limit || rank > lastRank) break;
       if (!/^[a-z]+$/.test(word)) continue;
       const lemma = dictionary.lemmatize(word);
       if (seen.has(lemma)) continue;

@@ -211,5 +211,5 @@ export async function learnedWordsCount(db: Executor, userId: number, now = new 
 
 /** Sum of the SF of all the learner's words, in whole words (100 SF = 1), one decimal. */
 export async function familiarityScore(db: Executor, userId: number, now = new Date()) {
-  return Math.round((await LearnerKnowledge.load(db, userId, now)).familiarityTotal() / 10) / 10;
+  return (await LearnerKnowledge.load(db, userId, now)).familiarityScore();
 }
