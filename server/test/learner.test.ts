@@ -230,6 +230,32 @@ describe('review', () => {
     assert.equal(episodes[1]?.plan?.known_word_coverage, episodes[1]?.known_word_coverage);
   });
 
+  it('stops planning a word answered "known" in the word book, which counts it learned', async (t) => {
+    const app = await build(t);
+    const { learner, instance, episode } = await reader(app);
+    await report(app, learner, episode.id, 'lantern', 'classify_unknown');
+    const reviewed = await app.inject({
+      method: 'POST',
+      url: '/api/v1/wordbook/review',
+      headers: learner.headers,
+      payload: { word: 'lantern', known: true },
+    });
+    assert.equal(reviewed.statusCode, 200, reviewed.body);
+    await completeEpisode(app, learner, episode.id, { reading_time_seconds: 30 });
+    const plans: EpisodePlan[] = [];
+    app.ctx.storyWriter = planFollowingWriter(plans);
+    await app.inject(generationRequest(learner, instance, 2));
+    assert.deepEqual(plans[0]?.reviewWords, []);
+    const cumulative = await app.inject({
+      method: 'GET',
+      url: '/api/v1/metrics/me/cumulative',
+      headers: learner.headers,
+    });
+    assert.equal(cumulative.json<{ learned_words: number }>().learned_words, 1);
+    const [first] = await listEpisodes(app, learner, instance.id);
+    assert.deepEqual(first?.episode_reading_stats.unknown_words, [], 'known since');
+  });
+
   it('stops planning a word once the learner answers "known"', async (t) => {
     const app = await build(t);
     const { learner, instance, episode } = await reader(app);
