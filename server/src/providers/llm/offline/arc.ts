@@ -56,14 +56,7 @@ export const ARC: Beat[] = [
         at: 1,
         who: ['H', 'F'],
         why: 'to see the town',
-        lines: [
-          '?{aboutF}',
-          '"You are new here," {F} said. "Everybody knows everybody in {town}."',
-          '"{L}," {Fs} told {Ho}.',
-          '?{Fs} showed {Ho} the way and talked the whole time.',
-          '"I want to know everything about this place," {H} said.',
-          '?{F} laughed. "Then you will need a good guide," {Fs} said.',
-        ],
+        lines: ['{aboutF}', '"{L}," {F} told {Ho}.', '?"{L}," {Fs} added.'],
       },
       {
         at: 2,
@@ -71,11 +64,10 @@ export const ARC: Beat[] = [
         time: 'afternoon',
         why: 'to meet {M}',
         lines: [
-          '?{aboutM}',
+          '{aboutM}',
           '{problem}',
           '"Somebody has to {goal}," {H} said [in a low voice|quietly].',
-          '{M} looked at {Ho} for a long moment. "Be careful," {Ms} said. "{L}."',
-          '?{H} did not answer, but {Hs} had already made up {Hp} mind.',
+          '"{L}," {M} answered [after a long silence|slowly].',
         ],
       },
       {
@@ -83,10 +75,9 @@ export const ARC: Beat[] = [
         who: ['H', 'F', 'R'],
         why: 'on the way home',
         lines: [
-          '?{aboutR}',
-          '"Stay away from {P0}," {R} said. "It is not a place for you."',
-          '?{F} waited until {Rs} had gone. "{Rs} wants to {rivalWants}," {Fs} said.',
-          '?"Why does {Rs} care so much?" {H} asked.',
+          '{aboutR}',
+          '"{L}," {R} said to {Ho}.',
+          '?"{Rs} wants to {rivalWants}," {F} said when {Rs} had gone.',
         ],
       },
       {
@@ -98,7 +89,6 @@ export const ARC: Beat[] = [
           'Nobody else was there, and {H} stood still in the dark.',
           'Then {Hs} saw {aC0} by the door.',
           'It was new, and it had not been there in the afternoon.',
-          '?Somebody had been here only a few minutes ago.',
         ],
       },
     ],
@@ -261,7 +251,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: 'The evening before, {H} and {F} had seen {R} go into {P2}.',
+    recap: 'The evening before, {atP1}, {H} and {F} had seen {R} go into {P2}.',
   },
   {
     title: 'The Storm',
@@ -301,13 +291,13 @@ export const ARC: Beat[] = [
         why: 'to find a safe place',
         lines: [
           'The storm was all around them now.',
-          'They found a low wall and sat behind it, wet and cold.',
+          'They found a low wall and sat behind it, cold and tired.',
           '?{F} was not talking any more, and {H} felt bad about it.',
           'Then, between two stones, {H} saw something that [was bright|shone|gleamed] in the dark.',
         ],
       },
     ],
-    recap: 'After the night of the storm {atP4}, {H} and {F} were tired and cold.',
+    recap: 'After the night of the storm {atP4}, {H} and {F} were still tired.',
   },
   {
     title: 'Friends Apart',
@@ -573,7 +563,7 @@ export const ARC: Beat[] = [
         lines: [
           '{M} made tea and told them old stories about {town}.',
           '"You did well," {Ms} said. "Both of you."',
-          '?{F} laughed. "I only got wet and cold."',
+          '?{F} laughed. "I only got cold and tired."',
           '"{L}," {M} said with a smile.',
         ],
       },
