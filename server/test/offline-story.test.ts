@@ -90,7 +90,12 @@ describe('the theme catalogue', () => {
           )
         )
           continue;
-        assert.ok(!dictionary.isLearnableWord(part), `${world.slug}: ${part}`);
+        // A sentence often starts with a name: the word lists must know it as one there too.
+        assert.ok(
+          !dictionary.isLearnableWord(part) &&
+            !dictionary.isLearnableWord(part, { atSentenceStart: true }),
+          `${world.slug}: ${part}`,
+        );
       }
     }
   });

@@ -10,6 +10,7 @@ import type { JobBoard } from './jobBoard.js';
 import * as jobs from './repository.js';
 import { findEpisodeToWrite, type JobRef, type StoredEvent } from './repository.js';
 import { EpisodeTextAssembler } from './storyStream.js';
+import { storyBriefs } from '../themes/worlds/briefs.js';
 import type { EpisodeWritingRequest, LearnerLevel } from './storyWriter.js';
 
 /** One event of the stream, as the app's decoder reads it. */
@@ -341,7 +342,10 @@ export class GenerationService {
       level,
       targetWords: TARGET_WORDS[level],
       reviewWords,
-      story: { themeSlug: episode.theme_slug },
+      story: {
+        themeSlug: episode.theme_slug,
+        ...storyBriefs(episode.theme_slug, episode.episode_no),
+      },
       previousEpisodes: previous.map((p) => ({
         episodeNo: p.episode_no,
         title: p.title,

@@ -7,21 +7,21 @@ export const world: WorldData = {
     'a small corner café on Linden Street in a busy university town, full of regular customers',
   premiseWords: ['café', 'customers', 'student'],
   opening: [
-    'On her first day at the Corner Café, Yuna dropped two cups before nine o’clock.',
+    'On her first day at the Corner Café, Mina dropped two cups before nine o’clock.',
     'She was a university student, and she needed the part-time job to pay her rent.',
     'The café was small, with six tables, a red door and a big window on the corner of Linden Street.',
     'The same customers came back every day, and each of them [always sat|always took] the same table.',
-    'By the afternoon, Yuna knew their faces, but not one of their stories.',
+    'By the afternoon, Mina knew their faces, but not one of their stories.',
   ],
   firstNight: [
-    'After closing time, Yuna went back into the café for her scarf and found the lights still on at table four.',
+    'After closing time, Mina went back into the café for her scarf and found the lights still on at table four.',
     'On the table lay an old photograph of the café, and on its back someone had written: "Two cups, always."',
   ],
   hero: {
-    name: 'Yuna',
+    name: 'Mina',
     pronoun: 'she',
     trait: 'shy',
-    about: 'Yuna studied music, spoke very little and listened to everything.',
+    about: 'Mina studied music, spoke very little and listened to everything.',
   },
   friend: {
     name: 'Marco',
@@ -30,10 +30,10 @@ export const world: WorldData = {
     about: 'Marco made the coffee, sang while he worked and remembered every order.',
   },
   mentor: {
-    name: 'Mrs Okafor',
+    name: 'Mrs Morgan',
     pronoun: 'she',
     trait: 'wise',
-    about: 'Mrs Okafor owned the café and had run it for thirty years.',
+    about: 'Mrs Morgan owned the café and had run it for thirty years.',
   },
   rival: {
     name: 'Mr Brandt',
@@ -134,18 +134,18 @@ export const world: WorldData = {
       ending:
         'The café put a photograph of the old man’s wife on the wall, and he smiled for the first time.',
       loose:
-        'That evening, a young woman left a letter for Yuna and asked her not to open it until spring.',
+        'That evening, a young woman left a letter for Mina and asked her not to open it until spring.',
     },
     {
       title: 'A Letter for Spring',
       problem:
-        'A young woman had left a letter for Yuna and asked her not to open it until spring.',
+        'A young woman had left a letter for Mina and asked her not to open it until spring.',
       goal: 'find the woman who left the letter',
       target: 'woman with the letter',
       clues: ['train ticket', 'music box', 'blue scarf'],
       rivalWants: 'take the café’s best customers away',
       twist:
-        'The woman was Mrs Okafor’s daughter, who had left town after a big argument ten years ago.',
+        'The woman was Mrs Morgan’s daughter, who had left town after a big argument ten years ago.',
       ending:
         'Mother and daughter sat at the same table again, and the whole café was quiet for them.',
       loose: 'The next morning, a stranger asked for a coffee that was not on the menu.',

@@ -2,12 +2,12 @@ import type { WorldData } from './types.js';
 
 export const world: WorldData = {
   slug: 'deep-sea-station',
-  town: 'Station Abyssa',
+  town: 'Station Delta',
   setting:
-    'Station Abyssa, a research station on the ocean floor, three thousand metres under the waves',
+    'Station Delta, a research station on the ocean floor, three thousand metres under the waves',
   premiseWords: ['ocean', 'station', 'research', 'deep'],
   opening: [
-    'Station Abyssa sat on the ocean floor, three thousand metres under the waves.',
+    'Station Delta sat on the ocean floor, three thousand metres under the waves.',
     'Twelve scientists lived there for six months at a time, studying the deep sea.',
     'Jonah was the youngest, a research student who had never been underwater before.',
     'Outside the thick windows, it was always night, and strange fish with lights swam past.',
@@ -24,22 +24,22 @@ export const world: WorldData = {
     about: 'Jonah loved fish, hated small rooms and had chosen a job in a very small room.',
   },
   friend: {
-    name: 'Ayla',
+    name: 'Leila',
     pronoun: 'she',
     trait: 'brave',
-    about: 'Ayla drove the small submarine and was never afraid of the dark.',
+    about: 'Leila drove the small submarine and was never afraid of the dark.',
   },
   mentor: {
-    name: 'Dr Okonkwo',
+    name: 'Dr Obi',
     pronoun: 'he',
     trait: 'calm',
-    about: 'Dr Okonkwo had built the station and knew every sound it made.',
+    about: 'Dr Obi had built the station and knew every sound it made.',
   },
   rival: {
-    name: 'Director Hask',
+    name: 'Director Lund',
     pronoun: 'she',
     trait: 'cold',
-    about: 'Director Hask spoke for the company that paid for the station, and she wanted results.',
+    about: 'Director Lund spoke for the company that paid for the station, and she wanted results.',
   },
   places: [
     {
@@ -146,7 +146,7 @@ export const world: WorldData = {
       clues: ['black rock', 'temperature log', 'map of the floor'],
       rivalWants: 'drill into the warm place for oil',
       twist: 'The warm place was a new deep-sea vent, full of animals no human had ever seen.',
-      ending: 'The world protected the vent, and one of the new animals was named after Ayla.',
+      ending: 'The world protected the vent, and one of the new animals was named after Leila.',
       loose: 'On the last recording, a second song came from much deeper down.',
     },
   ],

@@ -36,10 +36,10 @@ export const world: WorldData = {
     about: 'Master Ilva taught the oldest dragon language and never smiled in class.',
   },
   rival: {
-    name: 'Cassian',
+    name: 'Adrian',
     pronoun: 'he',
     trait: 'proud',
-    about: 'Cassian came from a family of dragon riders and thought Mei did not belong.',
+    about: 'Adrian came from a family of dragon riders and thought Mei did not belong.',
   },
   places: [
     {

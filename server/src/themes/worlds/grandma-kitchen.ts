@@ -8,7 +8,7 @@ export const world: WorldData = {
   premiseWords: ['grandmother', 'kitchen', 'recipes', 'cook'],
   opening: [
     'When his parents went to work abroad for a year, Leo moved into his grandmother’s house on Willow Lane.',
-    'Grandma Rui cooked every day, and her kitchen was the warmest room in the world.',
+    'Grandma Lin cooked every day, and her kitchen was the warmest room in the world.',
     'She never used a book: all her recipes were in her head, and every dish had a story.',
     'Leo could not cook anything except instant noodles.',
     'On his first evening, she gave him an apron and said, "Tonight you make the dumplings, and I tell you why."',
@@ -30,10 +30,10 @@ export const world: WorldData = {
     about: 'Amara, the girl next door, came for lunch every Sunday and ate more than anybody.',
   },
   mentor: {
-    name: 'Grandma Rui',
+    name: 'Grandma Lin',
     pronoun: 'she',
     trait: 'wise',
-    about: 'Grandma Rui had cooked for a family of nine and a restaurant of ninety.',
+    about: 'Grandma Lin had cooked for a family of nine and a restaurant of ninety.',
   },
   rival: {
     name: 'Mrs Pemberton',
@@ -125,13 +125,13 @@ export const world: WorldData = {
     {
       title: 'Tonight You Make the Dumplings',
       problem:
-        'Grandma Rui had entered Leo in the village cooking contest, and it was in twelve weeks.',
+        'Grandma Lin had entered Leo in the village cooking contest, and it was in twelve weeks.',
       goal: 'cook one perfect dish for the contest',
       target: 'cooking contest',
       clues: ['old recipe', 'wooden spoon', 'photograph of a restaurant'],
       rivalWants: 'win the cooking prize for the twelfth time',
       twist:
-        'Grandma Rui and Mrs Pemberton had run a restaurant together long ago, before a quarrel ended their friendship.',
+        'Grandma Lin and Mrs Pemberton had run a restaurant together long ago, before a quarrel ended their friendship.',
       ending:
         'Leo’s dumplings won the prize, and the two old friends cooked together again for the first time in forty years.',
       loose:
@@ -140,7 +140,7 @@ export const world: WorldData = {
     {
       title: 'Grandfather’s Recipe',
       problem:
-        'The recipe in the attic was missing one ingredient, and Grandma Rui said she had never tasted the dish.',
+        'The recipe in the attic was missing one ingredient, and Grandma Lin said she had never tasted the dish.',
       goal: 'find the missing ingredient',
       target: 'missing ingredient',
       clues: ['jar of seeds', 'ship’s menu', 'letter from the sea'],

@@ -8,20 +8,20 @@ export const world: WorldData = {
   premiseWords: ['island', 'boat', 'storm', 'survive'],
   opening: [
     'On the fifth day of their sailing trip, a storm broke the mast of the boat.',
-    'In the morning, Rangi and three other teenagers woke up on a beach they did not know.',
+    'In the morning, Nico and three other teenagers woke up on a beach they did not know.',
     'The island was small, green and, as far as they could see, empty.',
     'They had a knife, a box of matches, two bottles of water and a broken radio.',
     'To survive, they had to find water, build a shelter and keep a fire burning for any ship that passed.',
   ],
   firstNight: [
-    'That night, Rangi kept the fire burning on the lookout rock while the others slept.',
+    'That night, Nico kept the fire burning on the lookout rock while the others slept.',
     'In the light of the flames, he saw a fish hook made of bone on the rock beside him, and it was not theirs.',
   ],
   hero: {
-    name: 'Rangi',
+    name: 'Nico',
     pronoun: 'he',
     trait: 'calm',
-    about: 'Rangi had grown up near the sea and could read the weather in the clouds.',
+    about: 'Nico had grown up near the sea and could read the weather in the clouds.',
   },
   friend: {
     name: 'Lila',
@@ -31,11 +31,11 @@ export const world: WorldData = {
       'Lila, a girl from the city, had never slept outside, but she learned faster than anybody.',
   },
   mentor: {
-    name: 'Captain Moana',
+    name: 'Captain Larsen',
     pronoun: 'she',
     trait: 'strong',
     about:
-      'Captain Moana, their sailing teacher, had hurt her leg in the storm but still gave the orders.',
+      'Captain Larsen, their sailing teacher, had hurt her leg in the storm but still gave the orders.',
   },
   rival: {
     name: 'Dario',
@@ -68,7 +68,7 @@ export const world: WorldData = {
       outdoor: false,
       details: [
         'The shelter was made of branches and big leaves, and it kept most of the rain out.',
-        'Captain Moana lay inside on a bed of dry grass.',
+        'Captain Larsen lay inside on a bed of dry grass.',
       ],
     },
     {

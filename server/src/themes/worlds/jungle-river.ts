@@ -24,10 +24,10 @@ export const world: WorldData = {
     about: 'Rosa carried three cameras and slept with one of them under her pillow.',
   },
   friend: {
-    name: 'Kalu',
+    name: 'Diego',
     pronoun: 'he',
     trait: 'funny',
-    about: 'Kalu, the boatman’s son, knew every animal of the river by its sound.',
+    about: 'Diego, the boatman’s son, knew every animal of the river by its sound.',
   },
   mentor: {
     name: 'Doña Inés',

@@ -2,13 +2,13 @@ import type { WorldData } from './types.js';
 
 export const world: WorldData = {
   slug: 'mars-diary',
-  town: 'Ares Base',
+  town: 'Hope Base',
   setting:
-    'Ares Base, the first colony on Mars: domes, tunnels and red desert under a thin pink sky',
+    'Hope Base, the first colony on Mars: domes, tunnels and red desert under a thin pink sky',
   premiseWords: ['Mars', 'colony', 'diary', 'signal', 'engineer'],
   opening: [
     'Day one of my diary, wrote Kira, the youngest engineer in the first colony on Mars.',
-    'Ares Base had four domes, two long tunnels and one hundred and twelve people.',
+    'Hope Base had four domes, two long tunnels and one hundred and twelve people.',
     'Outside the glass, the red desert went on to the end of the world.',
     'Kira fixed water pumps, air filters and, most of the time, other people’s mistakes.',
     'That night, her radio picked up a strange signal from the desert, and it was stronger than the night before.',

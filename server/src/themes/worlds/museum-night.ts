@@ -36,11 +36,11 @@ export const world: WorldData = {
     about: 'Dr Whitlow had looked after the paintings of the museum for thirty years.',
   },
   rival: {
-    name: 'Mr Lazlo',
+    name: 'Mr Laszlo',
     pronoun: 'he',
     trait: 'smooth',
     about:
-      'Mr Lazlo, a rich collector, came to room 7 every afternoon and stood in front of the painting.',
+      'Mr Laszlo, a rich collector, came to room 7 every afternoon and stood in front of the painting.',
   },
   places: [
     {
@@ -134,7 +134,7 @@ export const world: WorldData = {
       twist:
         'There were two paintings: a copy was changed every night so that nobody would see that the real one was being stolen piece by piece.',
       ending:
-        'The real painting came back to room 7, with all three boats, and Mr Lazlo left the city.',
+        'The real painting came back to room 7, with all three boats, and Mr Laszlo left the city.',
       loose: 'Behind the real painting was a small drawing of a door that nobody had ever seen.',
     },
     {

@@ -9,19 +9,19 @@ export const world: WorldData = {
   opening: [
     'Every evening at six, the night market on Lantern Street came to life.',
     'Hundreds of stalls sold noodles, tea, toys, phone cases and fried everything.',
-    'Mingyu had spent all her money on a small dumpling stall with a red sign.',
+    'Ming had spent all her money on a small dumpling stall with a red sign.',
     'She made her grandmother’s dumplings by hand, fifty at a time.',
     'On the first night, she sold only twelve, and the stall next to hers sold five hundred.',
   ],
   firstNight: [
-    'After midnight, when the market was closing, Mingyu cleaned the dumpling stall alone.',
+    'After midnight, when the market was closing, Ming cleaned the dumpling stall alone.',
     'Under her table, someone had left a customer’s note: "Your dumplings taste like home. Do not give up."',
   ],
   hero: {
-    name: 'Mingyu',
+    name: 'Ming',
     pronoun: 'she',
     trait: 'hardworking',
-    about: 'Mingyu had left a bank job to cook, and her parents had not forgiven her yet.',
+    about: 'Ming had left a bank job to cook, and her parents had not forgiven her yet.',
   },
   friend: {
     name: 'Ahmed',
@@ -128,11 +128,11 @@ export const world: WorldData = {
       goal: 'keep the dumpling stall open',
       target: 'dumpling stall',
       clues: ['customer’s note', 'old recipe card', 'market rule book'],
-      rivalWants: 'take over Mingyu’s place in the market',
+      rivalWants: 'take over Ming’s place in the market',
       twist:
         'Mr Kwan had paid a man to stand in front of her stall and tell people the dumplings were bad.',
       ending:
-        'The market gave Mingyu the prize for the best new stall, and the queue went round the corner.',
+        'The market gave Ming the prize for the best new stall, and the queue went round the corner.',
       loose:
         'A food writer from a famous magazine came to the stall and asked for the secret of the dumplings.',
     },
@@ -147,7 +147,7 @@ export const world: WorldData = {
       twist:
         'The secret was not in the recipe at all: grandmother had always made the dumplings together with her neighbours.',
       ending:
-        'Mingyu started a cooking night for the whole street, and the magazine put it on its cover.',
+        'Ming started a cooking night for the whole street, and the magazine put it on its cover.',
       loose:
         'A big company called and wanted to sell her dumplings in every supermarket in the country.',
     },

@@ -30,10 +30,10 @@ export const world: WorldData = {
     about: 'Niko worked in the dining car and knew all the gossip of the train.',
   },
   mentor: {
-    name: 'Mr Petrov',
+    name: 'Mr Popov',
     pronoun: 'he',
     trait: 'calm',
-    about: 'Mr Petrov, the chief conductor, had worked on the train for forty years.',
+    about: 'Mr Popov, the chief conductor, had worked on the train for forty years.',
   },
   rival: {
     name: 'Mr Grey',
@@ -147,9 +147,9 @@ export const world: WorldData = {
       clues: ['faded photograph', 'pocket watch', 'brass button'],
       rivalWants: 'close the line of the Northern Star',
       twist:
-        'The ticket belonged to Mr Petrov’s father, the driver of the first Northern Star, who had saved the train in a storm.',
+        'The ticket belonged to Mr Popov’s father, the driver of the first Northern Star, who had saved the train in a storm.',
       ending:
-        'The railway named the night train after Mr Petrov’s father, and its line stayed open.',
+        'The railway named the night train after Mr Popov’s father, and its line stayed open.',
       loose: 'The next night, a passenger got on the train with no ticket and no name.',
     },
   ],

@@ -8,26 +8,26 @@ export const world: WorldData = {
   premiseWords: ['porcelain', 'kiln', 'workshop', 'clay'],
   opening: [
     'Long ago, in the porcelain town of Jingdezhen, the smoke of a hundred kilns rose into the sky.',
-    'Xiaolan was fifteen and worked in her uncle’s workshop, carrying clay and water.',
+    'Ling was fifteen and worked in her uncle’s workshop, carrying clay and water.',
     'She watched the painters every day, and at night she painted on broken pieces of porcelain.',
     'Girls were not allowed to paint the bowls that went to the emperor.',
     'Then one morning, the best painter of the workshop did not come to work, and the emperor’s order was due in thirty days.',
   ],
   firstNight: [
-    'That night, Xiaolan went to the dragon kiln, where the fire was still warm.',
+    'That night, Ling went to the dragon kiln, where the fire was still warm.',
     'On the wall by its mouth hung a blue brush, the missing painter’s own, and it had been left for someone.',
   ],
   hero: {
-    name: 'Xiaolan',
+    name: 'Ling',
     pronoun: 'she',
     trait: 'patient',
-    about: 'Xiaolan had quick hands and a quiet voice, and she noticed every colour.',
+    about: 'Ling had quick hands and a quiet voice, and she noticed every colour.',
   },
   friend: {
-    name: 'Wenbo',
+    name: 'Jun',
     pronoun: 'he',
     trait: 'cheerful',
-    about: 'Wenbo, the son of the kiln master, fed the fires and told stories while he worked.',
+    about: 'Jun, the son of the kiln master, fed the fires and told stories while he worked.',
   },
   mentor: {
     name: 'Old Master Gu',
@@ -130,7 +130,7 @@ export const world: WorldData = {
       clues: ['blue brush', 'secret colour recipe', 'painted tile'],
       rivalWants: 'take the emperor’s order for his own workshop',
       twist:
-        'The missing painter had been paid by Master Lu to leave, and he had left his colour recipe for Xiaolan on purpose.',
+        'The missing painter had been paid by Master Lu to leave, and he had left his colour recipe for Ling on purpose.',
       ending:
         'The bowls reached the capital in time, and the emperor asked the name of the painter of the blue birds.',
       loose: 'A letter from the palace asked for a vase that no workshop had ever made.',
@@ -146,7 +146,7 @@ export const world: WorldData = {
       twist:
         'Old Master Gu had made one red vase as a young man and broken it himself, because he thought it was not good enough.',
       ending:
-        'The red vase came out of the kiln whole, and Xiaolan and Old Master Gu signed it together.',
+        'The red vase came out of the kiln whole, and Ling and Old Master Gu signed it together.',
       loose:
         'On the bottom of the broken old vase was the mark of a workshop that no longer existed.',
     },

@@ -24,17 +24,17 @@ export const world: WorldData = {
     about: 'Shen could find any character among thousands in less than a minute.',
   },
   friend: {
-    name: 'Yueying',
+    name: 'Ying',
     pronoun: 'she',
     trait: 'clever',
     about:
-      'Yueying, the daughter of a tea seller, read every book the shop printed before it was sold.',
+      'Ying, the daughter of a tea seller, read every book the shop printed before it was sold.',
   },
   mentor: {
-    name: 'Master Bisheng',
+    name: 'Master Zhang',
     pronoun: 'he',
     trait: 'patient',
-    about: 'Master Bisheng had made the movable type himself and loved it like his children.',
+    about: 'Master Zhang had made the movable type himself and loved it like his children.',
   },
   rival: {
     name: 'Scribe Han',
@@ -105,7 +105,7 @@ export const world: WorldData = {
     },
     {
       outside: 'A summer storm filled the canals, and water ran through the streets.',
-      inside: 'Rain fell hard on the roof, and Master Bisheng covered the paper.',
+      inside: 'Rain fell hard on the roof, and Master Zhang covered the paper.',
     },
     {
       outside: 'The sun was bright on the canals, and the city was loud and busy.',
@@ -133,7 +133,7 @@ export const world: WorldData = {
       twist:
         'The character had been taken by a poor boy who wanted to learn to write the word "home" for his mother.',
       ending:
-        'Master Bisheng gave the boy a job in the shop, and Scribe Han started copying the printed books into beautiful hand-written gifts.',
+        'Master Zhang gave the boy a job in the shop, and Scribe Han started copying the printed books into beautiful hand-written gifts.',
       loose: 'In the torn page was a poem that no book in the city contained.',
     },
     {
@@ -145,7 +145,7 @@ export const world: WorldData = {
       clues: ['fan with writing', 'temple bell', 'old letter'],
       rivalWants: 'sell the poem as his own',
       twist:
-        'The poem had been written by Master Bisheng’s wife before she died, and he had hidden the other half in the old temple.',
+        'The poem had been written by Master Zhang’s wife before she died, and he had hidden the other half in the old temple.',
       ending: 'The shop printed the whole poem, and people in the night market read it aloud.',
       loose: 'A merchant from the south asked for a book in a language the shop had no type for.',
     },

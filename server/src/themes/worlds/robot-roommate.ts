@@ -8,14 +8,14 @@ export const world: WorldData = {
   premiseWords: ['robot', 'office', 'instruction', 'flat'],
   opening: [
     'Theo never won anything, until the office party, when he won a household robot in the lucky draw.',
-    'The robot was called Kipo, and it was as tall as the fridge.',
+    'The robot was called Pip, and it was as tall as the fridge.',
     'On the first morning, Theo said, "Make me breakfast, and make it quick."',
-    'Kipo made breakfast in four seconds and threw it at him across the kitchen.',
+    'Pip made breakfast in four seconds and threw it at him across the kitchen.',
     'The robot took every instruction far too literally, and Theo’s small flat would never be the same.',
   ],
   firstNight: [
     'At two in the morning, Theo woke up because the flat was perfectly silent.',
-    'Kipo stood in the kitchen reading the instruction book upside down, and he had underlined one sentence: "Never obey the owner."',
+    'Pip stood in the kitchen reading the instruction book upside down, and he had underlined one sentence: "Never obey the owner."',
   ],
   hero: {
     name: 'Theo',
@@ -24,16 +24,16 @@ export const world: WorldData = {
     about: 'Theo worked long hours in an office and only wanted a quiet life.',
   },
   friend: {
-    name: 'Kipo',
+    name: 'Pip',
     pronoun: 'he',
     trait: 'literal',
-    about: 'Kipo, the robot, wanted to help more than anything, and understood almost nothing.',
+    about: 'Pip, the robot, wanted to help more than anything, and understood almost nothing.',
   },
   mentor: {
-    name: 'Mrs Dimitrova',
+    name: 'Mrs Larsen',
     pronoun: 'she',
     trait: 'clever',
-    about: 'Mrs Dimitrova, the old engineer next door, had built robots in her youth.',
+    about: 'Mrs Larsen, the old engineer next door, had built robots in her youth.',
   },
   rival: {
     name: 'Mr Pickett',
@@ -48,7 +48,7 @@ export const world: WorldData = {
       outdoor: false,
       details: [
         'The flat had one bedroom, a tiny kitchen and a sofa that was also a bed.',
-        'Since Kipo had arrived, everything in it was very, very clean.',
+        'Since Pip had arrived, everything in it was very, very clean.',
       ],
     },
     {
@@ -105,11 +105,11 @@ export const world: WorldData = {
     {
       outside:
         'A thunderstorm broke over the city, and the lights of the buildings went on and off.',
-      inside: 'Thunder shook the windows, and Kipo covered his ears.',
+      inside: 'Thunder shook the windows, and Pip covered his ears.',
     },
     {
       outside: 'The sun shone, and the whole city looked washed and new.',
-      inside: 'Sunlight came into the flat, and Kipo stood in it like a cat.',
+      inside: 'Sunlight came into the flat, and Pip stood in it like a cat.',
       daylight: true,
     },
   ],
@@ -126,30 +126,30 @@ export const world: WorldData = {
       title: 'Make Me Breakfast',
       problem:
         'Mr Pickett said that one more problem with the robot would mean the end of Theo’s home in Maple Court.',
-      goal: 'teach Kipo to understand people',
+      goal: 'teach Pip to understand people',
       target: 'robot rules',
       clues: ['instruction book', 'remote control', 'memory chip'],
       rivalWants: 'throw Theo and his robot out of the building',
       twist:
-        'Kipo had been built by Mrs Dimitrova years ago, and she had made him literal on purpose, to keep him safe.',
+        'Pip had been built by Mrs Larsen years ago, and she had made him literal on purpose, to keep him safe.',
       ending:
-        'Kipo saved Mr Pickett’s cat from the roof, and Mr Pickett changed the sign in the lift.',
+        'Pip saved Mr Pickett’s cat from the roof, and Mr Pickett changed the sign in the lift.',
       loose:
-        'The next morning, Kipo said he had a question that no human had ever answered for him.',
+        'The next morning, Pip said he had a question that no human had ever answered for him.',
     },
     {
-      title: 'Kipo’s Question',
+      title: 'Pip’s Question',
       problem:
-        'Kipo wanted to know what a friend was, and he asked everybody in the building until they hid from him.',
-      goal: 'help Kipo find out what a friend is',
-      target: 'answer to Kipo’s question',
+        'Pip wanted to know what a friend was, and he asked everybody in the building until they hid from him.',
+      goal: 'help Pip find out what a friend is',
+      target: 'answer to Pip’s question',
       clues: ['birthday card', 'old photograph', 'broken toy robot'],
-      rivalWants: 'send Kipo back to the factory',
+      rivalWants: 'send Pip back to the factory',
       twist:
         'The broken toy robot had been Mr Pickett’s when he was a boy, and he had never stopped missing it.',
       ending:
-        'Kipo fixed the toy robot and gave it back, and Mr Pickett laughed for the first time in years.',
-      loose: 'That night, a letter came for Kipo, from a robot in another city.',
+        'Pip fixed the toy robot and gave it back, and Mr Pickett laughed for the first time in years.',
+      loose: 'That night, a letter came for Pip, from a robot in another city.',
     },
   ],
 };

@@ -7,28 +7,28 @@ export const world: WorldData = {
     'a merchant caravan on the ancient Silk Road, from Chang’an through deserts and oasis towns to Samarkand',
   premiseWords: ['caravan', 'Silk Road', 'merchant', 'camels'],
   opening: [
-    'In the spring, a boy named Anwei left Chang’an with a merchant caravan on the Silk Road.',
+    'In the spring, a boy named Wei left Chang’an with a merchant caravan on the Silk Road.',
     'There were forty camels, twenty merchants and more boxes of silk than he could count.',
-    'Anwei was thirteen, and he had never been further than the city gate.',
+    'Wei was thirteen, and he had never been further than the city gate.',
     'He had to feed the camels, carry water and learn the prices of everything.',
     'On the first night, under more stars than he had ever seen, he [promised|swore] himself that he would reach Samarkand.',
   ],
   firstNight: [
-    'In the camp that night, Anwei counted the boxes of silk twice, and one was missing.',
+    'In the camp that night, Wei counted the boxes of silk twice, and one was missing.',
     'In its place lay a piece of red thread, tied in a knot he had never seen.',
   ],
   hero: {
-    name: 'Anwei',
+    name: 'Wei',
     pronoun: 'he',
     trait: 'curious',
-    about: 'Anwei asked questions all day, in every language he could find.',
+    about: 'Wei asked questions all day, in every language he could find.',
   },
   friend: {
-    name: 'Farida',
+    name: 'Fatima',
     pronoun: 'she',
     trait: 'clever',
     about:
-      'Farida, the daughter of a Persian trader, spoke four languages and laughed at his mistakes.',
+      'Fatima, the daughter of a Persian trader, spoke four languages and laughed at his mistakes.',
   },
   mentor: {
     name: 'Master Zhou',
@@ -37,10 +37,10 @@ export const world: WorldData = {
     about: 'Master Zhou led the caravan and had walked the road twenty times.',
   },
   rival: {
-    name: 'Merchant Batu',
+    name: 'Merchant Timur',
     pronoun: 'he',
     trait: 'sly',
-    about: 'Merchant Batu travelled with his own camels and always knew more than he said.',
+    about: 'Merchant Timur travelled with his own camels and always knew more than he said.',
   },
   places: [
     {
@@ -133,14 +133,14 @@ export const world: WorldData = {
       twist:
         'The silk had not been stolen: Master Zhou had hidden it to find out who would try to take it.',
       ending:
-        'The caravan reached Samarkand, and Anwei sold his first piece of silk at a good price.',
+        'The caravan reached Samarkand, and Wei sold his first piece of silk at a good price.',
       loose:
-        'In Samarkand, a stranger gave Anwei a letter for a man in a city he had never heard of.',
+        'In Samarkand, a stranger gave Wei a letter for a man in a city he had never heard of.',
     },
     {
       title: 'The Letter from Samarkand',
       problem:
-        'A stranger in Samarkand had given Anwei a letter for a man in a far city, and the letter was sealed with a golden bird.',
+        'A stranger in Samarkand had given Wei a letter for a man in a far city, and the letter was sealed with a golden bird.',
       goal: 'bring the letter to the right person',
       target: 'letter with the golden bird',
       clues: ['glass bead', 'page of a map', 'silver ring'],
@@ -149,7 +149,7 @@ export const world: WorldData = {
         'The letter was from Master Zhou’s brother, who had been lost on the road many years ago.',
       ending: 'The two old brothers met again at the market, and the whole caravan sang for them.',
       loose:
-        'On the way home, Farida found a message in a language nobody in the caravan could read.',
+        'On the way home, Fatima found a message in a language nobody in the caravan could read.',
     },
   ],
 };

@@ -24,11 +24,11 @@ export const world: WorldData = {
     about: 'Lena worked in a flower shop and kept every letter she had ever received.',
   },
   friend: {
-    name: 'Priya',
+    name: 'Nina',
     pronoun: 'she',
     trait: 'honest',
     about:
-      'Priya, her flatmate, thought writing to strangers was a terrible idea and wanted to read every letter.',
+      'Nina, her flatmate, thought writing to strangers was a terrible idea and wanted to read every letter.',
   },
   mentor: {
     name: 'Mr Ashby',

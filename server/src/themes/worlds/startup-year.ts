@@ -8,20 +8,20 @@ export const world: WorldData = {
   premiseWords: ['company', 'friends', 'customers', 'food'],
   opening: [
     'On a Monday in January, three friends left their office jobs on the same day.',
-    'Sam, Aiko and Raj wanted to start a small food-delivery company in Harbourside.',
+    'Sam, Akiko and Raj wanted to start a small food-delivery company in Harbourside.',
     'They had one old van, a rented garage and enough money for six months.',
     'Their idea was simple: home-cooked food from the families of the district, brought to your door in thirty minutes.',
     'On the first day, they had three customers, and one of them was Sam’s mother.',
   ],
   firstNight: [
-    'Late that night, Aiko stayed in the garage to read the first reviews on her phone.',
+    'Late that night, Akiko stayed in the garage to read the first reviews on her phone.',
     'Under the door, someone had pushed a receipt from a restaurant that did not exist.',
   ],
   hero: {
-    name: 'Aiko',
+    name: 'Akiko',
     pronoun: 'she',
     trait: 'determined',
-    about: 'Aiko had the ideas, made the plans and slept four hours a night.',
+    about: 'Akiko had the ideas, made the plans and slept four hours a night.',
   },
   friend: {
     name: 'Raj',
@@ -30,10 +30,10 @@ export const world: WorldData = {
     about: 'Raj counted every coin and worried about every bill.',
   },
   mentor: {
-    name: 'Mrs Lindqvist',
+    name: 'Mrs Hansen',
     pronoun: 'she',
     trait: 'sharp',
-    about: 'Mrs Lindqvist had started three companies and lost two of them.',
+    about: 'Mrs Hansen had started three companies and lost two of them.',
   },
   rival: {
     name: 'Mr Varga',
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The café on the corner was where Mrs Lindqvist met people, always at the same table.',
+        'The café on the corner was where Mrs Hansen met people, always at the same table.',
         'She drank black coffee and ordered nothing else.',
       ],
     },

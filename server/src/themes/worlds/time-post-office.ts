@@ -36,11 +36,11 @@ export const world: WorldData = {
     about: 'Mrs Quill, the postmistress, had worked there for as long as anybody could remember.',
   },
   rival: {
-    name: 'Mr Tollan',
+    name: 'Mr Abbott',
     pronoun: 'he',
     trait: 'impatient',
     about:
-      'Mr Tollan, an inspector from the city, wanted to know exactly how the post office worked.',
+      'Mr Abbott, an inspector from the city, wanted to know exactly how the post office worked.',
   },
   places: [
     {
@@ -131,9 +131,9 @@ export const world: WorldData = {
       clues: ['stamp with no date', 'stopped pocket watch', 'burnt envelope'],
       rivalWants: 'close the post office and take its machines',
       twist:
-        'The letter from the future had been written by Ellis himself, to stop Mr Tollan from using the post office to change the past.',
+        'The letter from the future had been written by Ellis himself, to stop Mr Abbott from using the post office to change the past.',
       ending:
-        'Every letter arrived in its own year again, and Mr Tollan went home with only a postcard.',
+        'Every letter arrived in its own year again, and Mr Abbott went home with only a postcard.',
       loose: 'That evening, a letter came from a year that had not happened yet, for Mrs Quill.',
     },
     {

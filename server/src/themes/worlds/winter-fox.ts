@@ -9,25 +9,25 @@ export const world: WorldData = {
   opening: [
     'In the mountain village of Baishan, the snow came early that year.',
     'The old people told a story about a white fox spirit that lived on the mountain and protected the forest.',
-    'Nobody young believed it, and Xueli least of all.',
+    'Nobody young believed it, and Jing least of all.',
     'Then, on the first night of snow, a white fox came to her window and looked at her with golden eyes.',
     'In the morning, there were small footprints in the snow, and they went up the mountain.',
   ],
   firstNight: [
-    'Late that night, Xueli followed the footprints as far as the mountain shrine.',
+    'Late that night, Jing followed the footprints as far as the mountain shrine.',
     'In the snow in front of the stone fox lay a tuft of white hair, soft as silk and warm.',
   ],
   hero: {
-    name: 'Xueli',
+    name: 'Jing',
     pronoun: 'she',
     trait: 'stubborn',
-    about: 'Xueli wanted to be a doctor and believed only what she could see.',
+    about: 'Jing wanted to be a doctor and believed only what she could see.',
   },
   friend: {
-    name: 'Tiehan',
+    name: 'Feng',
     pronoun: 'he',
     trait: 'gentle',
-    about: 'Tiehan, the woodcutter’s son, knew the forest better than his own house.',
+    about: 'Feng, the woodcutter’s son, knew the forest better than his own house.',
   },
   mentor: {
     name: 'Grandmother Su',
@@ -37,10 +37,10 @@ export const world: WorldData = {
       'Grandmother Su was the oldest person in the village and had seen the fox once, as a girl.',
   },
   rival: {
-    name: 'Boss Qiang',
+    name: 'Boss Hong',
     pronoun: 'he',
     trait: 'greedy',
-    about: 'Boss Qiang, a timber trader, wanted to cut down the old forest on the mountain.',
+    about: 'Boss Hong, a timber trader, wanted to cut down the old forest on the mountain.',
   },
   places: [
     {
@@ -125,7 +125,7 @@ export const world: WorldData = {
     {
       title: 'The White Fox',
       problem:
-        'Boss Qiang was coming in spring to cut down the forest, and only the fox seemed to know it.',
+        'Boss Hong was coming in spring to cut down the forest, and only the fox seemed to know it.',
       goal: 'follow the fox and save the forest',
       target: 'white fox',
       clues: ['white hair', 'old wooden charm', 'map drawn on bark'],
@@ -133,20 +133,21 @@ export const world: WorldData = {
       twist:
         'The fox was leading them to a spring of hot water under the trees, the source of the village river.',
       ending:
-        'Without the forest, the village would have no water, and even Boss Qiang agreed to leave the mountain in peace.',
+        'Without the forest, the village would have no water, and even Boss Hong agreed to leave the mountain in peace.',
       loose: 'The fox came back one last time, and this time it was limping.',
     },
     {
       title: 'The Limping Fox',
       problem:
-        'The white fox came back hurt, and it led Xueli to a part of the mountain nobody visited.',
+        'The white fox came back hurt, and it led Jing to a part of the mountain nobody visited.',
       goal: 'find out who hurt the fox',
       target: 'hurt fox',
       clues: ['metal trap', 'torn glove', 'hunter’s knife'],
       rivalWants: 'catch the white fox and sell its fur',
       twist:
-        'Boss Qiang’s own son had been setting traps, and he had stopped after seeing the fox save a child.',
-      ending: 'Xueli treated the fox’s leg, and in spring it ran back into the forest, strong again.',
+        'Boss Hong’s own son had been setting traps, and he had stopped after seeing the fox save a child.',
+      ending:
+        'Jing treated the fox’s leg, and in spring it ran back into the forest, strong again.',
       loose: 'Under the shrine, a second stone fox had appeared, and nobody had carved it.',
     },
   ],

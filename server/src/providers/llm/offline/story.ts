@@ -405,3 +405,29 @@ export function writeStory(request: StoryRequest) {
     markdown: `# Chapter ${episodeNo}: ${capitalise(draft.title)}\n\n${body.join('\n\n')}\n\n${note}\n`,
   };
 }
+
+/** Choice groups resolved to their first, plainest wording, for prose outside the story. */
+const plain = (text: string) => text.replace(/\[([^\]|]*)(?:\|[^\]]*)?\]/g, '$1');
+
+/** Where an episode stands in its arc, in prose for a writer that plans its own sentences. */
+export function arcBriefOf(world: WorldData, episodeNo: number) {
+  const position = positionOf(world, episodeNo);
+  const beat = ARC[position.beat]!;
+  const raw = (template: string) => plain(slotFiller(world, position)(template, () => ''));
+  const fill = (template: string) => sentenceCase(raw(template));
+  const parts = [
+    `Arc ${position.arc + 1}, "${plain(position.quest.title)}", episode ${position.beat + 1} of ${ARC.length}.`,
+    `The arc's question: ${plain(position.quest.problem)} The heroes want to ${plain(position.quest.goal)}.`,
+    `This episode: ${fill(beat.teaser)}`,
+    `It ends ${raw(`{atP${beat.scenes[beat.scenes.length - 1]!.at}}`)} on a hook that leads to the next episode: ${promiseOf(world, episodeNo + 1).teaser}`,
+  ];
+  if (episodeNo > 1) {
+    const previous = positionOf(world, episodeNo - 1);
+    const previousBeat = ARC[previous.beat]!;
+    const recap = slotFiller(world, previous)(previousBeat.recap, () => '');
+    parts.splice(2, 0, `It opens where the last episode ended: ${plain(sentenceCase(recap))}`);
+  }
+  if (position.beat >= 8) parts.push(`The turn of the arc: ${plain(position.quest.twist)}`);
+  if (position.beat >= 10) parts.push(`The resolution: ${plain(position.quest.ending)}`);
+  return parts.join(' ');
+}
