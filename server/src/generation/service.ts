@@ -11,6 +11,7 @@ import type { JobBoard } from './jobBoard.js';
 import * as jobs from './repository.js';
 import { findEpisodeToWrite, type JobRef, type StoredEvent } from './repository.js';
 import { EpisodeTextAssembler } from './storyStream.js';
+import { storyBriefs } from '../themes/worlds/briefs.js';
 import type { EpisodeWritingRequest } from './storyWriter.js';
 
 /** One event of the stream, as the app's decoder reads it. */
@@ -317,7 +318,10 @@ export class GenerationService {
       targetWords: plan.targetWords,
       reviewWords: plan.reviewWords.map((r) => r.lemma),
       plan,
-      story: { themeSlug: episode.theme_slug },
+      story: {
+        themeSlug: episode.theme_slug,
+        ...storyBriefs(episode.theme_slug, episode.episode_no),
+      },
       previousEpisodes: previous.map((p) => ({
         episodeNo: p.episode_no,
         title: p.title,

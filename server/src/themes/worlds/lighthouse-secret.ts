@@ -9,9 +9,13 @@ export const world: WorldData = {
   opening: [
     'Nora came to Saltmere on a cold day at the end of the summer.',
     'Her mother had a new job at the fish market, and they lived in a small house near the sea.',
-    'From her window, Nora could see the old lighthouse on the rocks.',
+    'From her window, Nora could see the old lighthouse on the rocks, half hidden in the fog.',
     'Every night its light went round and round [over the dark water|across the dark water].',
     'But everybody in town said the same strange thing: the keeper of the lighthouse had [gone away|disappeared] three years ago.',
+  ],
+  firstNight: [
+    'Late that night, Nora climbed the wet path to the lighthouse alone, and the light above her went round and round.',
+    'On the step of the green door lay a box of matches, still dry, as if someone had put it there a minute ago.',
   ],
   hero: {
     name: 'Nora',

@@ -42,7 +42,7 @@ export interface WorldQuest {
   goal: string;
   /** Without article: "keeper". */
   target: string;
-  /** Three things found on the way, without article, in the order they are found. */
+  /** Three small things you can carry, without article, in the order they are found. */
   clues: [string, string, string];
   /** What the rival wants, a verb phrase in the base form. */
   rivalWants: string;
@@ -64,14 +64,21 @@ export interface WorldData {
   premiseWords: string[];
   /** The first paragraph of the serial: the premise, happening. */
   opening: string[];
+  /** How the first episode ends: at the first place, on the first clue of the first arc. */
+  firstNight: string[];
   hero: WorldPerson;
   friend: WorldPerson;
   /** The older person who knows more than they say. */
   mentor: WorldPerson;
   /** Somebody who stands in the way. */
   rival: WorldPerson;
-  /** Six places; the first is where the story starts. */
+  /**
+   * Six places, each with its part in the arc: 0 the heart of the story (a building with a
+   * door), 1 where people meet, 2 the mentor's room, 3 a public square or hall, 4 an open, rough
+   * place where a storm can catch you, 5 a closed, forgotten place with a door.
+   */
   places: WorldPlace[];
+  /** Three kinds of weather: a usual one, a storm, a clear day. */
   weather: WorldWeather[];
   /** Things spoken in this world, in the present tense, with no speaker. */
   lines: string[];

@@ -120,14 +120,15 @@ function visitsBefore(beat: number, sceneIndex: number) {
         visits.set(scene.at, (visits.get(scene.at) ?? 0) + 1);
     }),
   );
-  return visits.get(ARC[beat]!.scenes[sceneIndex]!.at) ?? 0;
+  const at = ARC[beat]!.scenes[sceneIndex]!.at;
+  // The opening of the serial describes the first place twice over.
+  return (visits.get(at) ?? 0) + (at === 0 ? 2 : 0);
 }
 
 interface SceneState {
   here: number;
   present: Role[];
   time: Time;
-  weatherTold: boolean;
 }
 
 interface Paragraph {
@@ -142,24 +143,64 @@ const extra = (text: string): DraftSentence => ({ segments: parseChoices(text), 
 const fromLine = (line: string) => (line.startsWith('?') ? extra(line.slice(1)) : core(line));
 
 /** The sentences that move the cast into a scene, as the state of the scene allows. */
-function arrival(scene: BeatScene, state: SceneState, fill: (template: string) => string) {
-  const names = (roles: Role[]) => listOf(roles.map((role) => fill(`{${role}}`)));
+// Ways of saying who is where. Each scene takes the first one the arc has not used yet, so the
+// serial does not repeat itself.
+const MOVING = ['{opener}{who} went {to} {why}.', '{opener}{who} walked {to} {why}.'];
+const WAITING = [
+  '{who} {was} already there.',
+  '{who} {was} waiting for them {at}.',
+  'They found {who} {at}.',
+  '{who} had come {to} before them.',
+  '{who} {was} there first.',
+];
+const COMING = [
+  'Then {who} came {to}.',
+  'Soon {who} arrived {at}.',
+  'A little later, {who} came {to} too.',
+  '{who} joined them {at}.',
+];
+const LEAVING = ['{opener}{who} left.', '{opener}{who} went away.', '{opener}{who} said goodbye.'];
+const STILL = [
+  '{opener}they were still {at}.',
+  '{opener}they were still there.',
+  '{opener}nobody had left {place}.',
+];
+
+/** The sentences that move the cast into a scene, as the state of the scene allows. */
+function arrival(scene: BeatScene, state: SceneState, used: Set<string>) {
+  const names = (roles: Role[]) => listOf(roles.map((role) => `{${role}}`));
   const sentences: string[] = [];
   const timeChanged = scene.time !== undefined && scene.time !== state.time;
   const opener = timeChanged ? `${TIME_OPENERS[scene.time!]}, ` : '';
+  const say = (forms: string[], who: Role[]) => {
+    const texts = forms.map((form) =>
+      capitalise(
+        form
+          .replace('{opener}', opener)
+          .replace('{who}', names(who))
+          .replace('{was}', wasFor(who.length))
+          .replace('{why}', scene.why)
+          .replace('{at}', `{atP${scene.at}}`)
+          .replace('{to}', `{toP${scene.at}}`)
+          .replace('{place}', `{P${scene.at}}`),
+      ),
+    );
+    const text = texts.find((candidate) => !used.has(candidate)) ?? texts[0]!;
+    used.add(text);
+    sentences.push(text);
+  };
   const party = scene.who.filter((role) => state.present.includes(role));
   const leaving = state.present.filter((role) => !scene.who.includes(role));
   if (scene.at !== state.here) {
     const movers = party.length > 0 ? party : scene.who.slice(0, 1);
     const waiting = scene.who.filter((role) => !movers.includes(role));
-    sentences.push(`${opener}${names(movers)} went {toP${scene.at}} ${scene.why}.`);
-    if (waiting.length > 0)
-      sentences.push(`${names(waiting)} ${wasFor(waiting.length)} already there.`);
+    say(MOVING, movers);
+    if (waiting.length > 0) say(WAITING, waiting);
   } else {
     const coming = scene.who.filter((role) => !state.present.includes(role));
-    if (leaving.length > 0) sentences.push(`${opener}${names(leaving)} left.`);
-    else if (timeChanged) sentences.push(`${opener}they were still {atP${scene.at}}.`);
-    if (coming.length > 0) sentences.push(`Then ${names(coming)} came {toP${scene.at}}.`);
+    if (leaving.length > 0) say(LEAVING, leaving);
+    else if (timeChanged) say(STILL, []);
+    if (coming.length > 0) say(COMING, coming);
   }
   if (timeChanged) state.time = scene.time!;
   state.here = scene.at;
@@ -167,16 +208,71 @@ function arrival(scene: BeatScene, state: SceneState, fill: (template: string) =
   return sentences;
 }
 
-function weatherSentence(world: WorldData, index: number, outdoor: boolean, time: Time) {
-  const weather = world.weather[index % world.weather.length]!;
-  if (weather.daylight && (time === 'evening' || time === 'night')) return undefined;
-  return outdoor ? weather.outside : weather.inside;
+/** Where the cast is when a beat begins: where the beat before left them, on a new day. */
+function startState(beatIndex: number, firstOfSerial: boolean): SceneState {
+  const beat = ARC[beatIndex]!;
+  if (firstOfSerial) return { here: 0, present: ['H'], time: beat.time };
+  const previous = ARC[(beatIndex + ARC.length - 1) % ARC.length]!;
+  const last = previous.scenes[previous.scenes.length - 1]!;
+  // A new arc starts at its first place; inside an arc the story goes on where it stopped.
+  const here = beatIndex === 0 ? 0 : last.at;
+  const first = beat.scenes[0]!;
+  // Of those there at the ending, only the ones the first scene needs are still there.
+  const staying = last.who.filter((role) => first.at !== here || first.who.includes(role));
+  return { here, present: staying.length > 0 ? staying : ['H'], time: beat.time };
+}
+
+/** The moving sentences of each scene of an episode, told after those of the arc before it. */
+function arrivalsOf(position: Position) {
+  const used = new Set<string>();
+  let result: string[][] = [];
+  for (let beat = 0; beat <= position.beat; beat += 1) {
+    const state = startState(beat, position.arc === 0 && beat === 0);
+    result = ARC[beat]!.scenes.map((scene) => arrival(scene, state, used));
+  }
+  return result;
+}
+
+/**
+ * The weather sentence of an episode and the scene it goes in, if any. Each way of telling a
+ * weather is used once in an arc, so the serial never says the same thing about the sky twice;
+ * sunshine is never told in the evening or at night.
+ */
+function weatherOf(world: WorldData, position: Position) {
+  const told = new Set<string>();
+  let result: { scene: number; text: string } | undefined;
+  for (let b = 0; b <= position.beat; b += 1) {
+    const beat = ARC[b]!;
+    const weather = world.weather[beat.weather % world.weather.length]!;
+    result = undefined;
+    let time = beat.time;
+    for (const [index, scene] of beat.scenes.entries()) {
+      time = scene.time ?? time;
+      if (weather.daylight && (time === 'evening' || time === 'night')) continue;
+      const outdoor = position.places[scene.at]!.outdoor;
+      const key = `${beat.weather}:${outdoor}`;
+      if (!told.has(key)) {
+        told.add(key);
+        result = { scene: index, text: outdoor ? weather.outside : weather.inside };
+      }
+      break;
+    }
+  }
+  return result;
 }
 
 interface Draft {
   title: string;
   paragraphs: Paragraph[];
+  /** The ways the text may name the place the episode ends in. */
+  endsAt: string[];
 }
+
+/** "[old house|keeper’s cottage]" → both wordings; a plain name → itself. */
+const wordingsOf = (name: string) => {
+  const choice = /\[([^\]]*)\]/.exec(name);
+  return choice ? choice[1]!.split('|').map((option) => name.replace(choice[0], option)) : [name];
+};
 
 function draftEpisode(world: WorldData, episodeNo: number): Draft {
   const position = positionOf(world, episodeNo);
@@ -185,7 +281,8 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
   const nextLine = lineCounter(world, position.beat);
   const fill = (template: string) => slots(template, nextLine);
   const paragraphs: Paragraph[] = [];
-  const state: SceneState = { here: 0, present: ['H'], time: beat.time, weatherTold: false };
+  const start = startState(position.beat, episodeNo === 1);
+  const arrivals = arrivalsOf(position);
 
   if (episodeNo === 1) {
     const home = position.places[0]!;
@@ -202,39 +299,36 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
   } else {
     const previous = positionOf(world, episodeNo - 1);
     const previousBeat = ARC[previous.beat]!;
-    const last = previousBeat.scenes[previousBeat.scenes.length - 1]!;
     const recap = slotFiller(world, previous)(previousBeat.recap, nextLine);
     const sentences = [core(recap)];
     // A new arc starts from where the last one left off, then says what the new question is.
     if (position.beat === 0) sentences.push(core(position.quest.problem));
-    // The ending's place keeps its index only inside one arc; a new arc starts at its first place.
-    state.here = previous.arc === position.arc ? last.at : 0;
-    // A new day: of those there at the ending, only the ones the first scene needs are still there.
-    const first = beat.scenes[0]!;
-    const staying = last.who.filter((role) => first.at !== state.here || first.who.includes(role));
-    state.present = staying.length > 0 ? staying : ['H'];
-    paragraphs.push({ sentences, present: [...state.present], at: state.here });
+    paragraphs.push({ sentences, present: [...start.present], at: start.here });
   }
 
+  const last = beat.scenes.length - 1;
+  const weather = weatherOf(world, position);
   beat.scenes.forEach((scene, sceneIndex) => {
-    const sentences = arrival(scene, state, fill);
+    const moves = arrivals[sceneIndex]!;
     const place = position.places[scene.at]!;
+    // The first episode is the world's own: its places say where we are, its last night is told
+    // by the world, and no sentence of it is one every theme would share.
+    const first = episodeNo === 1;
     const paragraph: Paragraph = {
-      sentences: sentences.map((text) => core(fill(text))),
+      sentences: first
+        ? scene.at === 0
+          ? []
+          : [core(place.details[visitsBefore(0, sceneIndex) % 2]!)]
+        : moves.map((text) => core(fill(text))),
       present: [...scene.who],
       at: scene.at,
     };
-    if (!state.weatherTold) {
-      const told = weatherSentence(world, beat.weather, place.outdoor, state.time);
-      if (told) {
-        paragraph.sentences.push(extra(told));
-        state.weatherTold = true;
-      }
-    }
+    const lines = first && sceneIndex === last ? world.firstNight : scene.lines;
+    if (weather?.scene === sceneIndex) paragraph.sentences.push(extra(weather.text));
     const visits = position.arc === 0 ? visitsBefore(position.beat, sceneIndex) : 2;
-    const detail = episodeNo === 1 && scene.at === 0 ? undefined : place.details[visits];
+    const detail = first ? undefined : place.details[visits];
     if (detail && visits < 2) paragraph.sentences.push(extra(detail));
-    paragraph.sentences.push(...scene.lines.map((line) => fromLine(fill(line))));
+    paragraph.sentences.push(...lines.map((line) => fromLine(fill(line))));
     const [x, y] = scene.who.length > 1 ? scene.who : [scene.who[0]!, scene.who[0]!];
     for (const turn of [0, 1]) {
       const filler = FILLERS[(episodeNo * 3 + sceneIndex * 2 + turn) % FILLERS.length]!;
@@ -246,7 +340,8 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
     }
     paragraphs.push(paragraph);
   });
-  return { title: fill(beat.title), paragraphs };
+  const end = position.places[beat.scenes[beat.scenes.length - 1]!.at]!;
+  return { title: fill(beat.title), paragraphs, endsAt: wordingsOf(end.name) };
 }
 
 /** The title and teaser the episode promises for the next one. */
@@ -306,6 +401,33 @@ export function writeStory(request: StoryRequest) {
     title: draft.title,
     nextTitle: next.title,
     teaser: next.teaser,
+    endsAt: draft.endsAt,
     markdown: `# Chapter ${episodeNo}: ${capitalise(draft.title)}\n\n${body.join('\n\n')}\n\n${note}\n`,
   };
+}
+
+/** Choice groups resolved to their first, plainest wording, for prose outside the story. */
+const plain = (text: string) => text.replace(/\[([^\]|]*)(?:\|[^\]]*)?\]/g, '$1');
+
+/** Where an episode stands in its arc, in prose for a writer that plans its own sentences. */
+export function arcBriefOf(world: WorldData, episodeNo: number) {
+  const position = positionOf(world, episodeNo);
+  const beat = ARC[position.beat]!;
+  const raw = (template: string) => plain(slotFiller(world, position)(template, () => ''));
+  const fill = (template: string) => sentenceCase(raw(template));
+  const parts = [
+    `Arc ${position.arc + 1}, "${plain(position.quest.title)}", episode ${position.beat + 1} of ${ARC.length}.`,
+    `The arc's question: ${plain(position.quest.problem)} The heroes want to ${plain(position.quest.goal)}.`,
+    `This episode: ${fill(beat.teaser)}`,
+    `It ends ${raw(`{atP${beat.scenes[beat.scenes.length - 1]!.at}}`)} on a hook that leads to the next episode: ${promiseOf(world, episodeNo + 1).teaser}`,
+  ];
+  if (episodeNo > 1) {
+    const previous = positionOf(world, episodeNo - 1);
+    const previousBeat = ARC[previous.beat]!;
+    const recap = slotFiller(world, previous)(previousBeat.recap, () => '');
+    parts.splice(2, 0, `It opens where the last episode ended: ${plain(sentenceCase(recap))}`);
+  }
+  if (position.beat >= 8) parts.push(`The turn of the arc: ${plain(position.quest.twist)}`);
+  if (position.beat >= 10) parts.push(`The resolution: ${plain(position.quest.ending)}`);
+  return parts.join(' ');
 }
