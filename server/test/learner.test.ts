@@ -168,6 +168,25 @@ describe('the card question', () => {
     assert.deepEqual(stored?.episode_reading_stats.unknown_words, ['lantern']);
   });
 
+  it('lets completion raise only the words read without a tap', async (t) => {
+    const app = await build(t);
+    const { learner, episode } = await reader(app);
+    await tap(app, learner, episode.id, 'kitchen');
+    await completeEpisode(app, learner, episode.id, { reading_time_seconds: 30 });
+    const rows = await app.ctx.db
+      .selectFrom('user_words')
+      .select(['lemma', 'familiarity'])
+      .where('user_id', '=', learner.id)
+      .where('lemma', 'in', ['kitchen', 'lantern'])
+      .orderBy('lemma')
+      .execute();
+    // The tapped word keeps its doubt; the rare one read through gains 3 % of its way to 100.
+    assert.deepEqual(rows, [
+      { lemma: 'kitchen', familiarity: 20 },
+      { lemma: 'lantern', familiarity: 3 },
+    ]);
+  });
+
   it('never takes a name for a word to learn', async (t) => {
     const app = await build(t);
     const { learner, episode } = await reader(app);

@@ -171,6 +171,20 @@ export async function findRecentInteraction(db: Executor, report: InteractionKey
     .executeTakeFirst();
 }
 
+/** Lemmas of the words the learner opened a card for in the episode. */
+export async function lemmasTappedIn(db: Executor, userId: number, episodeId: number) {
+  const rows = await db
+    .selectFrom('word_interactions')
+    .innerJoin('lexemes', 'lexemes.id', 'word_interactions.lexeme_id')
+    .select('lexemes.lemma')
+    .distinct()
+    .where('word_interactions.user_id', '=', userId)
+    .where('word_interactions.episode_id', '=', episodeId)
+    .where('word_interactions.action', '=', 'open_card')
+    .execute();
+  return new Set(rows.map((r) => r.lemma));
+}
+
 export async function insertInteraction(db: Executor, report: InteractionKey, now: string) {
   await db
     .insertInto('word_interactions')

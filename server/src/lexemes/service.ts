@@ -511,7 +511,7 @@ function learnableIn(story: string, word: string, lemma: string) {
 }
 
 /**
- * Reading a finished episode is one more meeting with each of its words. Called by the
+ * Reading a finished episode is one more meeting with each of its words not tapped. Called by the
  * episode completion with the story's Markdown, once per episode.
  */
 export async function recordEpisodeReading(
@@ -524,13 +524,16 @@ export async function recordEpisodeReading(
   // The same words the episode's statistics counted, so no figure holds a form of its own.
   const { lemmas } = analyzeStory(markdown);
   await repo.lockLearnerWords(db, userId);
-  const [rows, prior] = await Promise.all([
+  const [rows, prior, tapped] = await Promise.all([
     repo.findUserWords(db, userId, lemmas),
     learnerPrior(db, userId),
+    repo.lemmasTappedIn(db, userId, episodeId),
   ]);
   const at = now.toISOString();
   for (const lemma of lemmas) {
     const row = rows.get(lemma);
+    // Only the words read without a tap gain: a tap was doubt, its answer already counted.
+    if (row && tapped.has(lemma)) continue;
     const baseline = prior.baseline(lemma);
     const next = applyEvent(row ? memoryOf(row) : freshMemory(now), baseline, 'read', now);
     const lastEpisode = row ? (row.last_encounter_episode_id ?? row.first_seen_episode_id) : null;
