@@ -86,23 +86,35 @@ export async function resolveReview(db: Db, userId: number, lemma: string, now: 
 
 /** Words still to be met in the next episode: window open, fewer than eight meetings. */
 export async function activeReviews(db: Db, userId: number): Promise<ActiveReview[]> {
+  // A window is open only while its episode is among the last five written.
+  const recent = (
+    await db
+      .selectFrom('episodes')
+      .select(['id', 'story_text'])
+      .where('user_id', '=', userId)
+      .where('generated_at', 'is not', null)
+      .orderBy('generated_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(WINDOW_EPISODES - 1)
+      .execute()
+  ).reverse();
+  if (recent.length === 0) return [];
   const rows = await db
     .selectFrom('review_words')
     .select(['lemma', 'episode_id'])
     .where('user_id', '=', userId)
     .where('resolved_at', 'is', null)
+    .where(
+      'episode_id',
+      'in',
+      recent.map((e) => e.id),
+    )
     .orderBy('marked_at')
     .orderBy('id')
     .execute();
-  const windows = new Map<number, Awaited<ReturnType<typeof writtenFrom>>>();
   const active: ActiveReview[] = [];
   for (const row of rows) {
-    let window = windows.get(row.episode_id);
-    if (!window) {
-      window = await writtenFrom(db, userId, row.episode_id);
-      windows.set(row.episode_id, window);
-    }
-    if (window.length === 0 || window.length >= WINDOW_EPISODES) continue;
+    const window = recent.slice(recent.findIndex((e) => e.id === row.episode_id));
     let meetings = 0;
     for (const episode of window) {
       meetings += storyLemmaCounts(episode.story_text ?? '').get(row.lemma) ?? 0;
