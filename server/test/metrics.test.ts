@@ -211,7 +211,8 @@ describe('learning metrics', () => {
       .insertInto('episodes')
       .values([
         episode(2, yesterday, ['lantern', 'meadow']),
-        episode(3, earlyToday, ['harbour', 'gull', 'meadow']),
+        // Written before the model: a core word on the list counts for nothing.
+        episode(3, earlyToday, ['the', 'harbour', 'gull', 'meadow']),
       ])
       .execute();
     const answer = (

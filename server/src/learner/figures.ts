@@ -1,7 +1,7 @@
 import { batches } from '../db/batches.js';
 import type { Db } from '../db/index.js';
 import { storyLemmaCounts } from '../episodes/wordStats.js';
-import { answered } from './model.js';
+import { answered, isCore } from './model.js';
 
 /**
  * The figures of one episode, all from its new-word list: the words of the episode the
@@ -38,30 +38,39 @@ export function parseWordList(json: string): string[] {
   return Array.isArray(value) ? value.filter((w): w is string => typeof w === 'string') : [];
 }
 
-/** Of the lemmas, those the learner has answered "known" since (card, completion, word book). */
-export async function answeredKnown(db: Db, userId: number, lemmas: readonly string[]) {
-  const known = new Set<string>();
+/** The learner's own standing answer ("known" or "unknown") for each of the lemmas that has one. */
+async function ownAnswers(db: Db, userId: number, lemmas: readonly string[]) {
+  const answers = new Map<string, 'known' | 'unknown'>();
   for (const part of batches([...new Set(lemmas)])) {
     const rows = await db
       .selectFrom('user_words')
       .select(['lemma', 'status', 'seeded'])
       .where('user_id', '=', userId)
       .where('lemma', 'in', part)
-      .where('status', '=', 'known')
+      .where('status', 'in', ['known', 'unknown'])
       .execute();
-    for (const row of rows) if (answered(row)) known.add(row.lemma);
+    for (const row of rows) {
+      if (answered(row) && row.status !== 'new') answers.set(row.lemma, row.status);
+    }
   }
-  return known;
+  return answers;
 }
 
-/** The stored new-word lists, each less the words the learner has answered "known". */
+/**
+ * The stored new-word lists, each less the words the learner has answered "known" and,
+ * unless answered "unknown", the core words (lists written before the model held them).
+ */
 export async function currentNewWordLists(
   db: Db,
   userId: number,
   stored: readonly string[][],
 ): Promise<string[][]> {
-  const known = await answeredKnown(db, userId, stored.flat());
-  return stored.map((list) => list.filter((lemma) => !known.has(lemma)));
+  const answers = await ownAnswers(db, userId, stored.flat());
+  const keep = (lemma: string) => {
+    const answer = answers.get(lemma);
+    return answer === 'unknown' || (answer === undefined && !isCore(lemma));
+  };
+  return stored.map((list) => list.filter(keep));
 }
 
 /**
