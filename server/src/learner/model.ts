@@ -19,15 +19,9 @@ import type { LearnerLevel } from '../generation/storyWriter.js';
  * word-book review) then move each word on its own record (lexemes/familiarity.ts).
  */
 
-/** Vocabulary assumed for a learner who skipped the check, by the level they start at. */
-export const LEVEL_VOCABULARY: Record<LearnerLevel, number> = {
-  A1: 1000,
-  A2: 2000,
-  B1: 4000,
-  B2: 7000,
-  C1: 10000,
-};
+/** Where a learner who skipped the check starts, and the vocabulary assumed for that level. */
 export const DEFAULT_LEVEL: LearnerLevel = 'A2';
+export const DEFAULT_VOCABULARY = 2000;
 /** The most frequent word families: known to every learner of the app, never new words. */
 export const CORE_RANK = 300;
 const CORE_FLOOR = 90;
@@ -86,7 +80,7 @@ export async function learnerPrior(db: Db, userId: number): Promise<LearnerPrior
         : null;
     return priorOf(row.placement_vocabulary, level);
   }
-  return priorOf(LEVEL_VOCABULARY[DEFAULT_LEVEL]);
+  return priorOf(DEFAULT_VOCABULARY);
 }
 
 /** The learner's own answer stands on the record (the placement's assumption is none). */
