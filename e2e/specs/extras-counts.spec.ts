@@ -27,7 +27,7 @@ test('a learner sees the known-word coverage, completes episode 1 and takes the 
   await openReading(page, theme.title);
   await page.getByRole('button', { name: '我们开始吧' }).click();
   await writeShownEpisode(page);
-  await expect(page.getByText(/^已知词覆盖率 \d{1,3}%$/)).toBeVisible();
+  await expect(page.getByText(/^已知词覆盖率 \d{1,3}\.\d%$/)).toBeVisible();
   await expect(page.getByText('新词比例')).toBeVisible();
 
   const before = await homeFigures(page);

@@ -10,6 +10,11 @@ export interface EpisodeReadingStats {
   total_words: number;
   unknown_count: number;
   unknown_words: string[];
+  /**
+   * Share of the running words (names and numbers left out) that are new words, in percent
+   * with one decimal; with `known_word_coverage` it adds up to 100. Absent from older servers.
+   */
+  unknown_ratio?: number;
 }
 
 /** One numbered instalment of a theme instance. */

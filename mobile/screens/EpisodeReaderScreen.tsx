@@ -264,6 +264,7 @@ export function EpisodeReaderScreen({
         <EpisodeStats
           totalWords={latestStats?.total_words ?? episode.episode_reading_stats?.total_words ?? 0}
           unknownCount={episode.episode_reading_stats?.unknown_count}
+          unknownRatio={episode.episode_reading_stats?.unknown_ratio}
           knownWordCoverage={episode.known_word_coverage}
         />
         <EpisodeCompletion

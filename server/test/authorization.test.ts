@@ -38,6 +38,8 @@ async function setup(t: Parameters<typeof appWithOwner>[0]) {
       created_at: new Date().toISOString(),
       updated_at: new Date().toISOString(),
     })
+    // The owner's story may hold the word already.
+    .onConflict((oc) => oc.columns(['user_id', 'lemma']).doUpdateSet({ status: 'unknown' }))
     .execute();
   const loggedOut = await registerLearner(app);
   await app.inject({ method: 'POST', url: '/api/v1/auth/logout', headers: loggedOut.headers });

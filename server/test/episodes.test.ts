@@ -230,49 +230,54 @@ describe('new words of an episode', () => {
     });
   }
 
-  it('counts as new only the words this learner has not met in earlier episodes', async (t) => {
+  it("lists as new the words this learner's model does not know, and keeps every figure in step", async (t) => {
     const app = await build(t);
-    const learner = await createLearner(app);
-    const instance = await startInstance(app, learner);
-    const first = await writeEpisode(
-      app,
-      learner,
-      instance,
-      1,
-      '# One\n\nThe old boat sailed. Boats are slow.',
-    );
-    assert.deepEqual(first?.episode_reading_stats, {
-      total_words: 7,
-      unknown_count: 6,
-      unknown_words: ['the', 'old', 'boat', 'sail', 'be', 'slow'],
-      unknown_ratio: 85.7,
+    const placed = async (vocabulary: number) => {
+      const learner = await createLearner(app);
+      await app.ctx.db
+        .updateTable('users')
+        .set({ placement_status: 'done', placement_level: 'A1', placement_vocabulary: vocabulary })
+        .where('id', '=', learner.id)
+        .execute();
+      return { learner, instance: await startInstance(app, learner) };
+    };
+    // 14 running learnable words: the name and the number are no part of any figure.
+    const text =
+      '# One\n\nThe old boat sailed past Mia. Boats are slow, and the lighthouse keeper counted 12 gulls.';
+    const small = await placed(1000);
+    const large = await placed(15000);
+    const first = await writeEpisode(app, small.learner, small.instance, 1, text);
+    const other = await writeEpisode(app, large.learner, large.instance, 1, text);
+    assert.ok(first && other);
+    assert.deepEqual(first.episode_reading_stats, {
+      total_words: 16,
+      unknown_count: 4,
+      unknown_words: ['sail', 'lighthouse', 'keeper', 'gull'],
+      unknown_ratio: 28.6,
     });
-    assert.equal(first?.word_count, 7);
-    assert.ok(first);
-    await complete(app, learner, first.id, { reading_time_seconds: 60 });
+    assert.equal(first.known_word_coverage, 71.4);
+    assert.deepEqual(other.episode_reading_stats.unknown_words, ['gull']);
+    assert.equal(other.known_word_coverage, 92.9);
 
-    const second = await writeEpisode(
-      app,
-      learner,
-      instance,
-      2,
-      '# Two\n\nThe boat was sailing to a new island.',
-    );
-    assert.deepEqual(second?.episode_reading_stats.unknown_words, ['to', 'a', 'new', 'island']);
-    assert.equal(second?.episode_reading_stats.unknown_ratio, 50);
-
-    const stranger = await createLearner(app);
-    const theirs = await startInstance(app, stranger);
-    const fresh = await writeEpisode(
-      app,
-      stranger,
-      theirs,
-      1,
-      '# Two\n\nThe boat was sailing to a new island.',
-    );
-    assert.equal(fresh?.episode_reading_stats.unknown_count, 8);
-
-    const [stored] = await listEpisodes(app, learner, instance.id);
-    assert.equal(stored?.episode_reading_stats.unknown_count, 6);
+    const answer = (word: string, action: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/api/v1/episodes/${first.id}/word-interaction`,
+        headers: small.learner.headers,
+        payload: { word, action, context_sentence: 'The old boat sailed past Mia.' },
+      });
+    await answer('keeper', 'classify_known');
+    await answer('boats', 'classify_unknown');
+    await answer('Mia', 'classify_unknown');
+    const [stored] = await listEpisodes(app, small.learner, small.instance.id);
+    assert.deepEqual(stored?.episode_reading_stats.unknown_words, [
+      'sail',
+      'lighthouse',
+      'gull',
+      'boat',
+    ]);
+    assert.equal(stored?.episode_reading_stats.unknown_count, 4);
+    assert.equal(stored?.episode_reading_stats.unknown_ratio, 35.7, 'boat is met twice');
+    assert.equal(stored?.known_word_coverage, 64.3);
   });
 });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import fc from 'fast-check';
-import { levelFor } from '../src/generation/service.js';
 import { storyWriterFrom } from '../src/generation/storyWriter.js';
 import { OfflineLanguageModel } from '../src/providers/index.js';
 import { EpisodeTextAssembler } from '../src/generation/storyStream.js';
@@ -17,6 +16,8 @@ import {
   startInstance,
   STORY,
   STORY_TEXT,
+  completeEpisode,
+  writeEpisode,
 } from './library-helpers.js';
 
 /** How the app's reader store merges each streamed piece into the text it shows. */
@@ -70,30 +71,14 @@ describe('generation stream', () => {
 
     assert.equal(complete?.data.story_text, STORY_TEXT);
     assert.equal(complete?.data.title, 'The Quiet Harbour');
+    // A new learner is taken to know the common words; "Mia" and "Tom" are names, 12 a number.
     assert.deepEqual(complete?.data.episode_reading_stats, {
       total_words: 23,
-      unknown_count: 16,
-      // "Mia" and "Tom" are names; 12 is a number.
-      unknown_words: [
-        'walk',
-        'to',
-        'the',
-        'harbour',
-        'before',
-        'sunrise',
-        'boat',
-        'be',
-        'sleep',
-        'look',
-        'at',
-        'water',
-        'say',
-        'they',
-        'count',
-        'gull',
-      ],
-      unknown_ratio: 69.6,
+      unknown_count: 3,
+      unknown_words: ['harbour', 'sunrise', 'gull'],
+      unknown_ratio: 15.8,
     });
+    assert.equal(complete?.data.known_word_coverage, 84.2);
 
     const [stored] = await listEpisodes(app, learner, instance.id);
     assert.equal(stored?.status, 'reading');
@@ -108,50 +93,33 @@ describe('generation stream', () => {
     assert.equal(record.json().last_episode_no, 1);
   });
 
-  it('fits the writer to the learner: level from judged words, recent unknown words', async (t) => {
+  it('hands the writer the plan the learner model makes: level, length, known words, budget', async (t) => {
     const { app, learner, instance } = await readyLearner(t);
-    const now = Date.now();
-    const judged = [
-      ...['ocean', 'anchor', 'tide', 'shore', 'wave', 'storm', 'sail', 'mast', 'deck'].map(
-        (lemma) => ({ lemma, status: 'unknown' as const }),
-      ),
-      ...['boat', 'sea', 'fish'].map((lemma) => ({ lemma, status: 'known' as const })),
-    ];
     await app.ctx.db
-      .insertInto('user_words')
-      .values(
-        judged.map((w, i) => ({
-          user_id: learner.id,
-          ...w,
-          first_seen_episode_id: null,
-          created_at: new Date(now + i).toISOString(),
-          updated_at: new Date(now + i).toISOString(),
-        })),
-      )
+      .updateTable('users')
+      .set({ placement_status: 'done', placement_level: 'B1', placement_vocabulary: 4000 })
+      .where('id', '=', learner.id)
       .execute();
     const { model, requests } = scriptedModel();
     app.ctx.storyWriter = model;
     await app.inject(generationRequest(learner, instance, 1));
     const [request] = requests;
     assert.equal(request?.template, 'first_episode_prompt_template');
-    assert.equal(request?.level, 'A1');
-    assert.deepEqual(request?.reviewWords.slice(0, 3), ['deck', 'mast', 'sail']);
-    assert.equal(request?.reviewWords.length, 9);
+    assert.equal(request?.level, 'B1');
+    assert.equal(request?.targetWords, 450);
     assert.match(request?.theme.premise ?? '', /café/);
+    const plan = request?.plan;
+    assert.ok(plan);
+    assert.deepEqual(
+      { level: plan.level, targetWords: plan.targetWords, coverage: plan.coverage },
+      { level: 3, targetWords: 450, coverage: { min: 0.95, max: 0.98 } },
+    );
+    assert.equal(plan.newWordBudget, 16);
+    assert.deepEqual(plan.reviewWords, []);
+    assert.ok(plan.isKnown('house') && plan.isKnown('kitchen'));
+    assert.ok(!plan.isKnown('glimmer') && !plan.isKnown('lantern'));
+    assert.deepEqual(plan.knownSample.slice(0, 3), ['you', 'I', 'the']);
   });
-
-  const levels = [
-    { name: 'too few judged words', known: 3, unknown: 2, level: 'A2' },
-    { name: 'mostly unknown', known: 10, unknown: 20, level: 'A1' },
-    { name: 'a third unknown', known: 20, unknown: 10, level: 'B1' },
-    { name: 'a few unknown', known: 80, unknown: 12, level: 'B2' },
-    { name: 'almost all known', known: 95, unknown: 5, level: 'C1' },
-  ] as const;
-  for (const c of levels) {
-    it(`levels a learner with ${c.name} at ${c.level}`, () => {
-      assert.equal(levelFor(c), c.level);
-    });
-  }
 
   it('hands out pieces the app can merge, however the writer splits its text', () => {
     fc.assert(
@@ -306,24 +274,27 @@ describe('generation lifecycle', () => {
 describe('generation with the built-in story engine', () => {
   it('stores a titled episode that announces the next one and weaves in review words', async (t) => {
     const { app, learner, instance } = await readyLearner(t);
+    const first = await writeEpisode(app, learner, instance, 1, '# One\n\nThe lantern glowed.');
+    assert.ok(first);
+    await app.inject({
+      method: 'POST',
+      url: `/api/v1/episodes/${first.id}/word-interaction`,
+      headers: learner.headers,
+      payload: {
+        word: 'lantern',
+        action: 'classify_unknown',
+        context_sentence: 'The lantern glowed.',
+      },
+    });
+    await completeEpisode(app, learner, first.id, { reading_time_seconds: 30 });
     app.ctx.storyWriter = storyWriterFrom(new OfflineLanguageModel({ pieceDelayMs: 0 }));
-    await app.ctx.db
-      .insertInto('user_words')
-      .values({
-        user_id: learner.id,
-        lemma: 'lantern',
-        status: 'unknown',
-        created_at: new Date().toISOString(),
-        updated_at: new Date().toISOString(),
-      })
-      .execute();
 
-    const res = await app.inject(generationRequest(learner, instance, 1));
+    const res = await app.inject(generationRequest(learner, instance, 2));
     const { events, done } = parseSse(res.body);
     assert.ok(done);
     assert.equal(events.at(-1)?.event_type, 'complete');
 
-    const [episode] = await listEpisodes(app, learner, instance.id);
+    const episode = (await listEpisodes(app, learner, instance.id)).find((e) => e.episode_no === 2);
     assert.ok(episode);
     assert.equal(episode.status, 'reading');
     assert.doesNotMatch(String(episode.title), /Chapter/);

@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import {
-  familiarityScore,
-  learnedWordsCount,
-  newWordsToday,
-  unknownWordsForStory,
-  vocabularySize,
-} from '../src/lexemes/repository.js';
+import { familiarityScore, learnedWordsCount, vocabularySize } from '../src/lexemes/repository.js';
 import {
   dictionary,
   LanguageModelError,
@@ -239,7 +233,8 @@ describe('lexicon', () => {
     });
     const again = await card(app, learner, 'running');
     assert.deepEqual(again.local, first.local);
-    assert.equal(again.sf_read.familiarity_level, 60);
+    // "run" is known by the prior, but a tap on a word never answered asks.
+    assert.equal(again.sf_read.familiarity_level, 20);
   });
 });
 
@@ -276,7 +271,7 @@ describe('word card', () => {
       lexeme_id: body.lexeme_id,
       word: 'lantern',
       scene: 'reading',
-      familiarity_level: 10,
+      familiarity_level: 0,
       encounter_count: 0,
       correct_responses: 0,
       last_encounter: null,
@@ -425,15 +420,16 @@ describe('learner model', () => {
     const opened = (
       await interact(app, learner, episodeId, { word: 'lantern', action: 'open_card' })
     ).json() as InteractionResult;
+    // A rare word for a new learner: the tap leaves no doubt that it needs the question.
     assert.deepEqual(
       [opened.llm_content, opened.familiarity_after, opened.was_duplicate],
-      [null, 9, false],
+      [null, 0, false],
     );
     const repeat = (
       await interact(app, learner, episodeId, { word: 'lantern', action: 'open_card' })
     ).json() as InteractionResult;
     assert.equal(repeat.was_duplicate, true);
-    assert.equal(repeat.familiarity_after, 9, 'a repeat changes nothing');
+    assert.equal(repeat.familiarity_after, 0, 'a repeat changes nothing');
 
     const known = (
       await interact(app, learner, episodeId, {
@@ -460,7 +456,8 @@ describe('learner model', () => {
 
     clock.now = days(5);
     const faded = await card(app, learner, 'lantern');
-    assert.equal(faded.sf_read.familiarity_level, Math.round((10 + 62 / Math.E) * 10) / 10);
+    // Stability 5 days after one "known"; the floor is the learner's prior, 0 for so rare a word.
+    assert.equal(faded.sf_read.familiarity_level, Math.round((72 / Math.E) * 10) / 10);
     clock.now = days(30);
     assert.ok((await card(app, learner, 'lantern')).sf_read.familiarity_level < 25);
 
@@ -484,7 +481,7 @@ describe('learner model', () => {
     assert.equal(episode.unknown_count, 1);
 
     const untouched = await card(app, other, 'lantern');
-    assert.equal(untouched.sf_read.familiarity_level, 10);
+    assert.equal(untouched.sf_read.familiarity_level, 0);
     assert.equal(untouched.sf_read.encounter_count, 0);
   });
 
@@ -499,9 +496,13 @@ describe('learner model', () => {
       payload: { reading_time_seconds: 120, marked_unknown_words: ['quiet'] },
     });
     assert.equal(res.statusCode, 200, res.body);
-    const water = await card(app, learner, 'water');
-    assert.equal(water.sf_read.familiarity_level, 61);
-    assert.equal(water.sf_read.encounter_count, 1);
+    const water = await app.ctx.db
+      .selectFrom('user_words')
+      .select(['familiarity', 'encounters'])
+      .where('user_id', '=', learner.id)
+      .where('lemma', '=', 'water')
+      .executeTakeFirstOrThrow();
+    assert.deepEqual(water, { familiarity: 100, encounters: 1 });
     const quiet = await card(app, learner, 'quiet');
     assert.ok(quiet.sf_read.familiarity_level < 25, 'the learner said "quiet" is new');
   });
@@ -534,7 +535,7 @@ describe('learner model', () => {
 
 describe('vocabulary figures', () => {
   it("scores the learner's words and leaves other learners out", async (t) => {
-    const { app, clock } = await setup(t);
+    const { app } = await setup(t);
     const learner = await createLearner(app);
     const other = await createLearner(app);
     const episodeId = await episodeOf(app, learner);
@@ -565,19 +566,15 @@ describe('vocabulary figures', () => {
     await interact(app, learner, episodeId, { word: 'lantern', action: 'classify_known' });
     await interact(app, learner, episodeId, { word: 'gull', action: 'open_card' });
 
-    // water 60, glimmer 5, meadow 5 (half its baseline), lantern 70, gull 4.5 stored as 5
-    assert.equal(await vocabularySize(db, learner.id, T0), 2);
+    // A new learner's prior takes the 2000 most frequent list words for known: "water" is
+    // among them, "glimmer" and "meadow" are not; "lantern" answered known is one more.
+    assert.equal(await vocabularySize(db, learner.id, T0), 2001);
     assert.equal(await learnedWordsCount(db, learner.id, T0), 1);
-    assert.equal(await familiarityScore(db, learner.id, T0), 1.5);
-    assert.deepEqual(await unknownWordsForStory(db, learner.id, 5, T0), ['gull', 'meadow']);
-    assert.deepEqual(await unknownWordsForStory(db, learner.id, 1, T0), ['gull']);
-    // glimmer, meadow, gull (tapped today); lantern is known
-    clock.now = days(1);
-    assert.equal(await newWordsToday(db, learner.id, T0), 3);
-    assert.equal(await newWordsToday(db, learner.id, days(1)), 0);
+    // water 99.5, lantern 70, the rest 0
+    assert.equal(await familiarityScore(db, learner.id, T0), 1.7);
 
-    assert.equal(await vocabularySize(db, learner.id, days(60)), 1, 'lantern fades, water stays');
+    assert.equal(await vocabularySize(db, learner.id, days(60)), 2000, 'lantern fades');
     assert.equal(await learnedWordsCount(db, learner.id, days(60)), 0);
-    assert.equal(await vocabularySize(db, other.id, T0), 1);
+    assert.equal(await vocabularySize(db, other.id, T0), 2000);
   });
 });

@@ -182,6 +182,7 @@ export async function listEpisodes(app: FastifyInstance, learner: Learner, insta
   });
   return res.json() as {
     id: number;
+    instance_id: number;
     episode_no: number;
     title: string;
     status: string;
@@ -190,6 +191,13 @@ export async function listEpisodes(app: FastifyInstance, learner: Learner, insta
     next_episode_teaser: string | null;
     word_count: number;
     known_word_coverage: number | null;
+    plan: {
+      level: string;
+      target_words: number;
+      new_word_budget: number;
+      known_word_coverage: number | null;
+      review_words: { lemma: string; planned: number; actual: number }[];
+    } | null;
     reading_time_seconds: number;
     completed_at: string | null;
     updated_at: string;

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { cumulativeMetrics, todayMetrics } from '../src/metrics/service.js';
 import { build, createLearner } from './helper.js';
+import { startInstance } from './library-helpers.js';
 
 // 2026-05-14 10:00 in Beijing; that learning day began at 2026-05-13T16:00Z.
 const NOW = new Date('2026-05-14T02:00:00.000Z');
@@ -160,7 +161,8 @@ describe('learning metrics', () => {
     });
     assert.equal(total.statusCode, 200);
     assert.deepEqual(total.json(), {
-      vocabulary: 0,
+      // A learner without a placement check starts from the default level's vocabulary.
+      vocabulary: 2000,
       familiarity_score: 0,
       learned_words: 0,
       total_days: 1,
@@ -185,39 +187,64 @@ describe('learning metrics', () => {
     assert.deepEqual(bad.json().detail[0].loc, ['querystring', 'utc_offset_minutes']);
   });
 
-  it('takes word figures from the learner model, for this learner only', async (t) => {
+  it('takes word figures from the learner model and the episode cards, for this learner only', async (t) => {
     const app = await build(t);
     const { db } = app.ctx;
     const learner = await createLearner(app);
     const other = await createLearner(app);
-    const beforeToday = '2026-05-12T08:00:00.000Z';
+    const instance = await startInstance(app, learner);
+    const yesterday = '2026-05-12T08:00:00.000Z';
     const earlyToday = '2026-05-14T01:00:00.000Z';
-    const words = [
-      // Answered unknown today: a new word, far from the vocabulary.
-      { user_id: learner.id, lemma: 'harbor', status: 'unknown', familiarity: 5, at: earlyToday },
-      // Answered known just now: vocabulary and learned.
-      { user_id: learner.id, lemma: 'house', status: 'known', familiarity: 90, at: beforeToday },
-      { user_id: other.id, lemma: 'lantern', status: 'unknown', familiarity: 5, at: earlyToday },
-    ] as const;
-    for (const w of words) {
-      await db
+    const episode = (no: number, at: string, words: string[]) => ({
+      instance_id: instance.id,
+      user_id: learner.id,
+      episode_no: no,
+      title: `E${no}`,
+      status: 'reading' as const,
+      story_text: 'text',
+      unknown_words: JSON.stringify(words),
+      generated_at: at,
+      created_at: at,
+      updated_at: at,
+    });
+    await db
+      .insertInto('episodes')
+      .values([
+        episode(2, yesterday, ['lantern', 'meadow']),
+        // Written before the model: a core word on the list counts for nothing.
+        episode(3, earlyToday, ['the', 'harbour', 'gull', 'meadow']),
+      ])
+      .execute();
+    const answer = (
+      userId: number,
+      lemma: string,
+      status: 'known' | 'unknown',
+      familiarity: number,
+    ) =>
+      db
         .insertInto('user_words')
         .values({
-          user_id: w.user_id,
-          lemma: w.lemma,
-          status: w.status,
-          familiarity: w.familiarity,
+          user_id: userId,
+          lemma,
+          status,
+          familiarity,
+          responses: 1,
           reviewed_at: NOW.toISOString(),
-          created_at: w.at,
+          created_at: yesterday,
           updated_at: NOW.toISOString(),
         })
         .execute();
-    }
+    // A rare word answered known joins the vocabulary; a common one answered unknown leaves it.
+    await answer(learner.id, 'gull', 'known', 80);
+    await answer(learner.id, 'house', 'unknown', 5);
+    await answer(other.id, 'lantern', 'known', 80);
+
     const today = await todayMetrics(db, learner.id, NOW, BEIJING);
-    assert.equal(today.new_words, 1);
+    assert.equal(today.new_words, 2, "today's card less the word answered known");
     const total = await cumulativeMetrics(db, learner.id, NOW, BEIJING);
-    assert.equal(total.vocabulary, 1);
+    assert.equal(total.vocabulary, 2000);
     assert.equal(total.learned_words, 1);
-    assert.equal(total.familiarity_score, 1);
+    const theirs = await cumulativeMetrics(db, other.id, NOW, BEIJING);
+    assert.deepEqual([theirs.vocabulary, theirs.learned_words], [2001, 1]);
   });
 });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { levelFor } from '../src/generation/service.js';
 import type { LearnerLevel } from '../src/generation/storyWriter.js';
 import {
   BAND_RANKS,
@@ -104,12 +103,6 @@ describe('placement estimate', () => {
       assert.deepEqual(estimate.knownBands, c.bands);
     });
   }
-
-  it('lets the placed level stand until the learner has judged enough words', () => {
-    assert.equal(levelFor({ known: 2, unknown: 3 }, 'C1'), 'C1');
-    assert.equal(levelFor({ known: 2, unknown: 3 }), 'A2');
-    assert.equal(levelFor({ known: 5, unknown: 15 }, 'C1'), 'A1');
-  });
 });
 
 interface Sample {
@@ -269,7 +262,7 @@ describe('placement check', () => {
     const advanced = await createLearner(app);
     const skipper = await createLearner(app);
     const { words } = await sample(app, advanced);
-    await app.inject({
+    const placement = await app.inject({
       method: 'POST',
       url: '/api/v1/placement',
       headers: advanced.headers,
@@ -282,7 +275,7 @@ describe('placement check', () => {
       '',
       'The old man looked at the road and thought about his family. He wanted to go home.',
       '',
-      'It was a strange and beautiful morning, and the village was quiet.',
+      'It was a strange morning: a whisper came from the lighthouse over the meadow.',
     ].join('\n');
     const firstEpisode = async (learner: Learner) => {
       const { model, requests } = scriptedModel(story);
@@ -296,8 +289,8 @@ describe('placement check', () => {
     const fresh = await firstEpisode(skipper);
     assert.equal(placed.level, 'C1');
     assert.equal(fresh.level, 'A2');
-    assert.ok(placed.newWords <= 2, `${placed.newWords} new words`);
-    assert.ok(fresh.newWords > 15, `${fresh.newWords} new words`);
+    assert.ok(placed.newWords <= 1, `${placed.newWords} new words`);
+    assert.ok(fresh.newWords >= 3, `${fresh.newWords} new words`);
 
     // The assumed words widen the vocabulary but are not words learned in the app.
     const me = await app.inject({
@@ -311,6 +304,10 @@ describe('placement check', () => {
       url: '/api/v1/metrics/me/cumulative',
       headers: advanced.headers,
     });
-    assert.ok(cumulative.json<{ vocabulary: number }>().vocabulary > 1000);
+    // Before any reading the vocabulary is the placement's estimate.
+    assert.equal(
+      cumulative.json<{ vocabulary: number }>().vocabulary,
+      placement.json<{ vocabulary: number }>().vocabulary,
+    );
   });
 });

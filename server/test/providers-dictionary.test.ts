@@ -20,6 +20,9 @@ describe('dictionary', () => {
       ['well-known', 'well-known'],
       ['ice-creams', 'ice-cream'],
       ['news', 'news'],
+      // A name the contraction table inherits from Object must not be taken for an entry.
+      ['constructor', 'constructor'],
+      ['toString', 'tostring'],
     ];
     for (const [word, lemma] of cases) assert.equal(dictionary.lemmatize(word), lemma, word);
   });

@@ -68,7 +68,7 @@ async function readStory(
     ...marks,
   });
   assert.equal(res.statusCode, 200);
-  return { learner, episode, figures: await figures(app, learner) };
+  return { learner, instance, episode, figures: await figures(app, learner) };
 }
 
 describe('word counts by word family', () => {
@@ -83,8 +83,15 @@ describe('word counts by word family', () => {
       words_learned: ['child', 'dog'],
     });
 
-    assert.deepEqual(inflected.episode.episode_reading_stats.unknown_words, FAMILIES);
-    assert.equal(inflected.episode.episode_reading_stats.unknown_count, FAMILIES.length);
+    // New words: those the model does not know plus the ones marked, by family, no name or number.
+    const newWords = (e: typeof inflected) => e.episode.episode_reading_stats.unknown_words;
+    const completed = async (e: typeof inflected) =>
+      (await listEpisodes(app, e.learner, e.instance.id))[0]?.episode_reading_stats;
+    assert.deepEqual(newWords(inflected), ['runner', 'mile']);
+    assert.deepEqual(newWords(base), ['runner', 'mile']);
+    for (const e of [inflected, base]) {
+      assert.deepEqual((await completed(e))?.unknown_words, ['runner', 'mile', 'run']);
+    }
     assert.deepEqual(await lemmasOnRecord(app, inflected.learner), [...FAMILIES].sort());
     assert.equal(inflected.figures.learnedWords, 2);
     assert.equal(inflected.figures.userLearnedWords, 2);

@@ -23,9 +23,24 @@ describe('EpisodeStats', () => {
   });
 });
 
+describe('EpisodeStats with the server share', () => {
+  it('shows the share of new running words beside the coverage, adding up to 100', async () => {
+    await renderWithProviders(
+      <EpisodeStats
+        totalWords={300}
+        unknownCount={6}
+        unknownRatio={3.4}
+        knownWordCoverage={96.6}
+      />,
+    );
+    expect(within(screen.getByText('新词比例').parent!).getByText('3.4%')).toBeOnTheScreen();
+    expect(screen.getByText('已知词覆盖率 96.6%')).toBeOnTheScreen();
+  });
+});
+
 describe('EpisodeStats coverage line', () => {
   it.each([
-    ['a figure from the server', 96.8, '已知词覆盖率 96%'],
+    ['a figure from the server', 96.8, '已知词覆盖率 96.8%'],
     ['no text yet', null, null],
     ['an older server', undefined, null],
   ])('with %s', async (_name, knownWordCoverage, line) => {

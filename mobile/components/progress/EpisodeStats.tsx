@@ -7,6 +7,8 @@ import { formatCoverage, getEpisodeStats } from './statsRules';
 export interface EpisodeStatsProps {
   totalWords?: number | null;
   unknownCount?: number | null;
+  /** The server's share of new running words in percent; computed from the counts without it. */
+  unknownRatio?: number | null;
   /** The learner's known-word coverage in percent, from the server; no line without it. */
   knownWordCoverage?: number | null;
 }
@@ -26,8 +28,13 @@ function StatCard(props: { icon: IconName; color: string; label: string; value: 
 }
 
 /** Word count, new-word count and their share, in three equal cards; then the coverage line. */
-export function EpisodeStats({ totalWords, unknownCount, knownWordCoverage }: EpisodeStatsProps) {
-  const stats = getEpisodeStats(totalWords, unknownCount);
+export function EpisodeStats({
+  totalWords,
+  unknownCount,
+  unknownRatio,
+  knownWordCoverage,
+}: EpisodeStatsProps) {
+  const stats = getEpisodeStats(totalWords, unknownCount, unknownRatio);
   const coverage = formatCoverage(knownWordCoverage);
   return (
     <View>

@@ -35,9 +35,11 @@ export interface ChapterFigures {
 export function chapterFigures(episode: EpisodeRecord): ChapterFigures {
   const totalWords = episode.episode_reading_stats?.total_words ?? 0;
   const unknownCount = episode.episode_reading_stats?.unknown_count ?? 0;
-  return {
-    totalWords,
-    unknownCount,
-    unknownShare: totalWords > 0 ? formatPercent(unknownCount, totalWords) : '0',
-  };
+  const ratio = episode.episode_reading_stats?.unknown_ratio;
+  // The reader's figure, where the server sends it: the share of new running words.
+  const share =
+    typeof ratio === 'number' && Number.isFinite(ratio)
+      ? Math.max(0, ratio).toFixed(1)
+      : formatPercent(unknownCount, totalWords);
+  return { totalWords, unknownCount, unknownShare: totalWords > 0 ? share : '0' };
 }

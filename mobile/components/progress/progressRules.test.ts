@@ -81,15 +81,24 @@ describe('getEpisodeStats', () => {
   ])('%s', (_name, total, unknown, expected) => {
     expect(getEpisodeStats(total, unknown)).toEqual(expected);
   });
+
+  it.each([
+    ['a share of running words', 3.5, '3.5'],
+    ['a whole share', 4, '4.0'],
+    ['none', 0, '0.0'],
+  ])("shows the server's share when it sends one: %s", (_name, ratio, expected) => {
+    expect(getEpisodeStats(200, 12, ratio).unknownRatio).toBe(expected);
+  });
 });
 
 describe('formatCoverage', () => {
   it.each([
-    ['a typical share', 96.8, '96%'],
-    ['just short of all never reads as all', 99.9, '99%'],
-    ['every word known', 100, '100%'],
-    ['no word known', 0, '0%'],
-    ['out of range', 120, '100%'],
+    ['a typical share', 96.8, '96.8%'],
+    ['one decimal as sent', 96.5, '96.5%'],
+    ['just short of all never reads as all', 99.96, '99.9%'],
+    ['every word known', 100, '100.0%'],
+    ['no word known', 0, '0.0%'],
+    ['out of range', 120, '100.0%'],
     ['no text yet', null, null],
     ['an older server', undefined, null],
   ])('%s', (_name, value, expected) => {
@@ -140,6 +149,11 @@ describe('chapter rules', () => {
       '400 words, 9 new',
       { total_words: 400, unknown_count: 9, unknown_words: [] },
       { totalWords: 400, unknownCount: 9, unknownShare: '2.3' },
+    ],
+    [
+      "the server's share of new running words",
+      { total_words: 400, unknown_count: 9, unknown_words: [], unknown_ratio: 3.5 },
+      { totalWords: 400, unknownCount: 9, unknownShare: '3.5' },
     ],
     ['statistics absent', null, { totalWords: 0, unknownCount: 0, unknownShare: '0' }],
   ])('figures of a card: %s', (_name, stats, expected) => {

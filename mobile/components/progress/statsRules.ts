@@ -22,24 +22,34 @@ export function calculateUnknownRatio(totalWords: number, unknownCount: number):
   return formatPercent(unknownCount, totalWords);
 }
 
+const isFigure = (value?: number | null): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The server's share of new running words when it sends one, so that the ratio and the
+ * coverage line add up; else the share of the count in the word total.
+ */
 export function getEpisodeStats(
   totalWords?: number | null,
   unknownCount?: number | null,
+  unknownRatio?: number | null,
 ): EpisodeStatsFigures {
   const total = formatStatNumber(totalWords);
   const unknown = formatStatNumber(unknownCount);
   return {
     totalWords: total,
     unknownCount: unknown,
-    unknownRatio: calculateUnknownRatio(total, unknown),
+    unknownRatio: isFigure(unknownRatio)
+      ? Math.max(0, unknownRatio).toFixed(1)
+      : calculateUnknownRatio(total, unknown),
   };
 }
 
 /**
- * The known-word coverage line's percentage, in whole percent rounded down so that
- * "100%" means every word is known; null when the server gave no figure.
+ * The known-word coverage line's percentage, one decimal rounded down so that "100.0%"
+ * means every word is known; null when the server gave no figure.
  */
 export function formatCoverage(value?: number | null): string | null {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-  return `${Math.floor(Math.min(100, Math.max(0, value)))}%`;
+  if (!isFigure(value)) return null;
+  return `${(Math.floor(Math.min(100, Math.max(0, value)) * 10 + 1e-9) / 10).toFixed(1)}%`;
 }

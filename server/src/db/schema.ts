@@ -25,6 +25,7 @@ export interface Database {
   rate_limits: RateLimitsTable;
   server_keys: ServerKeysTable;
   story_sheets: StorySheetsTable;
+  review_words: ReviewWordsTable;
 }
 
 export interface UsersTable {
@@ -120,6 +121,22 @@ export interface EpisodesTable {
   completed_at: string | null;
   created_at: string;
   updated_at: string;
+  /** JSON of the plan the episode was written to and how the text measured against it. */
+  plan: string | null;
+  /** Known-word coverage of the text when it was written, in percent; null before. */
+  known_word_coverage: number | null;
+}
+
+/** A word marked unknown, planned into episodes from the one it was marked in. */
+export interface ReviewWordsTable {
+  id: Generated<number>;
+  user_id: number;
+  lemma: string;
+  /** The episode the window of meetings starts with. */
+  episode_id: number;
+  marked_at: string;
+  /** Set when the learner answers "known"; the word is no longer planned. */
+  resolved_at: string | null;
 }
 
 /** "new": met in a story, not judged yet; "unknown"/"known": the learner's own answer. */

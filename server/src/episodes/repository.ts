@@ -1,5 +1,6 @@
 import type { Insertable, Kysely, Selectable, Updateable } from 'kysely';
 import { batches } from '../db/batches.js';
+import { isPostgres } from '../db/migrations/columns.js';
 import type {
   Database,
   EpisodeCompletionsTable,
@@ -121,6 +122,8 @@ export function storeGeneratedEpisode(
     total_words: number;
     unknown_count: number;
     unknown_words: string;
+    plan: string | null;
+    known_word_coverage: number | null;
   },
   now: string,
 ) {
@@ -164,6 +167,33 @@ export async function deleteUnwrittenEpisode(db: Executor, episodeId: number) {
     .where('status', '=', 'ready_to_generate')
     .executeTakeFirst();
   return result.numDeletedRows > 0n;
+}
+
+/**
+ * Adds words to the episode's new-word list, each once. The row is locked first on
+ * PostgreSQL, so answers arriving together all land.
+ */
+export async function addUnknownWords(
+  db: Executor,
+  episodeId: number,
+  lemmas: readonly string[],
+  now: string,
+) {
+  if (lemmas.length === 0) return;
+  let query = db.selectFrom('episodes').select(['unknown_words']).where('id', '=', episodeId);
+  if (isPostgres(db)) query = query.forUpdate();
+  const episode = await query.executeTakeFirst();
+  if (!episode) return;
+  const parsed: unknown = JSON.parse(episode.unknown_words);
+  const words = Array.isArray(parsed) ? parsed.filter((w) => typeof w === 'string') : [];
+  const added = lemmas.filter((lemma, i) => !words.includes(lemma) && lemmas.indexOf(lemma) === i);
+  if (added.length === 0) return;
+  const list = [...words, ...added];
+  await db
+    .updateTable('episodes')
+    .set({ unknown_words: JSON.stringify(list), unknown_count: list.length, updated_at: now })
+    .where('id', '=', episodeId)
+    .execute();
 }
 
 export type CompletionRow = Selectable<EpisodeCompletionsTable>;
@@ -245,32 +275,6 @@ export async function restoreWordState(
   }
 }
 
-/** Lemmas of the list the learner had already met outside the given episode. */
-export async function wordsMetOutside(
-  db: Executor,
-  userId: number,
-  lemmas: readonly string[],
-  episodeId: number,
-) {
-  const met = new Set<string>();
-  for (const part of batches(lemmas)) {
-    const rows = await db
-      .selectFrom('user_words')
-      .select('lemma')
-      .where('user_id', '=', userId)
-      .where('lemma', 'in', part)
-      .where((eb) =>
-        eb.or([
-          eb('first_seen_episode_id', 'is', null),
-          eb('first_seen_episode_id', '!=', episodeId),
-        ]),
-      )
-      .execute();
-    for (const row of rows) met.add(row.lemma);
-  }
-  return met;
-}
-
 /** Records first meetings; words already on record keep their history. */
 export async function recordMetWords(
   db: Executor,
@@ -323,31 +327,4 @@ export async function setWordStatus(
       )
       .execute();
   }
-}
-
-export async function countJudgedWords(db: Executor, userId: number) {
-  const rows = await db
-    .selectFrom('user_words')
-    .select((eb) => ['status', eb.fn.countAll<number | string>().as('n')])
-    .where('user_id', '=', userId)
-    .where('status', 'in', ['known', 'unknown'])
-    // What the placement assumed is not the learner's judgement.
-    .where('seeded', '=', 0)
-    .groupBy('status')
-    .execute();
-  const count = (status: WordStatus) => Number(rows.find((r) => r.status === status)?.n ?? 0);
-  return { known: count('known'), unknown: count('unknown') };
-}
-
-export async function recentUnknownWords(db: Executor, userId: number, limit: number) {
-  const rows = await db
-    .selectFrom('user_words')
-    .select('lemma')
-    .where('user_id', '=', userId)
-    .where('status', '=', 'unknown')
-    .orderBy('updated_at', 'desc')
-    .orderBy('id', 'desc')
-    .limit(limit)
-    .execute();
-  return rows.map((r) => r.lemma);
 }

@@ -24,13 +24,7 @@ export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
       },
     },
     (request) =>
-      listInstanceEpisodes(
-        ctx.db,
-        request.user.id,
-        request.params.instanceId,
-        request.query,
-        ctx.clock(),
-      ),
+      listInstanceEpisodes(ctx.db, request.user.id, request.params.instanceId, request.query),
   );
 
   api.post(

@@ -1,7 +1,11 @@
 import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
-import { knownLemmas } from '../lexemes/repository.js';
 import { recordEpisodeReading } from '../lexemes/service.js';
+import { currentNewWordLists, figuresOf, parseWordList } from '../learner/figures.js';
+import { measureEpisode } from '../learner/measure.js';
+import { parseStoredPlan } from '../learner/plan.js';
+import { markForReview, resolveReview } from '../learner/reviews.js';
+import type { EpisodePlan } from '../providers/index.js';
 import { learningDay } from '../metrics/service.js';
 import {
   advanceInstance,
@@ -11,13 +15,7 @@ import {
 } from '../themes/repository.js';
 import * as repo from './repository.js';
 import type { EpisodeRow, WordState } from './repository.js';
-import {
-  analyzeStory,
-  coveragePercent,
-  lemmatize,
-  storyLemmaCounts,
-  unknownRatio,
-} from './wordStats.js';
+import { analyzeStory, lemmatize } from './wordStats.js';
 
 type Executor = Db;
 
@@ -26,17 +24,13 @@ export const UNTITLED_EPISODE = '新的篇章';
 
 export const episodeNotFound = () => notFound('篇章不存在');
 
-function parseWordList(json: string): string[] {
-  const value: unknown = JSON.parse(json);
-  return Array.isArray(value) ? value.filter((w): w is string => typeof w === 'string') : [];
-}
-
 /**
- * The episode as the app reads it. `knownWordCoverage` is the learner's share of known
- * running words, in percent; null while there is no text.
+ * The episode as the app reads it. `newWords` is its current new-word list; every figure of
+ * the statistics comes from it (learner/figures.ts), so they agree.
  */
-export function toEpisodeRecord(row: EpisodeRow, knownWordCoverage: number | null) {
-  const unknownWords = parseWordList(row.unknown_words);
+export function toEpisodeRecord(row: EpisodeRow, newWords: readonly string[]) {
+  const figures = figuresOf(row.story_text, newWords);
+  const plan = parseStoredPlan(row.plan);
   return {
     id: row.id,
     instance_id: row.instance_id,
@@ -49,11 +43,19 @@ export function toEpisodeRecord(row: EpisodeRow, knownWordCoverage: number | nul
     word_count: row.total_words,
     episode_reading_stats: {
       total_words: row.total_words,
-      unknown_count: row.unknown_count,
-      unknown_words: unknownWords,
-      unknown_ratio: unknownRatio(row.total_words, row.unknown_count),
+      unknown_count: figures.unknownWords.length,
+      unknown_words: figures.unknownWords,
+      unknown_ratio: figures.unknownRatio,
     },
-    known_word_coverage: knownWordCoverage,
+    known_word_coverage: figures.knownWordCoverage,
+    /** The plan the text was written to and how it measured when written; null without one. */
+    plan: plan && {
+      level: plan.level,
+      target_words: plan.target_words,
+      new_word_budget: plan.new_word_budget,
+      known_word_coverage: row.known_word_coverage,
+      review_words: plan.review,
+    },
     reading_time_seconds: row.reading_time_seconds,
     generated_at: row.generated_at,
     completed_at: row.completed_at,
@@ -64,25 +66,18 @@ export function toEpisodeRecord(row: EpisodeRow, knownWordCoverage: number | nul
 
 export type EpisodeRecord = ReturnType<typeof toEpisodeRecord>;
 
-/** Records of the learner's episodes, their coverage read from the learner model at `now`. */
-export async function toEpisodeRecords(
-  db: Executor,
-  userId: number,
-  rows: readonly EpisodeRow[],
-  now: Date,
-) {
-  const counts = rows.map((row) => (row.story_text ? storyLemmaCounts(row.story_text) : null));
-  const lemmas = new Set<string>();
-  for (const perLemma of counts) for (const lemma of perLemma?.keys() ?? []) lemmas.add(lemma);
-  const known = await knownLemmas(db, userId, [...lemmas], now);
-  return rows.map((row, i) => {
-    const perLemma = counts[i];
-    return toEpisodeRecord(row, perLemma ? coveragePercent(perLemma, known) : null);
-  });
+/** Records of the learner's episodes, their new-word lists less the words answered "known". */
+export async function toEpisodeRecords(db: Executor, userId: number, rows: readonly EpisodeRow[]) {
+  const lists = await currentNewWordLists(
+    db,
+    userId,
+    rows.map((row) => parseWordList(row.unknown_words)),
+  );
+  return rows.map((row, i) => toEpisodeRecord(row, lists[i] ?? []));
 }
 
-export async function toEpisodeRecordOf(db: Executor, userId: number, row: EpisodeRow, now: Date) {
-  const [record] = await toEpisodeRecords(db, userId, [row], now);
+export async function toEpisodeRecordOf(db: Executor, userId: number, row: EpisodeRow) {
+  const [record] = await toEpisodeRecords(db, userId, [row]);
   if (!record) throw episodeNotFound();
   return record;
 }
@@ -92,32 +87,25 @@ export async function listInstanceEpisodes(
   userId: number,
   instanceId: number,
   page: { skip: number; limit: number },
-  now: Date,
 ) {
   const instance = await findInstance(db, userId, instanceId);
   if (!instance) throw notFound('学习实例不存在');
   const rows = await repo.listEpisodes(db, instanceId, page);
-  return toEpisodeRecords(db, userId, rows, now);
+  return toEpisodeRecords(db, userId, rows);
 }
 
-export interface StoryMeasure {
-  totalWords: number;
-  /** Lemmas the learner meets for the first time in this episode, in reading order. */
-  newWords: string[];
-  /** Every learnable lemma of the text, to be recorded as met. */
-  lemmas: string[];
-}
-
-/** Word count and the learner's new words; a word is new unless met before this episode. */
-export async function measureStory(
+/**
+ * Word count, the learner's new words (those the learner model says they do not know, names
+ * and numbers left out) and, with a plan, how the text measured against it.
+ */
+export function measureStory(
   db: Executor,
   userId: number,
-  episodeId: number,
   markdown: string,
-): Promise<StoryMeasure> {
-  const { totalWords, lemmas } = analyzeStory(markdown);
-  const met = await repo.wordsMetOutside(db, userId, lemmas, episodeId);
-  return { totalWords, lemmas, newWords: lemmas.filter((l) => !met.has(l)) };
+  plan: EpisodePlan | undefined,
+  now: Date,
+) {
+  return measureEpisode(db, userId, markdown, plan, now);
 }
 
 /** Marked words by lemma; numbers ("3rd", "2024") are no words to learn. */
@@ -178,6 +166,9 @@ export async function completeEpisode(
 
     await repo.setWordStatus(trx, userId, unknown, 'unknown', episodeId, now);
     await repo.setWordStatus(trx, userId, learned, 'known', episodeId, now);
+    for (const lemma of unknown) await markForReview(trx, userId, lemma, episodeId, now);
+    for (const lemma of learned) await resolveReview(trx, userId, lemma, now);
+    await repo.addUnknownWords(trx, episodeId, unknown, now);
     await recordEpisodeReading(trx, userId, episodeId, story, at);
     await repo.insertEpisode(trx, {
       instance_id: episode.instance_id,
@@ -221,7 +212,6 @@ export async function completeEpisode(
     db,
     userId,
     next ? [completed, next] : [completed],
-    at,
   );
   return { episode: record, next_episode: nextRecord ?? null };
 }
@@ -279,5 +269,5 @@ export async function reopenEpisode(
   });
   const reopened = await repo.findEpisode(db, userId, episodeId);
   if (!reopened) throw episodeNotFound();
-  return { episode: await toEpisodeRecordOf(db, userId, reopened, at) };
+  return { episode: await toEpisodeRecordOf(db, userId, reopened) };
 }

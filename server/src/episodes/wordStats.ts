@@ -126,22 +126,6 @@ export function storyLemmaCounts(markdown: string): ReadonlyMap<string, number> 
   return counts;
 }
 
-/** Share of running words whose lemma is known, in percent with one decimal; null without words. */
-export function coveragePercent(counts: ReadonlyMap<string, number>, known: ReadonlySet<string>) {
-  let total = 0;
-  let covered = 0;
-  for (const [lemma, count] of counts) {
-    total += count;
-    if (known.has(lemma)) covered += count;
-  }
-  return total > 0 ? Math.round((covered / total) * 1000) / 10 : null;
-}
-
-/** Share of new words in percent, one decimal. */
-export function unknownRatio(totalWords: number, unknownCount: number): number {
-  return totalWords > 0 ? Math.round((unknownCount / totalWords) * 1000) / 10 : 0;
-}
-
 /** Word count alone, cheap enough to run while a story streams in. */
 export function countWords(markdown: string): number {
   return plainText(markdown).match(TOKEN)?.length ?? 0;

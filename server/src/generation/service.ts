@@ -4,7 +4,8 @@ import { HttpError } from '../errors.js';
 import * as episodes from '../episodes/repository.js';
 import { episodeNotFound, measureStory, toEpisodeRecordOf } from '../episodes/service.js';
 import { countWords } from '../episodes/wordStats.js';
-import { placementLevel } from '../placement/service.js';
+import { buildEpisodePlan, levelName } from '../learner/plan.js';
+import type { EpisodePlan } from '../providers/index.js';
 import { advanceInstance } from '../themes/repository.js';
 import type { JobBoard } from './jobBoard.js';
 import * as jobs from './repository.js';
@@ -12,7 +13,8 @@ import { findEpisodeToWrite, type JobRef, type StoredEvent } from './repository.
 import { WriterError } from './checkedWriter.js';
 import { promisedFor, saveSheet, sheetBefore } from './storySheets.js';
 import { EpisodeTextAssembler } from './storyStream.js';
-import type { EpisodeWritingRequest, LearnerLevel } from './storyWriter.js';
+import { storyBriefs } from '../themes/worlds/briefs.js';
+import type { EpisodeWritingRequest } from './storyWriter.js';
 
 /** One event of the stream, as the app's decoder reads it. */
 export interface GenerationEvent {
@@ -33,11 +35,7 @@ export interface GenerateInput {
   episodeNo: number;
 }
 
-const TARGET_WORDS: Record<LearnerLevel, number> = { A1: 250, A2: 350, B1: 450, B2: 550, C1: 650 };
-/** Fewer judged words than this say too little; such learners get the starting level. */
-const MIN_JUDGED = 10;
 const STATS_STEP = 20;
-const REVIEW_WORDS = 15;
 const PREVIOUS_EPISODES = 3;
 const ENDING_CHARS = 600;
 
@@ -66,25 +64,6 @@ const RETAIN_MS = 10 * 60_000;
 
 const isLast = (event: GenerationEvent) =>
   event.event_type === 'complete' || event.event_type === 'error';
-
-/**
- * Reading level from the words the learner judged on word cards: the larger
- * the share they did not know, the easier the next episode. Until they have
- * judged enough, the level their vocabulary check found, if any, stands.
- */
-export function levelFor(
-  judged: { known: number; unknown: number },
-  placed: LearnerLevel | null = null,
-): LearnerLevel {
-  const total = judged.known + judged.unknown;
-  if (total < MIN_JUDGED) return placed ?? 'A2';
-  const share = judged.unknown / total;
-  if (share > 0.6) return 'A1';
-  if (share > 0.4) return 'A2';
-  if (share > 0.25) return 'B1';
-  if (share > 0.1) return 'B2';
-  return 'C1';
-}
 
 type EpisodeToWrite = NonNullable<Awaited<ReturnType<typeof findEpisodeToWrite>>>;
 
@@ -362,10 +341,8 @@ export class GenerationService {
     episode: EpisodeToWrite,
   ): Promise<EpisodeWritingRequest> {
     const { db } = this.ctx;
-    const [judged, placed, reviewWords, previous, sheet, promised] = await Promise.all([
-      episodes.countJudgedWords(db, userId),
-      placementLevel(db, userId),
-      episodes.recentUnknownWords(db, userId, REVIEW_WORDS),
+    const [plan, previous, sheet, promised] = await Promise.all([
+      buildEpisodePlan(db, userId, this.ctx.clock()),
       episodes.writtenEpisodesBefore(
         db,
         episode.instance_id,
@@ -375,17 +352,18 @@ export class GenerationService {
       sheetBefore(db, episode.instance_id, episode.episode_no),
       promisedFor(db, episode.instance_id, episode.episode_no),
     ]);
-    const level = levelFor(judged, placed);
     return {
       template:
         episode.episode_no === 1 ? 'first_episode_prompt_template' : 'next_episode_prompt_template',
       episodeNo: episode.episode_no,
       theme: { title: episode.theme_title, premise: episode.premise, category: episode.category },
-      level,
-      targetWords: TARGET_WORDS[level],
-      reviewWords,
+      level: levelName(plan.level),
+      targetWords: plan.targetWords,
+      reviewWords: plan.reviewWords.map((r) => r.lemma),
+      plan,
       story: {
         themeSlug: episode.theme_slug,
+        ...storyBriefs(episode.theme_slug, episode.episode_no),
         ...(sheet ? { sheet } : {}),
         ...(promised ? { promised } : {}),
       },
@@ -438,7 +416,7 @@ export class GenerationService {
       if (written.storyText.trim() === '') throw new Error(MESSAGES.empty);
       await this.settle(job);
       signal.throwIfAborted();
-      for (const event of await this.store(userId, episode, written, job)) {
+      for (const event of await this.store(userId, episode, written, job, request.plan)) {
         job.listener?.event(event);
       }
     } catch (error) {
@@ -519,10 +497,11 @@ export class GenerationService {
     episode: EpisodeToWrite,
     written: ReturnType<EpisodeTextAssembler['finish']>['episode'],
     job: Job,
+    plan: EpisodePlan | undefined,
   ) {
     const now = new Date().toISOString();
     const last = await this.ctx.db.transaction().execute(async (trx) => {
-      const measure = await measureStory(trx, userId, episode.id, written.storyText);
+      const measure = await measureStory(trx, userId, written.storyText, plan, this.ctx.clock());
       const moved = await episodes.storeGeneratedEpisode(
         trx,
         episode.id,
@@ -534,6 +513,8 @@ export class GenerationService {
           total_words: measure.totalWords,
           unknown_count: measure.newWords.length,
           unknown_words: JSON.stringify(measure.newWords),
+          plan: measure.plan && JSON.stringify(measure.plan),
+          known_word_coverage: measure.knownWordCoverage,
         },
         now,
       );
@@ -545,7 +526,7 @@ export class GenerationService {
       await advanceInstance(trx, episode.instance_id, episode.episode_no, now);
       const row = await episodes.findEpisode(trx, userId, episode.id);
       if (!row) throw episodeNotFound();
-      const stored = await toEpisodeRecordOf(trx, userId, row, new Date(now));
+      const stored = await toEpisodeRecordOf(trx, userId, row);
       const events: GenerationEvent[] = [
         { event_type: 'stats_update', data: statsData(stored.word_count) },
         {
@@ -559,6 +540,7 @@ export class GenerationService {
             next_episode_title: stored.next_episode_title,
             next_episode_teaser: stored.next_episode_teaser,
             episode_reading_stats: stored.episode_reading_stats,
+            known_word_coverage: stored.known_word_coverage,
           },
         },
       ];

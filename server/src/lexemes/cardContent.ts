@@ -1,10 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import type { AppContext } from '../context.js';
-import { countJudgedWords } from '../episodes/repository.js';
-import { levelFor } from '../generation/service.js';
-import type { LearnerLevel } from '../generation/storyWriter.js';
-import { placementLevel } from '../placement/service.js';
+import { currentLevel, LEVELS } from '../learner/plan.js';
 import {
   LanguageModelError,
   OfflineLanguageModel,
@@ -12,8 +9,6 @@ import {
 } from '../providers/index.js';
 import * as repo from './repository.js';
 import type { LexemeRow } from './repository.js';
-
-const LEVEL_NUMBER: Record<LearnerLevel, number> = { A1: 1, A2: 2, B1: 3, B2: 4, C1: 5 };
 
 export const normaliseSentence = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -29,11 +24,7 @@ export const contentKeyOf = (sentence: string, level: number) =>
 
 /** The reading level the learner's cards are written for, as their episodes are. */
 export async function cardLevel(ctx: AppContext, userId: number) {
-  const [judged, placed] = await Promise.all([
-    countJudgedWords(ctx.db, userId),
-    placementLevel(ctx.db, userId),
-  ]);
-  return LEVEL_NUMBER[levelFor(judged, placed)];
+  return LEVELS.indexOf(await currentLevel(ctx.db, userId)) + 1;
 }
 
 export interface ContentAsk {

@@ -28,14 +28,18 @@ const MAX_STABILITY = 365;
 const KNOWN_FLOOR = 70;
 /** An "unknown" answer puts the word at most here. */
 const UNKNOWN_CEILING = 10;
+/** A tap the model reads as doubt puts the word here at most: below the question threshold. */
+export const DOUBT_CEILING = 20;
 
 export type WordEvent =
   /** The learner answered that they know the word. */
   | 'known'
   /** The learner answered that the word is new to them. */
   | 'unknown'
-  /** The learner tapped the word: a sign of doubt. */
+  /** The learner tapped a word the model takes for known on the learner's own word. */
   | 'lookup'
+  /** The learner tapped a word the model is not sure they know: a sign of doubt. */
+  | 'doubt'
   /** The learner played its pronunciation or phonics. */
   | 'listen'
   /** The learner opened its learning content. */
@@ -113,6 +117,8 @@ function step(point: Point, event: WordEvent): Point {
       };
     case 'lookup':
       return { ...point, familiarity: familiarity * 0.9 };
+    case 'doubt':
+      return { ...point, familiarity: Math.min(familiarity * 0.9, DOUBT_CEILING) };
     case 'listen':
       return { ...point, familiarity: rise(familiarity, 0.05) };
     case 'study':

@@ -1,8 +1,8 @@
 import type { Insertable, Kysely, Selectable } from 'kysely';
 import { batches } from '../db/batches.js';
+import { isPostgres } from '../db/migrations/columns.js';
 import type { Database, LexemesTable, UserWordsTable } from '../db/schema.js';
-import { dictionary } from '../providers/index.js';
-import { currentFamiliarity, memoryOf, SF_THRESHOLD, VOCABULARY_THRESHOLD } from './familiarity.js';
+import { LearnerKnowledge } from '../learner/model.js';
 
 type Executor = Kysely<Database>;
 
@@ -81,6 +81,16 @@ export async function saveCardContent(
     .execute();
 }
 
+/**
+ * Serialises the learner's word writes until the transaction ends, so that records read and
+ * then written are never overwritten by a parallel request, and a repeated report finds the
+ * first one. SQLite runs one transaction at a time anyway.
+ */
+export async function lockLearnerWords(db: Executor, userId: number) {
+  if (!isPostgres(db)) return;
+  await db.selectFrom('users').select('id').where('id', '=', userId).forUpdate().execute();
+}
+
 export async function findUserWord(db: Executor, userId: number, lemma: string) {
   return db
     .selectFrom('user_words')
@@ -101,20 +111,6 @@ export async function findUserWords(db: Executor, userId: number, lemmas: readon
       .where('lemma', 'in', part)
       .execute();
     for (const row of rows) found.set(row.lemma, row);
-  }
-  return found;
-}
-
-/** Baseline familiarity of the lemmas already in the lexicon. */
-export async function storedBaselines(db: Executor, lemmas: readonly string[]) {
-  const found = new Map<string, number>();
-  for (const part of batches(lemmas)) {
-    const rows = await db
-      .selectFrom('lexemes')
-      .select(['lemma', 'baseline_familiarity'])
-      .where('lemma', 'in', part)
-      .execute();
-    for (const row of rows) found.set(row.lemma, row.baseline_familiarity);
   }
   return found;
 }
@@ -167,6 +163,20 @@ export async function findRecentInteraction(db: Executor, report: InteractionKey
     .executeTakeFirst();
 }
 
+/** Lemmas of the words the learner opened a card for in the episode. */
+export async function lemmasTappedIn(db: Executor, userId: number, episodeId: number) {
+  const rows = await db
+    .selectFrom('word_interactions')
+    .innerJoin('lexemes', 'lexemes.id', 'word_interactions.lexeme_id')
+    .select('lexemes.lemma')
+    .distinct()
+    .where('word_interactions.user_id', '=', userId)
+    .where('word_interactions.episode_id', '=', episodeId)
+    .where('word_interactions.action', '=', 'open_card')
+    .execute();
+  return new Set(rows.map((r) => r.lemma));
+}
+
 export async function insertInteraction(db: Executor, report: InteractionKey, now: string) {
   await db
     .insertInto('word_interactions')
@@ -179,50 +189,6 @@ export async function insertInteraction(db: Executor, report: InteractionKey, no
       created_at: now,
     })
     .execute();
-}
-
-function parseWordList(json: string): string[] {
-  const value: unknown = JSON.parse(json);
-  return Array.isArray(value) ? value.filter((w): w is string => typeof w === 'string') : [];
-}
-
-/** Adds a word the learner marked unknown to the episode's new words, once. */
-export async function addEpisodeUnknownWord(
-  db: Executor,
-  userId: number,
-  episodeId: number,
-  lemma: string,
-  now: string,
-) {
-  const episode = await db
-    .selectFrom('episodes')
-    .select(['unknown_words', 'unknown_count'])
-    .where('id', '=', episodeId)
-    .where('user_id', '=', userId)
-    .executeTakeFirst();
-  if (!episode) return;
-  const words = parseWordList(episode.unknown_words);
-  if (words.includes(lemma)) return;
-  await db
-    .updateTable('episodes')
-    .set({
-      unknown_words: JSON.stringify([...words, lemma]),
-      unknown_count: episode.unknown_count + 1,
-      updated_at: now,
-    })
-    .where('id', '=', episodeId)
-    .execute();
-}
-
-interface ScoredWord {
-  lemma: string;
-  status: UserWordRow['status'];
-  lookups: number;
-  seeded: boolean;
-  createdAt: string;
-  updatedAt: string;
-  baseline: number;
-  familiarity: number;
 }
 
 /**
@@ -239,125 +205,17 @@ export const WORD_MEMORY_COLUMNS = [
   'lexemes.baseline_familiarity',
 ] as const;
 
-/** The learner's words with their SF at `now`; the baseline comes from the lexicon when stored. */
-async function scoredWords(
-  db: Executor,
-  userId: number,
-  now: Date,
-  filter: { createdSince?: string; doubtfulOnly?: boolean } = {},
-): Promise<ScoredWord[]> {
-  let query = db
-    .selectFrom('user_words')
-    .leftJoin('lexemes', 'lexemes.lemma', 'user_words.lemma')
-    .select([
-      ...WORD_MEMORY_COLUMNS,
-      'user_words.lookups',
-      'user_words.seeded',
-      'user_words.created_at',
-    ])
-    .where('user_words.user_id', '=', userId);
-  if (filter.createdSince) query = query.where('user_words.created_at', '>=', filter.createdSince);
-  if (filter.doubtfulOnly) {
-    query = query.where((eb) =>
-      eb.or([eb('user_words.status', '=', 'unknown'), eb('user_words.lookups', '>', 0)]),
-    );
-  }
-  const rows = await query.execute();
-  return rows.map((row) => {
-    const baseline = row.baseline_familiarity ?? dictionary.baselineFamiliarity(row.lemma);
-    const memory = memoryOf(row);
-    return {
-      lemma: row.lemma,
-      status: row.status,
-      lookups: row.lookups,
-      seeded: row.seeded === 1,
-      createdAt: row.created_at,
-      updatedAt: row.updated_at,
-      baseline,
-      familiarity: currentFamiliarity(memory, baseline, now),
-    };
-  });
-}
-
-/** Words the learner has met whose SF is at least 50 now: the learner's vocabulary. */
+/** Frequency-list words the learner knows now: the learner model's vocabulary figure. */
 export async function vocabularySize(db: Executor, userId: number, now = new Date()) {
-  const words = await scoredWords(db, userId, now);
-  return words.filter((w) => w.familiarity >= VOCABULARY_THRESHOLD).length;
+  return (await LearnerKnowledge.load(db, userId, now)).vocabulary();
 }
 
-/**
- * Words the learner answered "known" that are still in the vocabulary now; what the
- * placement assumed counts toward the vocabulary, not toward words learned.
- */
+/** Words that became known through the learner's own answers and are still known now. */
 export async function learnedWordsCount(db: Executor, userId: number, now = new Date()) {
-  const words = await scoredWords(db, userId, now);
-  return words.filter(
-    (w) => w.status === 'known' && !w.seeded && w.familiarity >= VOCABULARY_THRESHOLD,
-  ).length;
+  return (await LearnerKnowledge.load(db, userId, now)).learnedWords();
 }
 
 /** Sum of the SF of all the learner's words, in whole words (100 SF = 1), one decimal. */
 export async function familiarityScore(db: Executor, userId: number, now = new Date()) {
-  const words = await scoredWords(db, userId, now);
-  const total = words.reduce((sum, w) => sum + w.familiarity, 0);
-  return Math.round(total / 10) / 10;
-}
-
-/**
- * Lemmas to meet again in the next story: answered "unknown" or looked up and not yet in
- * the vocabulary, the least familiar first, then the most recently touched.
- */
-export async function unknownWordsForStory(
-  db: Executor,
-  userId: number,
-  limit: number,
-  now = new Date(),
-) {
-  const words = await scoredWords(db, userId, now, { doubtfulOnly: true });
-  return words
-    .filter((w) => w.status === 'unknown' || w.familiarity < SF_THRESHOLD)
-    .sort(
-      (a, b) =>
-        a.familiarity - b.familiarity ||
-        b.updatedAt.localeCompare(a.updatedAt) ||
-        a.lemma.localeCompare(b.lemma),
-    )
-    .slice(0, Math.max(0, limit))
-    .map((w) => w.lemma);
-}
-
-/**
- * Words first met since `dayStart` that were new to the learner: answered "unknown", or
- * not answered and too rare to be likely known.
- */
-export async function newWordsToday(db: Executor, userId: number, dayStart: Date | string) {
-  const since = typeof dayStart === 'string' ? dayStart : dayStart.toISOString();
-  const words = await scoredWords(db, userId, new Date(), { createdSince: since });
-  return words.filter(
-    (w) => w.status === 'unknown' || (w.status === 'new' && w.baseline < VOCABULARY_THRESHOLD),
-  ).length;
-}
-
-/**
- * Of the given lemmas, those the learner knows now: SF at least the vocabulary threshold,
- * the very rule the vocabulary figure counts by. A word without a record sits at its baseline.
- */
-export async function knownLemmas(
-  db: Executor,
-  userId: number,
-  lemmas: readonly string[],
-  now: Date,
-) {
-  const [rows, baselines] = await Promise.all([
-    findUserWords(db, userId, lemmas),
-    storedBaselines(db, lemmas),
-  ]);
-  const known = new Set<string>();
-  for (const lemma of lemmas) {
-    const baseline = baselines.get(lemma) ?? dictionary.baselineFamiliarity(lemma);
-    const row = rows.get(lemma);
-    const familiarity = row ? currentFamiliarity(memoryOf(row), baseline, now) : baseline;
-    if (familiarity >= VOCABULARY_THRESHOLD) known.add(lemma);
-  }
-  return known;
+  return (await LearnerKnowledge.load(db, userId, now)).familiarityScore();
 }

@@ -3,8 +3,10 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { AppContext } from '../context.js';
 import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
-import { findEpisode } from '../episodes/repository.js';
+import { addUnknownWords, findEpisode } from '../episodes/repository.js';
 import { analyzeStory } from '../episodes/wordStats.js';
+import { learnerPrior, tapIsDoubt } from '../learner/model.js';
+import { markForReview, resolveReview } from '../learner/reviews.js';
 import {
   dictionary as defaultDictionary,
   type Dictionary,
@@ -169,22 +171,36 @@ function lexemeEntry(dictionary: Dictionary, lexeme: LexemeRow, form: string, se
   };
 }
 
+/** The learner-model event of a tap: doubt when the model is not sure the learner knows it. */
+const tapEvent = (lemma: string, row: UserWordRow | undefined): WordEvent =>
+  tapIsDoubt(lemma, row) ? 'doubt' : 'lookup';
+
+/**
+ * The card's familiarity record. A card opens on a tap; with `tapped`, a word the model is
+ * unsure of shows the value its tap leaves, below the question threshold, so the card asks.
+ */
 function familiarityRecord(
   userId: number,
   lexeme: LexemeRow,
   word: string,
   row: UserWordRow | undefined,
+  baseline: number,
   now: Date,
+  tapped: boolean,
 ) {
   const memory = row ? memoryOf(row) : freshMemory(now);
   const responses = row?.responses ?? 0;
   const correct = row?.correct_responses ?? 0;
+  const familiarity =
+    tapped && tapIsDoubt(lexeme.lemma, row)
+      ? applyEvent(memory, baseline, 'doubt', now).familiarity
+      : currentFamiliarity(memory, baseline, now);
   return {
     user_id: userId,
     lexeme_id: lexeme.id,
     word,
     scene: 'reading',
-    familiarity_level: roundSf(currentFamiliarity(memory, lexeme.baseline_familiarity, now)),
+    familiarity_level: roundSf(familiarity),
     encounter_count: row?.encounters ?? 0,
     correct_responses: correct,
     last_encounter: row ? (row.last_encounter_at ?? row.created_at) : null,
@@ -266,14 +282,19 @@ export function createLexemeService(ctx: AppContext) {
     word: string,
     content: WordCardContent | undefined,
     sentence?: string,
+    tapped = false,
   ) {
-    const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
+    const [row, prior] = await Promise.all([
+      repo.findUserWord(ctx.db, userId, lexeme.lemma),
+      learnerPrior(ctx.db, userId),
+    ]);
+    const baseline = prior.baseline(lexeme.lemma);
     const shown = content && (await withOwnExamples(userId, lexeme, word, sentence, content));
     return {
       lexeme_id: lexeme.id,
       word,
       local: lexemeEntry(ctx.dictionary, lexeme, word, sentence),
-      sf_read: familiarityRecord(userId, lexeme, word, row, ctx.clock()),
+      sf_read: familiarityRecord(userId, lexeme, word, row, baseline, ctx.clock(), tapped),
       llm: shown ? learningContent(shown) : null,
     };
   }
@@ -287,7 +308,7 @@ export function createLexemeService(ctx: AppContext) {
       sentence === undefined
         ? undefined
         : await contents.cached(lexeme, sentence, await cardLevel(ctx, userId));
-    return card(userId, lexeme, normaliseForm(query.word), content, sentence);
+    return card(userId, lexeme, normaliseForm(query.word), content, sentence, true);
   }
 
   async function generate(
@@ -325,21 +346,29 @@ export function createLexemeService(ctx: AppContext) {
     return generate(userId, lexeme, { ...request, word: lexeme.lemma }, log);
   }
 
-  /** Applies one event of the learner model to the learner's record of the word. */
+  /**
+   * Applies one event of the learner model to the learner's record of the word; the caller
+   * holds the learner's word lock.
+   */
   async function updateMemory(
     db: Db,
     userId: number,
     episodeId: number | null,
     lexeme: LexemeRow,
-    event: WordEvent,
+    action: WordEvent,
     extra: { sentence?: string },
     now: Date,
   ) {
-    const row = await repo.findUserWord(db, userId, lexeme.lemma);
+    const [row, prior] = await Promise.all([
+      repo.findUserWord(db, userId, lexeme.lemma),
+      learnerPrior(db, userId),
+    ]);
     const memory: WordMemory = row ? memoryOf(row) : freshMemory(now);
-    const next = applyEvent(memory, lexeme.baseline_familiarity, event, now);
+    const event = action === 'lookup' ? tapEvent(lexeme.lemma, row) : action;
+    const next = applyEvent(memory, prior.baseline(lexeme.lemma), event, now);
     const lastEpisode = row ? (row.last_encounter_episode_id ?? row.first_seen_episode_id) : null;
-    const encounter = event === 'lookup' && lastEpisode !== episodeId;
+    const tap = event === 'lookup' || event === 'doubt';
+    const encounter = tap && lastEpisode !== episodeId;
     const answered = event === 'known' || event === 'unknown';
     const at = now.toISOString();
     await repo.saveUserWord(
@@ -352,7 +381,7 @@ export function createLexemeService(ctx: AppContext) {
         stability: next.stability,
         reviewed_at: next.reviewedAt,
         updated_at: at,
-        lookups: (row?.lookups ?? 0) + (event === 'lookup' ? 1 : 0),
+        lookups: (row?.lookups ?? 0) + (tap ? 1 : 0),
         encounters: row ? row.encounters + (encounter ? 1 : 0) : 1,
         ...(encounter || !row
           ? { last_encounter_at: at, last_encounter_episode_id: episodeId }
@@ -364,6 +393,10 @@ export function createLexemeService(ctx: AppContext) {
       },
       episodeId,
     );
+    if (event === 'known') await resolveReview(db, userId, lexeme.lemma, at);
+    if (event === 'unknown' && episodeId !== null) {
+      await markForReview(db, userId, lexeme.lemma, episodeId, at);
+    }
   }
 
   /** What the learner did on a word card of one of their episodes. */
@@ -388,9 +421,13 @@ export function createLexemeService(ctx: AppContext) {
     };
 
     const since = new Date(now.getTime() - DUPLICATE_WINDOW_MS).toISOString();
+    const learnable = learnableIn(episode.story_text ?? '', report.word, lexeme.lemma);
     const duplicate = await ctx.db.transaction().execute(async (trx) => {
+      await repo.lockLearnerWords(trx, userId);
       if (await repo.findRecentInteraction(trx, identity, since)) return true;
       await repo.insertInteraction(trx, identity, now.toISOString());
+      // Names are no words to learn: the tap is kept, the learner model is left alone.
+      if (!learnable) return false;
       await updateMemory(
         trx,
         userId,
@@ -401,14 +438,17 @@ export function createLexemeService(ctx: AppContext) {
         now,
       );
       if (report.action === 'classify_unknown') {
-        await repo.addEpisodeUnknownWord(trx, userId, episodeId, lexeme.lemma, now.toISOString());
+        await addUnknownWords(trx, episodeId, [lexeme.lemma], now.toISOString());
       }
       return false;
     });
 
-    const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
+    const [row, prior] = await Promise.all([
+      repo.findUserWord(ctx.db, userId, lexeme.lemma),
+      learnerPrior(ctx.db, userId),
+    ]);
     const familiarityAfter = roundSf(
-      currentFamiliarity(row ? memoryOf(row) : freshMemory(now), lexeme.baseline_familiarity, now),
+      currentFamiliarity(row ? memoryOf(row) : freshMemory(now), prior.baseline(lexeme.lemma), now),
     );
 
     let content: WordCardContent | null = null;
@@ -450,18 +490,38 @@ export function createLexemeService(ctx: AppContext) {
   async function reviewWord(userId: number, word: string, known: boolean) {
     const now = ctx.clock();
     const lexeme = await resolveLexeme(ctx.db, ctx.dictionary, word, now);
-    const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
-    if (!row) throw notFound('生词本中没有这个单词');
-    const episodeId = row.last_encounter_episode_id ?? row.first_seen_episode_id;
-    await updateMemory(ctx.db, userId, episodeId, lexeme, known ? 'known' : 'unknown', {}, now);
-    return { lexeme, row: (await repo.findUserWord(ctx.db, userId, lexeme.lemma))! };
+    const row = await ctx.db.transaction().execute(async (trx) => {
+      await repo.lockLearnerWords(trx, userId);
+      const before = await repo.findUserWord(trx, userId, lexeme.lemma);
+      if (!before) throw notFound('生词本中没有这个单词');
+      const episodeId = before.last_encounter_episode_id ?? before.first_seen_episode_id;
+      await updateMemory(trx, userId, episodeId, lexeme, known ? 'known' : 'unknown', {}, now);
+      return (await repo.findUserWord(trx, userId, lexeme.lemma))!;
+    });
+    return { lexeme, row };
   }
 
   return { wordCard, generateForWord, enhanceLexeme, recordInteraction, reviewWord };
 }
 
 /**
- * Reading a finished episode is one more meeting with each of its words. Called by the
+ * Whether a tapped word is a word to learn in its episode: a lemma the episode's figures
+ * count, or, for a word the story does not hold (a chip of the new-word list opened later),
+ * one the dictionary takes for a word rather than a name.
+ */
+function learnableIn(story: string, word: string, lemma: string) {
+  if (analyzeStory(story).lemmas.includes(lemma)) return true;
+  const form = normaliseForm(word);
+  const tokens: string[] =
+    story
+      .toLowerCase()
+      .replace(/’/g, "'")
+      .match(/[\p{L}'-]+/gu) ?? [];
+  return !tokens.includes(form) && defaultDictionary.isLearnableWord(word);
+}
+
+/**
+ * Reading a finished episode is one more meeting with each of its words not tapped. Called by the
  * episode completion with the story's Markdown, once per episode.
  */
 export async function recordEpisodeReading(
@@ -470,18 +530,21 @@ export async function recordEpisodeReading(
   episodeId: number,
   markdown: string,
   now: Date,
-  dictionary: Dictionary = defaultDictionary,
 ) {
   // The same words the episode's statistics counted, so no figure holds a form of its own.
   const { lemmas } = analyzeStory(markdown);
-  const [rows, baselines] = await Promise.all([
+  await repo.lockLearnerWords(db, userId);
+  const [rows, prior, tapped] = await Promise.all([
     repo.findUserWords(db, userId, lemmas),
-    repo.storedBaselines(db, lemmas),
+    learnerPrior(db, userId),
+    repo.lemmasTappedIn(db, userId, episodeId),
   ]);
   const at = now.toISOString();
   for (const lemma of lemmas) {
     const row = rows.get(lemma);
-    const baseline = baselines.get(lemma) ?? dictionary.baselineFamiliarity(lemma);
+    // Only the words read without a tap gain: a tap was doubt, its answer already counted.
+    if (row && tapped.has(lemma)) continue;
+    const baseline = prior.baseline(lemma);
     const next = applyEvent(row ? memoryOf(row) : freshMemory(now), baseline, 'read', now);
     const lastEpisode = row ? (row.last_encounter_episode_id ?? row.first_seen_episode_id) : null;
     const encounter = !row || lastEpisode !== episodeId;

@@ -1,10 +1,6 @@
 import type { Db } from '../db/index.js';
-import {
-  familiarityScore,
-  learnedWordsCount,
-  newWordsToday,
-  vocabularySize,
-} from '../lexemes/repository.js';
+import { newWordsToday } from '../learner/figures.js';
+import { LearnerKnowledge } from '../learner/model.js';
 
 export const STUDY_EVENT = 'USER_EPISODE_STUDY';
 
@@ -42,11 +38,14 @@ export async function readWordFigures(
   today: { start: Date; end: Date },
   now: Date,
 ): Promise<WordFigures> {
-  const [vocabulary, score, learned, fresh] = await Promise.all([
-    vocabularySize(db, userId, now),
-    familiarityScore(db, userId, now),
-    learnedWordsCount(db, userId, now),
-    newWordsToday(db, userId, today.start),
+  const [knowledge, fresh] = await Promise.all([
+    LearnerKnowledge.load(db, userId, now),
+    newWordsToday(db, userId, today),
   ]);
-  return { vocabulary, familiarityScore: score, learnedWords: learned, newWordsToday: fresh };
+  return {
+    vocabulary: knowledge.vocabulary(),
+    familiarityScore: knowledge.familiarityScore(),
+    learnedWords: knowledge.learnedWords(),
+    newWordsToday: fresh,
+  };
 }

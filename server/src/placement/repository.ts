@@ -1,13 +1,8 @@
 import type { Kysely } from 'kysely';
-import { batches } from '../db/batches.js';
 import type { Database } from '../db/schema.js';
 import type { LearnerLevel } from '../generation/storyWriter.js';
 
 type Executor = Kysely<Database>;
-
-/** A "known" assumed from the placement fades slowly: the learner has known it for years. */
-const SEEDED_FAMILIARITY = 80;
-const SEEDED_STABILITY_DAYS = 120;
 
 export async function findPlacement(db: Executor, userId: number) {
   return db
@@ -58,8 +53,8 @@ export async function recordPlacementResult(
 }
 
 /**
- * Drops the words an earlier check assumed known (seeded at `seededAt`) that the learner has not
- * met or answered since; a retake assumes its own.
+ * Drops the words an earlier version of the check wrote as known (seeded at `seededAt`) that the
+ * learner has not met or answered since; the learner model's prior stands in for them.
  */
 export async function forgetUntouchedSeeds(db: Executor, userId: number, seededAt: string) {
   await db
@@ -68,34 +63,4 @@ export async function forgetUntouchedSeeds(db: Executor, userId: number, seededA
     .where('seeded', '=', 1)
     .where('updated_at', '=', seededAt)
     .execute();
-}
-
-/** Marks the lemmas known as the placement assumed; words already on record keep their history. */
-export async function seedKnownWords(
-  db: Executor,
-  userId: number,
-  lemmas: readonly string[],
-  now: string,
-) {
-  for (const part of batches(lemmas)) {
-    await db
-      .insertInto('user_words')
-      .values(
-        part.map((lemma) => ({
-          user_id: userId,
-          lemma,
-          status: 'known' as const,
-          familiarity: SEEDED_FAMILIARITY,
-          stability: SEEDED_STABILITY_DAYS,
-          reviewed_at: now,
-          encounters: 0,
-          first_seen_episode_id: null,
-          seeded: 1,
-          created_at: now,
-          updated_at: now,
-        })),
-      )
-      .onConflict((oc) => oc.columns(['user_id', 'lemma']).doNothing())
-      .execute();
-  }
 }

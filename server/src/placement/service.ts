@@ -1,25 +1,12 @@
 import type { AppContext } from '../context.js';
 import { HttpError } from '../errors.js';
-import type { LearnerLevel } from '../generation/storyWriter.js';
 import { estimatePlacement, type PlacementAnswer } from './estimator.js';
 import * as repo from './repository.js';
-import { bandPools, sampleWords } from './words.js';
+import { sampleWords } from './words.js';
 
 /** Fewer answers than this say too little about the learner. */
 export const MIN_ANSWERS = 10;
 export const MAX_ANSWERS = 100;
-
-const LEVELS = new Set<string>(['A1', 'A2', 'B1', 'B2', 'C1']);
-
-/** The placement level stored on the learner, when they took the check. */
-export async function placementLevel(
-  db: AppContext['db'],
-  userId: number,
-): Promise<LearnerLevel | null> {
-  const row = await repo.findPlacement(db, userId);
-  const level = row?.placement_status === 'done' ? row.placement_level : null;
-  return level && LEVELS.has(level) ? (level as LearnerLevel) : null;
-}
 
 export function createPlacementService(ctx: AppContext) {
   async function state(userId: number) {
@@ -41,10 +28,9 @@ export function createPlacementService(ctx: AppContext) {
   const settledMeanwhile = () => new HttpError(409, '词汇水平测试结果已更新，请刷新后再试');
 
   /**
-   * Estimates the level from the answers and seeds the learner model with it. Bands come from
-   * the dictionary, never from the request. The check may be taken again, after a skip too: the
-   * new result replaces the old one, and so do the words it assumes known, except those the
-   * learner has met or answered since.
+   * Estimates the level from the answers; the learner model's prior follows the estimate. Bands
+   * come from the dictionary, never from the request. The check may be taken again, after a skip
+   * too: the new result replaces the old one.
    */
   async function submit(userId: number, answers: readonly { word: string; known: boolean }[]) {
     if (answers.length < MIN_ANSWERS) {
@@ -55,12 +41,6 @@ export function createPlacementService(ctx: AppContext) {
       known: a.known,
     }));
     const estimate = estimatePlacement(judged);
-    const pools = bandPools(ctx.dictionary).lemmas;
-    const lemmas = new Set(estimate.knownBands.flatMap((band) => pools.get(band) ?? []));
-    for (const answer of answers) {
-      const lemma = answer.known ? ctx.dictionary.lemmatize(answer.word.toLowerCase()) : '';
-      if (lemma) lemmas.add(lemma);
-    }
     const at = ctx.clock().toISOString();
     await ctx.db.transaction().execute(async (trx) => {
       const previous = await repo.findPlacement(trx, userId);
@@ -72,17 +52,18 @@ export function createPlacementService(ctx: AppContext) {
         previousAt,
       );
       if (!recorded) throw settledMeanwhile();
+      // Words an older version of the check wrote as known give way to the new estimate.
       if (previous?.placement_status === 'done' && previousAt !== null) {
         await repo.forgetUntouchedSeeds(trx, userId, previousAt);
       }
-      await repo.seedKnownWords(trx, userId, [...lemmas], at);
     });
+    // The learner model's prior now takes the estimated number of list words for known.
     return {
       status: 'done' as const,
       level: estimate.level,
       vocabulary: estimate.vocabulary,
       known_bands: estimate.knownBands,
-      seeded_words: lemmas.size,
+      seeded_words: estimate.vocabulary,
     };
   }
 

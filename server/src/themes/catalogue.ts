@@ -111,4 +111,144 @@ export const THEME_CATALOGUE: readonly CatalogueTheme[] = [
     coverEmoji: '🔬',
     coverColor: '#14B8A6',
   },
+  {
+    slug: 'night-train',
+    title: '夜行列车上的失踪',
+    description: '午夜的夜行列车在两站之间从不停车，可八号车厢的老太太不见了。',
+    category: 'mystery',
+    premise:
+      'A young conductor on a night train finds that an old passenger has vanished between two stations where the train never stops.',
+    coverEmoji: '🚂',
+    coverColor: '#1E3A8A',
+  },
+  {
+    slug: 'museum-night',
+    title: '博物馆的夜班',
+    description: '新来的夜班保安发现，展厅里那幅港口油画每晚都会少一条船。',
+    category: 'mystery',
+    premise:
+      'A new night guard at the city museum notices that a painting of a harbour loses one boat every night.',
+    coverEmoji: '🖼️',
+    coverColor: '#7C2D12',
+  },
+  {
+    slug: 'island-castaway',
+    title: '荒岛求生记',
+    description: '帆船在风暴中损坏，四个少年被冲上一座无人岛，必须学会生存。',
+    category: 'adventure',
+    premise:
+      'After a storm damages their sailing boat, four teenagers land on a small empty island and must learn to survive together.',
+    coverEmoji: '🏝️',
+    coverColor: '#0891B2',
+  },
+  {
+    slug: 'jungle-river',
+    title: '雨林河上的蓝鸟',
+    description: '年轻摄影师沿着雨林大河逆流而上，寻找二十年没人见过的蓝色鸟儿。',
+    category: 'adventure',
+    premise:
+      'A young photographer travels up a great jungle river to find a blue bird that nobody has seen for twenty years.',
+    coverEmoji: '🦜',
+    coverColor: '#15803D',
+  },
+  {
+    slug: 'deep-sea-station',
+    title: '深海实验站',
+    description: '海底三千米的实验站里，每晚都有一首歌从黑暗中传来，而且越来越近。',
+    category: 'sci_fi',
+    premise:
+      'A research student on a station at the bottom of the ocean hears a song from the dark that comes closer every night.',
+    coverEmoji: '🐙',
+    coverColor: '#0F766E',
+  },
+  {
+    slug: 'time-post-office',
+    title: '时间邮局',
+    description: '小镇邮局的信能寄往过去和未来，新来的暑期工收到了一封写给自己的未来来信。',
+    category: 'sci_fi',
+    premise:
+      'A summer worker at a post office that sends letters through time receives a letter from his own future.',
+    coverEmoji: '📮',
+    coverColor: '#B91C1C',
+  },
+  {
+    slug: 'porcelain-kiln',
+    title: '瓷都少女',
+    description: '古代景德镇，一个搬陶土的少女偷偷学画瓷，而皇帝的订单只剩三十天。',
+    category: 'historical',
+    premise:
+      'In old Jingdezhen, a girl who carries clay secretly learns to paint porcelain, just as the emperor’s order falls into danger.',
+    coverEmoji: '🏺',
+    coverColor: '#1D4ED8',
+  },
+  {
+    slug: 'printing-shop',
+    title: '活字印刷坊',
+    description: '北宋汴京的印刷铺里，一枚“家”字活字被人偷走了。',
+    category: 'historical',
+    premise:
+      'In Song-dynasty Kaifeng, an apprentice in a movable-type printing shop hunts for a single stolen character.',
+    coverEmoji: '📜',
+    coverColor: '#92400E',
+  },
+  {
+    slug: 'rainy-bus-stop',
+    title: '雨天的公交站',
+    description: '每天早上同一个公交站，一个陌生人总把伞撑到她头顶。',
+    category: 'romance',
+    premise:
+      'Every rainy morning at the same bus stop, a shy illustrator and a quiet stranger share an umbrella without saying more than good morning.',
+    coverEmoji: '☔',
+    coverColor: '#6D28D9',
+  },
+  {
+    slug: 'cat-mayor',
+    title: '猫咪镇长',
+    description: '小村庄开玩笑把一只橘猫写上选票，结果它真的当选了镇长。',
+    category: 'comedy',
+    premise:
+      'A sleepy village elects an orange cat as its mayor by mistake, and the girl who wrote its name on the list must help it do the job.',
+    coverEmoji: '🐈',
+    coverColor: '#EA580C',
+  },
+  {
+    slug: 'winter-fox',
+    title: '雪山白狐',
+    description: '雪山村庄流传着白狐守护森林的传说，直到一只白狐出现在她窗前。',
+    category: 'fantasy',
+    premise:
+      'In a snowy mountain village, a girl who believes only what she sees follows a white fox spirit that protects the forest.',
+    coverEmoji: '🦊',
+    coverColor: '#64748B',
+  },
+  {
+    slug: 'night-market',
+    title: '夜市饺子摊',
+    description: '辞掉银行工作的女孩在夜市摆起饺子摊，第一晚只卖出十二个。',
+    category: 'business',
+    premise:
+      'A young woman leaves her bank job to run a dumpling stall at a busy night market and learns business the hard way.',
+    coverEmoji: '🥟',
+    coverColor: '#DC2626',
+  },
+  {
+    slug: 'star-watchers',
+    title: '小镇观星社',
+    description: '星空最暗的小镇上，中学生天文社在天上发现了一颗星图上没有的光点。',
+    category: 'educational',
+    premise:
+      'Teenagers in a small dark-sky town run an astronomy club and discover a light in the sky that is on no star map.',
+    coverEmoji: '🔭',
+    coverColor: '#312E81',
+  },
+  {
+    slug: 'grandma-kitchen',
+    title: '外婆的厨房',
+    description: '父母出国一年，少年搬进外婆家，从每一道菜里听见一个家族故事。',
+    category: 'slice_of_life',
+    premise:
+      'A teenage boy spends a year at his grandmother’s house and learns her recipes, and the family stories behind every dish.',
+    coverEmoji: '🍲',
+    coverColor: '#CA8A04',
+  },
 ];

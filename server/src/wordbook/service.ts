@@ -10,6 +10,7 @@ import {
   VOCABULARY_THRESHOLD,
 } from '../lexemes/familiarity.js';
 import { createLexemeService, keyOf } from '../lexemes/service.js';
+import { learnerPrior, type LearnerPrior } from '../learner/model.js';
 import type { WordCardContent } from '../providers/index.js';
 import { ANKI, CSV, type ExportFormat, type ExportRow } from './export.js';
 import { balanceQuotes } from './quotes.js';
@@ -43,11 +44,12 @@ export function createWordbookService(ctx: AppContext) {
    */
   async function allItems(userId: number) {
     const now = ctx.clock();
+    const prior = await learnerPrior(ctx.db, userId);
     const items: WordbookItem[] = [];
     let after: string | undefined;
     for (;;) {
       const rows = await repo.reviewCandidatesPage(ctx.db, userId, after, PAGE);
-      items.push(...rows.flatMap((row) => itemOf(row, now)));
+      items.push(...rows.flatMap((row) => itemOf(row, prior, now)));
       if (rows.length < PAGE) break;
       after = rows.at(-1)!.lemma;
       // A large book must not hold up every other request while it is read.
@@ -61,8 +63,8 @@ export function createWordbookService(ctx: AppContext) {
     );
   }
 
-  function itemOf(row: Candidate, now: Date): WordbookItem[] {
-    const baseline = row.baseline_familiarity ?? ctx.dictionary.baselineFamiliarity(row.lemma);
+  function itemOf(row: Candidate, prior: LearnerPrior, now: Date): WordbookItem[] {
+    const baseline = prior.baseline(row.lemma);
     const memory = memoryOf(row);
     const familiarity = currentFamiliarity(memory, baseline, now);
     if (row.status !== 'unknown' && familiarity >= VOCABULARY_THRESHOLD) return [];
@@ -92,11 +94,12 @@ export function createWordbookService(ctx: AppContext) {
   async function review(userId: number, word: string, known: boolean) {
     const { lexeme, row } = await lexemes.reviewWord(userId, word, known);
     const memory = memoryOf(row);
+    const baseline = (await learnerPrior(ctx.db, userId)).baseline(lexeme.lemma);
     return {
       word: lexeme.lemma,
       status: row.status,
-      familiarity: roundSf(currentFamiliarity(memory, lexeme.baseline_familiarity, ctx.clock())),
-      due_at: dueAt(memory, lexeme.baseline_familiarity)?.toISOString() ?? null,
+      familiarity: roundSf(currentFamiliarity(memory, baseline, ctx.clock())),
+      due_at: dueAt(memory, baseline)?.toISOString() ?? null,
     };
   }
 

@@ -6,7 +6,7 @@ import {
 } from 'kysely';
 
 /** True when the migration runs on PostgreSQL; column syntax differs only for ids. */
-export function isPostgres(db: Kysely<unknown>): boolean {
+export function isPostgres(db: Pick<Kysely<unknown>, 'getExecutor'>): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }
 

@@ -10,6 +10,7 @@ import * as m0080 from './0080_placement.js';
 import * as m0090 from './0090_rate_limits.js';
 import * as m0100 from './0100_generation_jobs.js';
 import * as m0111 from './0111_security.js';
+import * as m0120 from './0120_learning_plan.js';
 import * as m0130 from './0130_story_sheets.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
@@ -25,5 +26,6 @@ export const migrations: Record<string, Migration> = {
   '0090_rate_limits': m0090,
   '0100_generation_jobs': m0100,
   '0111_security': m0111,
+  '0120_learning_plan': m0120,
   '0130_story_sheets': m0130,
 };

@@ -82,7 +82,8 @@ export function lemmatize(word: string) {
   let lower = word.trim().toLowerCase().replace(/’/g, "'");
   if (!lower) return '';
   if (lower === 'i') return 'I';
-  const contracted = CONTRACTIONS[lower];
+  // An own key only: "constructor" is a word, not the object's prototype property.
+  const contracted = Object.hasOwn(CONTRACTIONS, lower) ? CONTRACTIONS[lower] : undefined;
   if (contracted) return contracted === 'i' ? 'I' : contracted;
   lower = lower
     .replace(/n't$/, '')

@@ -41,6 +41,8 @@ export class OfflineLanguageModel implements LanguageModel {
       episodeNo: request.episodeNo,
       level: request.level,
       unknownWords: request.unknownWords ?? [],
+      ...(request.story?.themeSlug ? { themeSlug: request.story.themeSlug } : {}),
+      ...(request.plan ? { plan: request.plan } : {}),
     });
     for (const piece of pieces(markdown, this.wordsPerPiece)) {
       if (signal?.aborted) throw abortError();

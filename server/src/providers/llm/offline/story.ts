@@ -1,270 +1,433 @@
-import {
-  DESCRIPTIONS,
-  ECHOES,
-  ELDER_SCENES,
-  EVENTS,
-  MEETINGS,
-  OPENINGS,
-  PLANS,
-  RECAP_FEELINGS,
-  RECAP_OPENERS,
-  SMALL_MOMENTS,
-  WEATHER,
-  WORD_SENTENCES,
-} from './plot.js';
-import { hashText, seededRandom, type Random } from './random.js';
-import { worldOf, type Character, type ThemeInfo, type World } from './world.js';
-import { lookupGloss } from './glossary.js';
+import type { WorldData, WorldPerson } from '../../../themes/worlds/types.js';
+import { worldForTheme, type ThemeInfo } from '../../../themes/worlds/index.js';
+import type { EpisodePlan } from '../types.js';
+import { ARC, FILLERS, type Beat, type BeatScene, type Role, type Time } from './arc.js';
+import { capitalise, indefinite, listOf, pronounOf, sentenceCase, wasFor } from './grammar.js';
+import { fitSentences, parseChoices, type DraftSentence } from './plan.js';
+import { reviewSentence, usableWords } from './review.js';
+
+export { usableWords } from './review.js';
 
 export interface StoryRequest {
   theme: ThemeInfo;
+  themeSlug?: string;
   episodeNo: number;
   /** 1 (beginner) to 5 (advanced). */
   level: number;
   unknownWords: string[];
+  plan?: EpisodePlan;
 }
 
-/** Words that may lose their capital when a sentence is joined to the one before. */
-const JOINABLE_OPENERS = new Set([
-  'The',
-  'She',
-  'He',
-  'It',
-  'They',
-  'There',
-  'A',
-  'An',
-  'Her',
-  'His',
-  'In',
-  'On',
-  'At',
-  'Then',
-  'Now',
-  'Nobody',
-  'Outside',
-  'Inside',
-  'Under',
-  'Behind',
-  'Later',
-  'Every',
-  'Life',
-  'One',
-  'Slowly',
-  'Suddenly',
-  'When',
-  'Before',
-  'That',
-  'For',
-  'Everything',
-  'Above',
-  'After',
-  'By',
-  'Children',
-  'Everybody',
-  'Most',
-  'Once',
-  'Only',
-  'Over',
-  'Some',
-  'Something',
-  'Somewhere',
-  'This',
-  'Water',
-  'Thick',
-  'Heavy',
-  'Dense',
-]);
-
-/** How often two plain sentences are joined into one, by level. */
-const JOIN_CHANCE = [0, 0.25, 0.6, 0.85, 1] as const;
-
-function tierOf(level: number) {
-  if (level <= 2) return 0;
-  return level === 3 ? 1 : 2;
-}
+/** Length aimed at when no plan gives one, by level. */
+const DEFAULT_WORDS = [260, 300, 340, 380, 420] as const;
 
 function clampLevel(level: number) {
   return Math.min(5, Math.max(1, Math.round(Number.isFinite(level) ? level : 1)));
 }
 
-function withArticle(noun: string) {
-  return `${/^[aeiou]/.test(noun) ? 'an' : 'a'} ${noun}`;
+const TIME_OPENERS: Record<Time, string> = {
+  morning: 'In the morning',
+  afternoon: 'In the afternoon',
+  evening: 'In the evening',
+  night: 'Late at night',
+};
+
+/** Where an episode stands: its arc (from 0), its beat in the arc and the world's places for it. */
+export function positionOf(world: WorldData, episodeNo: number) {
+  const arc = Math.floor((episodeNo - 1) / ARC.length);
+  const beat = (episodeNo - 1) % ARC.length;
+  const quest = world.quests[arc % world.quests.length]!;
+  // A later arc in the same world moves the story around its places, so it is not a rerun.
+  const shift = Math.floor(arc / world.quests.length) * 2;
+  const places = world.places.map((_, index, all) => all[(index + shift) % all.length]!);
+  return { arc, beat, quest, places };
 }
 
-interface Scene {
-  world: World;
-  tier: number;
-  spot: string;
-}
+type Position = ReturnType<typeof positionOf>;
 
-function render(template: string, scene: Scene, word = '') {
-  const { hero, friend, elder, setting } = scene.world;
-  const people: Record<string, Character> = { H: hero, F: friend, E: elder };
-  const values: Record<string, string> = {
-    place: setting.place,
-    short: setting.short,
-    spot: scene.spot,
-    object: setting.object,
-    anObject: withArticle(setting.object),
-    Object: setting.object.replace(/\b\w/g, (letter) => letter.toUpperCase()),
-    sound: setting.sound,
-    w: word,
-  };
-  const text = template
-    .replace(/\[([^\]]*)\]/g, (_, options: string) => {
-      const choices = options.split('|');
-      return choices[Math.min(scene.tier, choices.length - 1)]!;
-    })
-    .replace(/\{([HFE])([sop]?)\}/g, (_, who: string, form: string) => {
-      const person = people[who]!;
-      return form ? person[form as 's' | 'o' | 'p'] : person.name;
-    })
-    .replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
-  // Sentence starts and the first word of a quotation take a capital.
-  return text.replace(
-    /(^"?|[.!?] "|[.!?] )([a-z])/g,
-    (_, before: string, letter: string) => before + letter.toUpperCase(),
+const SMALL_WORDS = new Set(['a', 'an', 'the', 'of', 'in', 'on', 'at', 'to', 'and', 'with']);
+const titleCase = (text: string) =>
+  text.replace(
+    /(^|\s)([a-z]+)/g,
+    (_, space: string, word: string) =>
+      space + (space && SMALL_WORDS.has(word) ? word : capitalise(word)),
   );
+
+/** Fills the slots of a template; choice groups stay for the fitting step. */
+function slotFiller(world: WorldData, position: Position) {
+  const people: Record<Role, WorldPerson> = {
+    H: world.hero,
+    F: world.friend,
+    M: world.mentor,
+    R: world.rival,
+  };
+  const placeNp = (index: number) => {
+    const place = position.places[index]!;
+    return place.proper ? place.name : `the ${place.name}`;
+  };
+  const { quest } = position;
+  const values: Record<string, string> = {
+    town: world.town,
+    quest: quest.title,
+    target: `the ${quest.target}`,
+    goal: quest.goal,
+    rivalWants: quest.rivalWants,
+    problem: quest.problem,
+    twist: quest.twist,
+    ending: quest.ending,
+    loose: quest.loose,
+    aboutF: world.friend.about,
+    aboutM: world.mentor.about,
+    aboutR: world.rival.about,
+  };
+  quest.clues.forEach((clue, index) => {
+    values[`C${index}`] = `the ${clue}`;
+    values[`aC${index}`] = indefinite(clue);
+    values[`Clue${index}`] = titleCase(clue);
+  });
+  position.places.forEach((place, index) => {
+    values[`P${index}`] = placeNp(index);
+    values[`atP${index}`] = `${place.prep} ${placeNp(index)}`;
+    values[`toP${index}`] = `to ${placeNp(index)}`;
+  });
+  return (template: string, line: () => string) =>
+    template.replace(/\{(\w+)\}/g, (whole, key: string) => {
+      if (key === 'L') return line();
+      const person = people[key.charAt(0) as Role];
+      if (person && /^[HFMR][sop]?$/.test(key)) {
+        const form = key.charAt(1) as 's' | 'o' | 'p' | '';
+        return form ? pronounOf(person.pronoun)[form] : person.name;
+      }
+      return values[key] ?? whole;
+    });
 }
 
-const isNarration = (sentence: string) => !sentence.includes('"');
+/** The lines of the world the arc's beats use, one after another, none twice in an arc. */
+function lineCounter(world: WorldData, beat: number) {
+  let used = ARC.slice(0, beat).reduce(
+    (sum, b) => sum + b.scenes.reduce((n, s) => n + s.lines.join(' ').split('{L}').length - 1, 0),
+    0,
+  );
+  return () => world.lines[used++ % world.lines.length]!;
+}
 
-/** Joins plain sentences into longer ones; higher levels join more and join three at a time. */
-function joinSentences(sentences: string[], level: number, random: Random) {
-  const joined: string[] = [];
-  const chance = JOIN_CHANCE[level - 1]!;
-  const most = level >= 5 ? 3 : 2;
-  let index = 0;
-  while (index < sentences.length) {
-    let current = sentences[index]!;
-    let parts = 1;
-    index += 1;
-    while (
-      parts < most &&
-      index < sentences.length &&
-      isNarration(current) &&
-      isNarration(sentences[index]!) &&
-      random.next() < chance
-    ) {
-      const next = sentences[index]!;
-      // "Outside, she…" is joinable too: the opener is the word without its comma.
-      const first = next.split(' ')[0]!.replace(/[^A-Za-z]+$/, '');
-      const tail = JOINABLE_OPENERS.has(first)
-        ? next.charAt(0).toLowerCase() + next.slice(1)
-        : next;
-      const link = parts === 1 ? ', and ' : '; ';
-      current = current.replace(/[.!?]$/, '') + link + tail;
-      parts += 1;
-      index += 1;
-    }
-    joined.push(current);
+/** How often each place was the scene of earlier beats in the arc, so a description is told once. */
+function visitsBefore(beat: number, sceneIndex: number) {
+  const visits = new Map<number, number>();
+  ARC.forEach((b, bi) =>
+    b.scenes.forEach((scene, si) => {
+      if (bi < beat || (bi === beat && si < sceneIndex))
+        visits.set(scene.at, (visits.get(scene.at) ?? 0) + 1);
+    }),
+  );
+  const at = ARC[beat]!.scenes[sceneIndex]!.at;
+  // The opening of the serial describes the first place twice over.
+  return (visits.get(at) ?? 0) + (at === 0 ? 2 : 0);
+}
+
+interface SceneState {
+  here: number;
+  present: Role[];
+  time: Time;
+}
+
+interface Paragraph {
+  sentences: DraftSentence[];
+  /** Who is on the scene, for sentences added later. */
+  present: Role[];
+  at: number;
+}
+
+const core = (text: string): DraftSentence => ({ segments: parseChoices(text), optional: false });
+const extra = (text: string): DraftSentence => ({ segments: parseChoices(text), optional: true });
+const fromLine = (line: string) => (line.startsWith('?') ? extra(line.slice(1)) : core(line));
+
+/** The sentences that move the cast into a scene, as the state of the scene allows. */
+// Ways of saying who is where. Each scene takes the first one the arc has not used yet, so the
+// serial does not repeat itself.
+const MOVING = ['{opener}{who} went {to} {why}.', '{opener}{who} walked {to} {why}.'];
+const WAITING = [
+  '{who} {was} already there.',
+  '{who} {was} waiting for them {at}.',
+  'They found {who} {at}.',
+  '{who} had come {to} before them.',
+  '{who} {was} there first.',
+];
+const COMING = [
+  'Then {who} came {to}.',
+  'Soon {who} arrived {at}.',
+  'A little later, {who} came {to} too.',
+  '{who} joined them {at}.',
+];
+const LEAVING = ['{opener}{who} left.', '{opener}{who} went away.', '{opener}{who} said goodbye.'];
+const STILL = [
+  '{opener}they were still {at}.',
+  '{opener}they were still there.',
+  '{opener}nobody had left {place}.',
+];
+
+/** The sentences that move the cast into a scene, as the state of the scene allows. */
+function arrival(scene: BeatScene, state: SceneState, used: Set<string>) {
+  const names = (roles: Role[]) => listOf(roles.map((role) => `{${role}}`));
+  const sentences: string[] = [];
+  const timeChanged = scene.time !== undefined && scene.time !== state.time;
+  const opener = timeChanged ? `${TIME_OPENERS[scene.time!]}, ` : '';
+  const say = (forms: string[], who: Role[]) => {
+    const texts = forms.map((form) =>
+      capitalise(
+        form
+          .replace('{opener}', opener)
+          .replace('{who}', names(who))
+          .replace('{was}', wasFor(who.length))
+          .replace('{why}', scene.why)
+          .replace('{at}', `{atP${scene.at}}`)
+          .replace('{to}', `{toP${scene.at}}`)
+          .replace('{place}', `{P${scene.at}}`),
+      ),
+    );
+    const text = texts.find((candidate) => !used.has(candidate)) ?? texts[0]!;
+    used.add(text);
+    sentences.push(text);
+  };
+  const party = scene.who.filter((role) => state.present.includes(role));
+  const leaving = state.present.filter((role) => !scene.who.includes(role));
+  if (scene.at !== state.here) {
+    const movers = party.length > 0 ? party : scene.who.slice(0, 1);
+    const waiting = scene.who.filter((role) => !movers.includes(role));
+    say(MOVING, movers);
+    if (waiting.length > 0) say(WAITING, waiting);
+  } else {
+    const coming = scene.who.filter((role) => !state.present.includes(role));
+    if (leaving.length > 0) say(LEAVING, leaving);
+    else if (timeChanged) say(STILL, []);
+    if (coming.length > 0) say(COMING, coming);
   }
-  return joined;
+  if (timeChanged) state.time = scene.time!;
+  state.here = scene.at;
+  state.present = [...scene.who];
+  return sentences;
 }
 
-function wordSentence(word: string, random: Random) {
-  const gloss = lookupGloss(word);
-  const isBase = gloss?.word === word.toLowerCase();
-  if (gloss?.pos === 'n') return random.pick(WORD_SENTENCES.noun);
-  if (gloss?.pos === 'adj' && isBase) return random.pick(WORD_SENTENCES.adjective);
-  if (gloss?.pos === 'adv' && isBase) return random.pick(WORD_SENTENCES.adverb);
-  if (gloss?.pos === 'v' && isBase) return random.pick(WORD_SENTENCES.verb);
-  return random.pick(WORD_SENTENCES.any);
+/** Where the cast is when a beat begins: where the beat before left them, on a new day. */
+function startState(beatIndex: number, firstOfSerial: boolean): SceneState {
+  const beat = ARC[beatIndex]!;
+  if (firstOfSerial) return { here: 0, present: ['H'], time: beat.time };
+  const previous = ARC[(beatIndex + ARC.length - 1) % ARC.length]!;
+  const last = previous.scenes[previous.scenes.length - 1]!;
+  // A new arc starts at its first place; inside an arc the story goes on where it stopped.
+  const here = beatIndex === 0 ? 0 : last.at;
+  const first = beat.scenes[0]!;
+  // Of those there at the ending, only the ones the first scene needs are still there.
+  const staying = last.who.filter((role) => first.at !== here || first.who.includes(role));
+  return { here, present: staying.length > 0 ? staying : ['H'], time: beat.time };
 }
 
-/** Cleans the learner's words: plain English words only, each once, at most eight. */
-export function usableWords(words: string[]) {
-  const seen = new Set<string>();
-  const result: string[] = [];
-  for (const raw of words) {
-    const word = raw.trim();
-    if (!/^[A-Za-z]+(?:['-][A-Za-z]+)*$/.test(word) || seen.has(word.toLowerCase())) continue;
-    seen.add(word.toLowerCase());
-    result.push(word);
-    if (result.length === 8) break;
+/** The moving sentences of each scene of an episode, told after those of the arc before it. */
+function arrivalsOf(position: Position) {
+  const used = new Set<string>();
+  let result: string[][] = [];
+  for (let beat = 0; beat <= position.beat; beat += 1) {
+    const state = startState(beat, position.arc === 0 && beat === 0);
+    result = ARC[beat]!.scenes.map((scene) => arrival(scene, state, used));
   }
   return result;
 }
 
-/** One episode as Markdown: a title heading and 6 to 10 paragraphs. */
-export function writeStory(request: StoryRequest) {
-  const world = worldOf(request.theme);
-  const level = clampLevel(request.level);
-  const episodeNo = Math.max(1, Math.floor(request.episodeNo));
-  const themeKey = `${request.theme.title}|${request.theme.category ?? ''}`;
-  // The plot depends on theme and episode only, so every level tells the same story.
-  const plot = seededRandom(hashText(`plot:${themeKey}:${episodeNo}`));
-  const style = seededRandom(hashText(`style:${themeKey}:${episodeNo}:${level}`));
-  const event = EVENTS[(episodeNo - 1) % EVENTS.length]!;
-  const round = Math.floor((episodeNo - 1) / EVENTS.length);
-  const spots = world.setting.spots;
-  const scene: Scene = { world, tier: tierOf(level), spot: spots[(episodeNo - 1) % spots.length]! };
-  const previous = episodeNo > 1 ? EVENTS[(episodeNo - 2) % EVENTS.length]! : undefined;
-  const previousScene = { ...scene, spot: spots[(episodeNo - 2 + spots.length) % spots.length]! };
-
-  const lines = (templates: readonly string[]) => templates.map((line) => render(line, scene));
-  // The fixed moments of an episode come in one version per place in the plot cycle, so no
-  // paragraph comes back within a cycle; the elder and the quiet moment take turns.
-  const cycle = (episodeNo - 1) % EVENTS.length;
-  const paragraphs: string[][] = [];
-  const weather = render(plot.pick(WEATHER), scene);
-  const description = lines(DESCRIPTIONS[cycle % DESCRIPTIONS.length]!);
-  if (previous) {
-    paragraphs.push([
-      render(plot.pick(RECAP_OPENERS), scene),
-      render(previous.recap, previousScene),
-      render(plot.pick(RECAP_FEELINGS), scene),
-      weather,
-    ]);
-    paragraphs.push(description);
-  } else {
-    paragraphs.push(lines(OPENINGS));
-    paragraphs.push([weather, ...description]);
+/**
+ * The weather sentence of an episode and the scene it goes in, if any. Each way of telling a
+ * weather is used once in an arc, so the serial never says the same thing about the sky twice;
+ * sunshine is never told in the evening or at night.
+ */
+function weatherOf(world: WorldData, position: Position) {
+  const told = new Set<string>();
+  let result: { scene: number; text: string } | undefined;
+  for (let b = 0; b <= position.beat; b += 1) {
+    const beat = ARC[b]!;
+    const weather = world.weather[beat.weather % world.weather.length]!;
+    result = undefined;
+    let time = beat.time;
+    for (const [index, scene] of beat.scenes.entries()) {
+      time = scene.time ?? time;
+      if (weather.daylight && (time === 'evening' || time === 'night')) continue;
+      const outdoor = position.places[scene.at]!.outdoor;
+      const key = `${beat.weather}:${outdoor}`;
+      if (!told.has(key)) {
+        told.add(key);
+        result = { scene: index, text: outdoor ? weather.outside : weather.inside };
+      }
+      break;
+    }
   }
-  paragraphs.push(lines(MEETINGS[cycle % MEETINGS.length]!));
-  paragraphs.push(lines(event.scene));
-  paragraphs.push(lines(event.talk));
-  paragraphs.push(lines(event.more));
-  const turn = Math.floor((episodeNo - 1) / 2);
-  paragraphs.push(
-    lines(
-      episodeNo % 2 === 0
-        ? ELDER_SCENES[turn % ELDER_SCENES.length]!
-        : SMALL_MOMENTS[turn % SMALL_MOMENTS.length]!,
-    ),
-  );
-  paragraphs.push(lines(PLANS[cycle % PLANS.length]!));
-  paragraphs.push(lines(event.hook));
-  if (round > 0) {
-    paragraphs.forEach((sentences, index) => {
-      const echo = ECHOES[((round - 1) * paragraphs.length + index) % ECHOES.length]!;
-      sentences.push(render(echo, scene));
+  return result;
+}
+
+interface Draft {
+  title: string;
+  paragraphs: Paragraph[];
+  /** The ways the text may name the place the episode ends in. */
+  endsAt: string[];
+}
+
+/** "[old house|keeper’s cottage]" → both wordings; a plain name → itself. */
+const wordingsOf = (name: string) => {
+  const choice = /\[([^\]]*)\]/.exec(name);
+  return choice ? choice[1]!.split('|').map((option) => name.replace(choice[0], option)) : [name];
+};
+
+function draftEpisode(world: WorldData, episodeNo: number): Draft {
+  const position = positionOf(world, episodeNo);
+  const beat: Beat = ARC[position.beat]!;
+  const slots = slotFiller(world, position);
+  const nextLine = lineCounter(world, position.beat);
+  const fill = (template: string) => slots(template, nextLine);
+  const paragraphs: Paragraph[] = [];
+  const start = startState(position.beat, episodeNo === 1);
+  const arrivals = arrivalsOf(position);
+
+  if (episodeNo === 1) {
+    const home = position.places[0]!;
+    paragraphs.push({
+      sentences: [
+        ...world.opening.map(core),
+        extra(world.hero.about),
+        extra(home.details[0]),
+        extra(home.details[1]),
+      ],
+      present: ['H'],
+      at: 0,
     });
+  } else {
+    const previous = positionOf(world, episodeNo - 1);
+    const previousBeat = ARC[previous.beat]!;
+    const recap = slotFiller(world, previous)(previousBeat.recap, nextLine);
+    const sentences = [core(recap)];
+    // A new arc starts from where the last one left off, then says what the new question is.
+    if (position.beat === 0) sentences.push(core(position.quest.problem));
+    paragraphs.push({ sentences, present: [...start.present], at: start.here });
   }
 
-  // The learner's words go into the middle paragraphs, one sentence each, in turn.
-  const words = usableWords(request.unknownWords);
-  const middle = paragraphs.length - 2;
-  words.forEach((word, index) => {
-    const sentence = render(wordSentence(word, plot), scene, word);
-    const target = paragraphs[1 + (index % middle)]!;
-    target.push(sentence);
+  const last = beat.scenes.length - 1;
+  const weather = weatherOf(world, position);
+  beat.scenes.forEach((scene, sceneIndex) => {
+    const moves = arrivals[sceneIndex]!;
+    const place = position.places[scene.at]!;
+    // The first episode is the world's own: its places say where we are, its last night is told
+    // by the world, and no sentence of it is one every theme would share.
+    const first = episodeNo === 1;
+    const paragraph: Paragraph = {
+      sentences: first
+        ? scene.at === 0
+          ? []
+          : [core(place.details[visitsBefore(0, sceneIndex) % 2]!)]
+        : moves.map((text) => core(fill(text))),
+      present: [...scene.who],
+      at: scene.at,
+    };
+    const lines = first && sceneIndex === last ? world.firstNight : scene.lines;
+    if (weather?.scene === sceneIndex) paragraph.sentences.push(extra(weather.text));
+    const visits = position.arc === 0 ? visitsBefore(position.beat, sceneIndex) : 2;
+    const detail = first ? undefined : place.details[visits];
+    if (detail && visits < 2) paragraph.sentences.push(extra(detail));
+    paragraph.sentences.push(...lines.map((line) => fromLine(fill(line))));
+    const [x, y] = scene.who.length > 1 ? scene.who : [scene.who[0]!, scene.who[0]!];
+    for (const turn of [0, 1]) {
+      const filler = FILLERS[(episodeNo * 3 + sceneIndex * 2 + turn) % FILLERS.length]!;
+      if (x === y && filler.includes('{Y')) continue;
+      const text = filler
+        .replace(/\{X([sop]?)\}/g, (_, form: string) => `{${x}${form}}`)
+        .replace(/\{Y([sop]?)\}/g, (_, form: string) => `{${y}${form}}`);
+      paragraph.sentences.push({ ...extra(fill(text)), filler: true });
+    }
+    paragraphs.push(paragraph);
+  });
+  const end = position.places[beat.scenes[beat.scenes.length - 1]!.at]!;
+  return { title: fill(beat.title), paragraphs, endsAt: wordingsOf(end.name) };
+}
+
+/** The title and teaser the episode promises for the next one. */
+function promiseOf(world: WorldData, episodeNo: number) {
+  const position = positionOf(world, episodeNo);
+  const beat = ARC[position.beat]!;
+  const slots = slotFiller(world, position);
+  const fill = (template: string) => slots(template, () => '');
+  const choose = (text: string) => text.replace(/\[([^\]|]*)(?:\|[^\]]*)?\]/g, '$1');
+  return { title: choose(fill(beat.title)), teaser: choose(sentenceCase(fill(beat.teaser))) };
+}
+
+function namesOf(world: WorldData) {
+  const names = new Set<string>([world.town]);
+  for (const person of [world.hero, world.friend, world.mentor, world.rival]) {
+    for (const part of person.name.split(/\s+/)) names.add(part);
+  }
+  for (const place of world.places) if (place.proper) names.add(place.name);
+  return names;
+}
+
+/** One episode as Markdown: a title heading, paragraphs, and a note promising the next one. */
+export function writeStory(request: StoryRequest) {
+  const world = worldForTheme(request.theme, request.themeSlug);
+  const level = clampLevel(request.plan?.level ?? request.level);
+  const episodeNo = Math.max(1, Math.floor(request.episodeNo));
+  const draft = draftEpisode(world, episodeNo);
+
+  const reviewWords = request.plan
+    ? request.plan.reviewWords
+    : usableWords(request.unknownWords).map((lemma) => ({ lemma, count: 1 }));
+  const middle = draft.paragraphs.slice(1, -1);
+  const position = positionOf(world, episodeNo);
+  const fill = slotFiller(world, position);
+  const reviews = reviewWords.flatMap((word) =>
+    Array.from({ length: word.count }, (_, turn) => ({ word: word.lemma, turn })),
+  );
+  reviews.forEach(({ word, turn }, index) => {
+    const paragraph = middle[index % middle.length] ?? draft.paragraphs[0]!;
+    const text = reviewSentence(word, episodeNo + turn + index, paragraph.present, paragraph.at);
+    paragraph.sentences.push({ ...core(fill(text, () => '')), review: word.toLowerCase() });
   });
 
-  const title = render(event.title, scene) + (round > 0 ? `, Part ${round + 1}` : '');
-  const body = paragraphs.map((sentences) => joinSentences(sentences, level, style).join(' '));
-  // The closing note announces the next episode; generation takes it out of the story text.
-  const nextRound = Math.floor(episodeNo / EVENTS.length);
-  const nextScene = { ...scene, spot: spots[episodeNo % spots.length]! };
-  const nextTitle =
-    render(EVENTS[episodeNo % EVENTS.length]!.title, nextScene) +
-    (nextRound > 0 ? `, Part ${nextRound + 1}` : '');
-  const teaser = event.hook.map((line) => render(line, scene)).join(' ');
-  const note = `<!-- next: ${nextTitle} | ${teaser.replace(/-->/g, '')} -->`;
+  const paragraphs = fitSentences(
+    draft.paragraphs.map((p) => p.sentences),
+    {
+      level,
+      targetWords: request.plan?.targetWords ?? DEFAULT_WORDS[level - 1]!,
+      names: namesOf(world),
+      ...(request.plan ? { plan: request.plan } : {}),
+    },
+  );
+  const next = promiseOf(world, episodeNo + 1);
+  const note = `<!-- next: ${next.title} | ${next.teaser.replace(/-->/g, '')} -->`;
+  const body = paragraphs.map((sentences) => sentences.map(sentenceCase).join(' '));
   return {
-    title,
-    nextTitle,
-    markdown: `# Chapter ${episodeNo}: ${title}\n\n${body.join('\n\n')}\n\n${note}\n`,
+    title: draft.title,
+    nextTitle: next.title,
+    teaser: next.teaser,
+    endsAt: draft.endsAt,
+    markdown: `# Chapter ${episodeNo}: ${capitalise(draft.title)}\n\n${body.join('\n\n')}\n\n${note}\n`,
   };
+}
+
+/** Choice groups resolved to their first, plainest wording, for prose outside the story. */
+const plain = (text: string) => text.replace(/\[([^\]|]*)(?:\|[^\]]*)?\]/g, '$1');
+
+/** Where an episode stands in its arc, in prose for a writer that plans its own sentences. */
+export function arcBriefOf(world: WorldData, episodeNo: number) {
+  const position = positionOf(world, episodeNo);
+  const beat = ARC[position.beat]!;
+  const raw = (template: string) => plain(slotFiller(world, position)(template, () => ''));
+  const fill = (template: string) => sentenceCase(raw(template));
+  const parts = [
+    `Arc ${position.arc + 1}, "${plain(position.quest.title)}", episode ${position.beat + 1} of ${ARC.length}.`,
+    `The arc's question: ${plain(position.quest.problem)} The heroes want to ${plain(position.quest.goal)}.`,
+    `This episode: ${fill(beat.teaser)}`,
+    `It ends ${raw(`{atP${beat.scenes[beat.scenes.length - 1]!.at}}`)} on a hook that leads to the next episode: ${promiseOf(world, episodeNo + 1).teaser}`,
+  ];
+  if (episodeNo > 1) {
+    const previous = positionOf(world, episodeNo - 1);
+    const previousBeat = ARC[previous.beat]!;
+    const recap = slotFiller(world, previous)(previousBeat.recap, () => '');
+    parts.splice(2, 0, `It opens where the last episode ended: ${plain(sentenceCase(recap))}`);
+  }
+  if (position.beat >= 8) parts.push(`The turn of the arc: ${plain(position.quest.twist)}`);
+  if (position.beat >= 10) parts.push(`The resolution: ${plain(position.quest.ending)}`);
+  return parts.join(' ');
 }

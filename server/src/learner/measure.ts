@@ -1,0 +1,53 @@
+import type { Db } from '../db/index.js';
+import { analyzeStory, storyLemmaCounts } from '../episodes/wordStats.js';
+import type { EpisodePlan } from '../providers/index.js';
+import { figuresOf } from './figures.js';
+import { LearnerKnowledge } from './model.js';
+import { levelName, type StoredPlan } from './plan.js';
+
+export interface EpisodeMeasure {
+  totalWords: number;
+  /** Every learnable lemma of the text, in reading order. */
+  lemmas: string[];
+  /** Lemmas the learner does not know, in reading order: the episode's new words. */
+  newWords: string[];
+  knownWordCoverage: number | null;
+  /** The plan with the measured figures, when the episode had one. */
+  plan: StoredPlan | null;
+}
+
+/** Measures a written episode against the learner model and, when there is one, its plan. */
+export async function measureEpisode(
+  db: Db,
+  userId: number,
+  markdown: string,
+  plan: EpisodePlan | undefined,
+  now: Date,
+): Promise<EpisodeMeasure> {
+  const knowledge = await LearnerKnowledge.load(db, userId, now);
+  const { totalWords, lemmas } = analyzeStory(markdown);
+  const newWords = lemmas.filter((lemma) => !knowledge.isKnown(lemma));
+  const { knownWordCoverage } = figuresOf(markdown, newWords);
+  const counts = storyLemmaCounts(markdown);
+  return {
+    totalWords,
+    lemmas,
+    newWords,
+    knownWordCoverage,
+    plan: plan
+      ? {
+          level: levelName(plan.level),
+          target_words: plan.targetWords,
+          new_word_budget: plan.newWordBudget,
+          coverage: plan.coverage,
+          predicted_unknown: newWords,
+          review: plan.reviewWords.map((r) => ({
+            lemma: r.lemma,
+            planned: r.count,
+            actual: counts.get(r.lemma) ?? 0,
+          })),
+          measured: { total_words: totalWords, known_word_coverage: knownWordCoverage },
+        }
+      : null,
+  };
+}

@@ -1,0 +1,177 @@
+import type { Db } from '../db/index.js';
+import type { UserWordRow } from '../lexemes/repository.js';
+import { currentFamiliarity, memoryOf, VOCABULARY_THRESHOLD } from '../lexemes/familiarity.js';
+import { frequencyList } from '../providers/dictionary/lists.js';
+import { dictionary } from '../providers/index.js';
+import type { LearnerLevel } from '../generation/storyWriter.js';
+
+/**
+ * The learner model: per lemma, how likely this learner knows it, as a familiarity value
+ * (0–100; 50 is "even odds", the line between known and unknown).
+ *
+ * A lemma without any event sits at the learner's prior, which depends on its frequency rank
+ * and the learner's vocabulary size V (from the placement check, or a level default):
+ *
+ *     prior(rank) = 100 / (1 + e^((rank − V) / s))      s = max(100, 0.15 · V)
+ *
+ * so exactly the V most frequent list words start as known, and the placement estimate
+ * and the vocabulary figure agree before any reading. Events (taps, answers, completion,
+ * word-book review) then move each word on its own record (lexemes/familiarity.ts).
+ */
+
+/** Where a learner who skipped the check starts, and the vocabulary assumed for that level. */
+export const DEFAULT_LEVEL: LearnerLevel = 'A2';
+export const DEFAULT_VOCABULARY = 2000;
+/** The most frequent word families: known to every learner of the app, never new words. */
+export const CORE_RANK = 300;
+const CORE_FLOOR = 90;
+
+export function priorFamiliarity(rank: number | undefined, vocabulary: number) {
+  if (rank === undefined) return 0;
+  const spread = Math.max(100, 0.15 * vocabulary);
+  const value = 100 / (1 + Math.exp((rank - vocabulary - 0.5) / spread));
+  return rank <= CORE_RANK ? Math.max(CORE_FLOOR, value) : value;
+}
+
+/** Frequency rank of a lemma, undefined when the list does not hold it. */
+export function rankOf(lemma: string) {
+  return frequencyList().rank.get(lemma.toLowerCase());
+}
+
+export const isCore = (lemma: string) => (rankOf(lemma) ?? Infinity) <= CORE_RANK;
+
+export interface LearnerPrior {
+  /** Vocabulary size the prior stands for, in frequency-list words. */
+  vocabulary: number;
+  /** Level the placement check found; null when the learner skipped it. */
+  placed: LearnerLevel | null;
+  baseline(lemma: string): number;
+}
+
+const LEVELS = new Set<string>(['A1', 'A2', 'B1', 'B2', 'C1']);
+
+export function priorOf(vocabulary: number, placed: LearnerLevel | null = null): LearnerPrior {
+  const cache = new Map<string, number>();
+  return {
+    vocabulary,
+    placed,
+    baseline(lemma) {
+      let value = cache.get(lemma);
+      if (value === undefined) {
+        value = priorFamiliarity(rankOf(lemma), vocabulary);
+        cache.set(lemma, value);
+      }
+      return value;
+    },
+  };
+}
+
+/** The learner's prior from their placement, or the default level's when they have none. */
+export async function learnerPrior(db: Db, userId: number): Promise<LearnerPrior> {
+  const row = await db
+    .selectFrom('users')
+    .select(['placement_status', 'placement_level', 'placement_vocabulary'])
+    .where('id', '=', userId)
+    .executeTakeFirst();
+  if (row?.placement_status === 'done' && row.placement_vocabulary !== null) {
+    const level =
+      row.placement_level && LEVELS.has(row.placement_level)
+        ? (row.placement_level as LearnerLevel)
+        : null;
+    return priorOf(row.placement_vocabulary, level);
+  }
+  return priorOf(DEFAULT_VOCABULARY);
+}
+
+/** The learner's own answer stands on the record (the placement's assumption is none). */
+export const answered = (row: Pick<UserWordRow, 'seeded' | 'status'>) =>
+  row.seeded === 0 && row.status !== 'new';
+
+/**
+ * A tap on a word the model is not sure of is doubt: it puts the word below the card's
+ * question threshold so the learner is asked. Sure: the learner's own "known" stands, or the
+ * word is one of the core words.
+ */
+export function tapIsDoubt(lemma: string, row: UserWordRow | undefined) {
+  if (isCore(lemma)) return false;
+  return !(row && answered(row) && row.status === 'known');
+}
+
+/** One learner's knowledge, read once: every record plus the prior for the rest. */
+export class LearnerKnowledge {
+  constructor(
+    readonly prior: LearnerPrior,
+    private readonly rows: ReadonlyMap<string, UserWordRow>,
+    private readonly now: Date,
+  ) {}
+
+  static async load(db: Db, userId: number, now: Date) {
+    const [prior, rows] = await Promise.all([
+      learnerPrior(db, userId),
+      db.selectFrom('user_words').selectAll().where('user_id', '=', userId).execute(),
+    ]);
+    return new LearnerKnowledge(prior, new Map(rows.map((r) => [r.lemma, r])), now);
+  }
+
+  record(lemma: string) {
+    return this.rows.get(lemma);
+  }
+
+  familiarity(lemma: string) {
+    const row = this.rows.get(lemma);
+    const baseline = this.prior.baseline(lemma);
+    return row ? currentFamiliarity(memoryOf(row), baseline, this.now) : baseline;
+  }
+
+  isKnown = (lemma: string) => this.familiarity(lemma) >= VOCABULARY_THRESHOLD;
+
+  /**
+   * Frequency-list words the learner knows: the prior's V, corrected by every record whose
+   * value now says otherwise than the prior.
+   */
+  vocabulary() {
+    const listSize = frequencyList().rank.size;
+    let total = Math.min(Math.round(this.prior.vocabulary), listSize);
+    for (const lemma of this.rows.keys()) {
+      const before = this.prior.baseline(lemma) >= VOCABULARY_THRESHOLD;
+      const now = this.isKnown(lemma);
+      if (before !== now) total += now ? 1 : -1;
+    }
+    return Math.max(0, total);
+  }
+
+  /** Words that became known through the learner's own answers (card or word book). */
+  learnedWords() {
+    let count = 0;
+    for (const [lemma, row] of this.rows) {
+      if (answered(row) && row.status === 'known' && this.isKnown(lemma)) count += 1;
+    }
+    return count;
+  }
+
+  /** Sum of the familiarity of every word on record, in whole words (100 = 1), one decimal. */
+  familiarityScore() {
+    let total = 0;
+    for (const lemma of this.rows.keys()) total += this.familiarity(lemma);
+    return Math.round(total / 10) / 10;
+  }
+
+  /** Known lemmas of the frequency list, most frequent first. */
+  knownSample(limit: number) {
+    const sample: string[] = [];
+    const seen = new Set<string>();
+    // Beyond a few times the vocabulary hardly any word is known; stop looking there.
+    const lastRank = Math.max(3000, 3 * this.prior.vocabulary);
+    let rank = 0;
+    for (const word of frequencyList().rank.keys()) {
+      rank += 1;
+      if (sample.length >= limit || rank > lastRank) break;
+      if (!/^[a-z]+$/.test(word)) continue;
+      const lemma = dictionary.lemmatize(word);
+      if (seen.has(lemma)) continue;
+      seen.add(lemma);
+      if (this.isKnown(lemma)) sample.push(lemma);
+    }
+    return sample;
+  }
+}

@@ -1,0 +1,270 @@
+import { isLearnableWord, lemmatize } from '../../dictionary/words.js';
+import type { EpisodePlan } from '../types.js';
+
+/** Text, or a choice of wordings from the simplest to the richest. */
+export type Segment = string | string[];
+
+export interface DraftSentence {
+  segments: Segment[];
+  /** May be left out to fit the length. */
+  optional: boolean;
+  /** The review word the sentence was written for, lower case. */
+  review?: string;
+  /** Common words only: comes in when a plan needs more known words, never for length alone. */
+  filler?: boolean;
+}
+
+/** "It [shone|glittered]." → ["It ", ["shone", "glittered"], "."] */
+export function parseChoices(text: string): Segment[] {
+  const segments: Segment[] = [];
+  let rest = text;
+  for (let match = /\[([^\]]*)\]/.exec(rest); match; match = /\[([^\]]*)\]/.exec(rest)) {
+    if (match.index > 0) segments.push(rest.slice(0, match.index));
+    segments.push(match[1]!.split('|'));
+    rest = rest.slice(match.index + match[0].length);
+  }
+  if (rest) segments.push(rest);
+  return segments;
+}
+
+export interface FitOptions {
+  level: number;
+  targetWords: number;
+  /** Names of the world: never counted as words to know. */
+  names: ReadonlySet<string>;
+  plan?: EpisodePlan;
+}
+
+const WORD = /[A-Za-z]+(?:['’-][A-Za-z]+)*/g;
+
+interface Words {
+  count: number;
+  /** Lemmas of the learnable running words, names left out. */
+  lemmas: string[];
+}
+
+function wordsOf(text: string, names: ReadonlySet<string>, withLemmas: boolean): Words {
+  const tokens = text.match(WORD) ?? [];
+  if (!withLemmas) return { count: tokens.length, lemmas: [] };
+  const lemmas: string[] = [];
+  for (const token of tokens) {
+    const bare = token.replace(/['’]s$/, '');
+    if (names.has(bare) || !isLearnableWord(token)) continue;
+    lemmas.push(lemmatize(token).toLowerCase());
+  }
+  return { count: tokens.length, lemmas };
+}
+
+/** One sentence with the wording chosen for each of its choice groups. */
+class Sentence {
+  readonly options: Words[][];
+  readonly fixed: Words;
+  choice: number[];
+  included: boolean;
+
+  constructor(
+    readonly draft: DraftSentence,
+    readonly paragraph: number,
+    names: ReadonlySet<string>,
+    withLemmas: boolean,
+  ) {
+    const fixedText = draft.segments.filter((s) => typeof s === 'string').join(' ');
+    this.fixed = wordsOf(fixedText, names, withLemmas);
+    this.options = draft.segments
+      .filter((s): s is string[] => typeof s !== 'string')
+      .map((choices) => choices.map((choice) => wordsOf(choice, names, withLemmas)));
+    this.choice = this.options.map(() => 0);
+    this.included = !draft.optional;
+  }
+
+  words() {
+    return this.options.reduce(
+      (sum, group, index) => sum + group[this.choice[index]!]!.count,
+      this.fixed.count,
+    );
+  }
+
+  lemmas() {
+    return [
+      ...this.fixed.lemmas,
+      ...this.options.flatMap((group, index) => group[this.choice[index]!]!.lemmas),
+    ];
+  }
+
+  text() {
+    let group = 0;
+    return this.draft.segments
+      .map((segment) => (typeof segment === 'string' ? segment : segment[this.choice[group++]!]!))
+      .join('');
+  }
+}
+
+const tierOf = (level: number) => (level <= 2 ? 0 : level === 3 ? 1 : 2);
+
+/**
+ * Chooses wordings and optional sentences so the episode has the length asked for and, with a
+ * plan, lands in its band of known-word coverage: words the learner does not know give way to
+ * simpler ones they know, and rarer wordings come in only while the text is too easy and the
+ * plan's budget of new words allows. Pure: the same input gives the same text.
+ */
+export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions): string[][] {
+  const { plan, names } = options;
+  const sentences = paragraphs.flatMap((drafts, index) =>
+    drafts.map((draft) => new Sentence(draft, index, names, plan !== undefined)),
+  );
+  const review = new Set(plan?.reviewWords.map((word) => word.lemma.toLowerCase()) ?? []);
+  const known = (lemma: string) => review.has(lemma) || (plan?.isKnown(lemma) ?? true);
+  const tier = tierOf(options.level);
+
+  for (const sentence of sentences) {
+    sentence.choice = sentence.options.map((group) => {
+      if (!plan) return Math.min(tier, group.length - 1);
+      const easy = group.findIndex((option) => option.lemmas.every(known));
+      return easy < 0 ? 0 : easy;
+    });
+  }
+
+  const target = options.targetWords;
+  const total = () => sentences.reduce((sum, s) => sum + (s.included ? s.words() : 0), 0);
+  const unknownIn = (sentence: Sentence) => sentence.lemmas().filter((l) => !known(l)).length;
+  // With a plan, the sentences the learner can read all of come first.
+  const candidates = plan ? [...sentences].sort((a, b) => unknownIn(a) - unknownIn(b)) : sentences;
+  for (const sentence of candidates) {
+    if (sentence.included || sentence.draft.filler) continue;
+    const words = sentence.words();
+    if (total() + words <= target * 1.05 || total() < target * 0.9) sentence.included = true;
+  }
+
+  if (plan) fitCoverage(sentences, plan, known, target);
+
+  return paragraphs
+    .map((_, index) =>
+      sentences.filter((s) => s.paragraph === index && s.included).map((s) => s.text()),
+    )
+    .filter((texts) => texts.length > 0)
+    .map((texts) => joinShort(texts, options.level, names));
+}
+
+/** Known-word share of the running words of the included sentences. */
+function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, plan: EpisodePlan) {
+  let all = 0;
+  let inside = 0;
+  for (const sentence of sentences) {
+    if (!sentence.included) continue;
+    for (const lemma of sentence.lemmas()) {
+      all += 1;
+      // Review words are there to be learnt: they count as what they are for the learner.
+      if (plan.isKnown(lemma)) inside += 1;
+    }
+  }
+  return all === 0 ? 1 : inside / all;
+}
+
+function fitCoverage(
+  sentences: Sentence[],
+  plan: EpisodePlan,
+  known: (lemma: string) => boolean,
+  target: number,
+) {
+  const coverage = () => coverageOf(sentences, known, plan);
+  const unknownIn = (sentence: Sentence) => sentence.lemmas().filter((l) => !known(l)).length;
+  const words = () => sentences.reduce((sum, s) => sum + (s.included ? s.words() : 0), 0);
+
+  // Too hard: optional sentences with words beyond the plan go, known-only ones come instead.
+  const optional = sentences.filter((s) => s.draft.optional);
+  const refill = () => {
+    for (const other of [...optional].sort(
+      (a, b) => Number(a.draft.filler) - Number(b.draft.filler),
+    )) {
+      if (words() >= target * 0.95) break;
+      if (!other.included && unknownIn(other) === 0) other.included = true;
+    }
+  };
+  for (const sentence of [...optional].sort((a, b) => unknownIn(b) - unknownIn(a))) {
+    if (coverage() >= plan.coverage.min) break;
+    if (!sentence.included || unknownIn(sentence) === 0) continue;
+    sentence.included = false;
+    refill();
+  }
+  // Known words dilute the rest while the length allows.
+  for (const filler of optional) {
+    if (coverage() >= plan.coverage.min || words() >= target * 1.1) break;
+    if (!filler.included && unknownIn(filler) === 0) filler.included = true;
+  }
+  refill();
+
+  // Too easy: richer wordings, within the budget of new words.
+  const newWords = new Set(
+    sentences.flatMap((s) => (s.included ? s.lemmas().filter((l) => !known(l)) : [])),
+  );
+  for (const sentence of sentences) {
+    if (coverage() <= plan.coverage.max) break;
+    if (!sentence.included) continue;
+    sentence.options.forEach((group, index) => {
+      if (coverage() <= plan.coverage.max) return;
+      const before = sentence.choice[index]!;
+      for (let option = group.length - 1; option >= 0; option -= 1) {
+        const fresh = group[option]!.lemmas.filter((l) => !known(l) && !newWords.has(l));
+        if (option === before || fresh.length === 0) continue;
+        if (newWords.size + fresh.length > plan.newWordBudget) continue;
+        sentence.choice[index] = option;
+        if (coverage() < plan.coverage.min) {
+          sentence.choice[index] = before;
+          continue;
+        }
+        fresh.forEach((l) => newWords.add(l));
+        break;
+      }
+    });
+  }
+}
+
+const isNarration = (text: string) => !/["“”]/.test(text);
+/** Openers that read the same in the middle of a sentence once lower-cased. */
+const OPENERS = new Set([
+  'The',
+  'It',
+  'They',
+  'He',
+  'She',
+  'Then',
+  'A',
+  'An',
+  'There',
+  'His',
+  'Her',
+]);
+
+/**
+ * From the middle level on, two short sentences of narration may become one. Never more than two:
+ * a chain of "and … and … and" reads badly at any level.
+ */
+function joinShort(texts: string[], level: number, names: ReadonlySet<string>) {
+  if (level < 3) return texts;
+  const result: string[] = [];
+  let pairs = 0;
+  for (let index = 0; index < texts.length; index += 1) {
+    const current = texts[index]!;
+    const next = texts[index + 1];
+    const first = next?.split(/[ ,]/)[0] ?? '';
+    const joinable =
+      next !== undefined &&
+      (OPENERS.has(first) || names.has(first)) &&
+      isNarration(current) &&
+      isNarration(next) &&
+      !/\band\b/.test(current) &&
+      !/\band\b/.test(next) &&
+      /\.$/.test(current) &&
+      (current.match(WORD)?.length ?? 0) + (next.match(WORD)?.length ?? 0) <= 8 + level * 4;
+    if (joinable && (level >= 4 || pairs % 2 === 0)) {
+      pairs += 1;
+      const tail = OPENERS.has(first) ? next.charAt(0).toLowerCase() + next.slice(1) : next;
+      result.push(`${current.slice(0, -1)}, and ${tail}`);
+      index += 1;
+    } else {
+      if (joinable) pairs += 1;
+      result.push(current);
+    }
+  }
+  return result;
+}

@@ -1,0 +1,82 @@
+import { lexicon } from '../../dictionary/lists.js';
+import type { Role } from './arc.js';
+
+/** Cleans the learner's words: plain English words only, each once, at most eight. */
+export function usableWords(words: string[]) {
+  const seen = new Set<string>();
+  const result: string[] = [];
+  for (const raw of words) {
+    const word = raw.trim();
+    if (!/^[A-Za-z]+(?:['-][A-Za-z]+)*$/.test(word) || seen.has(word.toLowerCase())) continue;
+    seen.add(word.toLowerCase());
+    result.push(word);
+    if (result.length === 8) break;
+  }
+  return result;
+}
+
+/** Adjectives of how a person feels, which "felt" carries well. */
+const FEELINGS = new Set(
+  'afraid angry anxious ashamed bored brave calm cheerful confused curious disappointed eager embarrassed excited exhausted frightened glad grateful guilty happy hopeful hungry jealous lonely lucky nervous proud relaxed relieved sad scared shy sick sleepy sorry surprised thirsty tired uncomfortable upset worried'.split(
+    ' ',
+  ),
+);
+
+type Kind = 'noun' | 'verb' | 'adjective' | 'adverb';
+
+function kindOf(word: string): Kind | 'feeling' {
+  const lower = word.toLowerCase();
+  if (FEELINGS.has(lower)) return 'feeling';
+  // The first tag of the word's own form decides; inflected verb tags do not ("tired" is no verb).
+  for (const tag of lexicon()[lower] ?? []) {
+    if (tag.startsWith('NN')) return 'noun';
+    if (tag === 'VB' || tag === 'VBP') return 'verb';
+    if (tag.startsWith('JJ')) return 'adjective';
+    if (tag.startsWith('RB')) return 'adverb';
+  }
+  return 'noun';
+}
+
+// Each frame takes the word in its dictionary form and sets it in the scene: the people there and
+// the place ({at} is "at the harbour"). X speaks or acts, Y is the other one present.
+const FRAMES: Record<Kind | 'feeling', string[]> = {
+  noun: [
+    '{X} thought about the {w} for a moment {at}.',
+    '"Did you see the {w}?" {Y} asked {Xo}.',
+    '{X} told {Y} about the {w}, and {Ys} listened.',
+  ],
+  verb: [
+    '"We can {w} later," {X} said.',
+    '"First we have to {w}," {Y} said to {Xo}.',
+    '{X} did not want to {w} yet.',
+  ],
+  adjective: [
+    '"It all seems {w} from here," {X} said.',
+    '{Y} said that the day felt {w}, and {X} agreed.',
+    '"Everything is so {w} today," {X} said.',
+  ],
+  feeling: [
+    '{X} felt {w} {at}.',
+    '"I feel {w}," {Y} said to {Xo}.',
+    '{X} was {w}, but {Xs} did not say so.',
+  ],
+  adverb: ['{X} looked around {w}.', '{Y} answered {w}.', '{X} nodded {w} and said nothing.'],
+};
+
+/**
+ * A sentence of the scene that uses a word the learner is meeting again, in the word's own form.
+ * Its slots are the story's ({H}, {Fs}, {atP2} …), so it reads as part of the paragraph.
+ */
+export function reviewSentence(word: string, turn: number, present: Role[], at: number) {
+  const frames = FRAMES[kindOf(word)];
+  const x = present[turn % present.length] ?? 'H';
+  const y = present.find((role) => role !== x) ?? x;
+  // Alone, a person can only think or act: frames with a second person need two.
+  const usable = y === x ? frames.filter((frame) => !frame.includes('{Y')) : frames;
+  const frame = (usable.length > 0 ? usable : frames)[turn % (usable.length || frames.length)]!;
+  return frame
+    .replace(/\{X([sop]?)\}/g, (_, form: string) => `{${x}${form}}`)
+    .replace(/\{Y([sop]?)\}/g, (_, form: string) => `{${y}${form}}`)
+    .replace('{at}', `{atP${at}}`)
+    .replace('{w}', word);
+}
