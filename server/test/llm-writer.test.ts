@@ -282,7 +282,7 @@ describe('word cards from a compatible service', () => {
     if (level) {
       await app.ctx.db
         .updateTable('users')
-        .set({ placement_status: 'done', placement_level: level })
+        .set({ placement_status: 'done', placement_level: level, placement_vocabulary: 15_000 })
         .where('id', '=', learner.id)
         .execute();
     }

@@ -184,39 +184,37 @@ describe('placement check', () => {
     assert.equal((await state(skipper)).status, 'done');
   });
 
-  it('is taken again: the new result replaces the words the old one assumed, not what the learner did', async (t) => {
+  it('is taken again: the new result replaces the old one, not what the learner did', async (t) => {
     const app = await build(t);
     const learner = await createLearner(app);
     const { words } = await sample(app, learner);
-    const T1 = new Date('2026-03-01T08:00:00.000Z');
-    app.ctx.clock = () => T1;
-    assert.equal((await submit(app, learner, answersUpTo(words, 3))).statusCode, 200);
+    app.ctx.clock = () => new Date('2026-03-01T08:00:00.000Z');
+    const first = await submit(app, learner, answersUpTo(words, 3));
+    assert.equal(first.statusCode, 200, first.body);
 
+    // The learner later told a word card they do not know a word of band 3.
     const { db } = app.ctx;
-    const seededOfBand3 = await db
-      .selectFrom('user_words')
-      .select('lemma')
-      .where('user_id', '=', learner.id)
-      .where('seeded', '=', 1)
-      .where('lemma', 'in', [...(bandPools(dictionary).lemmas.get(3) ?? [])])
-      .orderBy('lemma')
-      .limit(2)
-      .execute();
-    const [answered, untouched] = seededOfBand3.map((row) => row.lemma);
-    assert.ok(answered && untouched, 'the first result seeds band 3');
-    // The learner later told a word card they do not know it.
+    const answered = [...(bandPools(dictionary).lemmas.get(3) ?? [])][0]!;
+    const now = '2026-03-02T08:00:00.000Z';
     await db
-      .updateTable('user_words')
-      .set({ status: 'unknown', seeded: 0, updated_at: '2026-03-02T08:00:00.000Z' })
-      .where('user_id', '=', learner.id)
-      .where('lemma', '=', answered)
+      .insertInto('user_words')
+      .values({
+        user_id: learner.id,
+        lemma: answered,
+        status: 'unknown',
+        lookups: 1,
+        reviewed_at: now,
+        created_at: now,
+        updated_at: now,
+      })
       .execute();
 
     app.ctx.clock = () => new Date('2026-03-05T08:00:00.000Z');
     const again = await submit(app, learner, answersUpTo(words, 1));
     assert.equal(again.statusCode, 200, again.body);
-    const retaken = again.json<{ level: string; known_bands: number[] }>();
+    const retaken = again.json<{ level: string; known_bands: number[]; vocabulary: number }>();
     assert.deepEqual(retaken.known_bands, [1]);
+    assert.ok(retaken.vocabulary < first.json<{ vocabulary: number }>().vocabulary);
     const stored = (
       await app.inject({ method: 'GET', url: '/api/v1/placement', headers: learner.headers })
     ).json<{ status: string; level: string; placed_at: string }>();
@@ -224,22 +222,13 @@ describe('placement check', () => {
       [stored.status, stored.level, stored.placed_at],
       ['done', retaken.level, '2026-03-05T08:00:00.000Z'],
     );
-
     const rows = await db
       .selectFrom('user_words')
-      .select(['lemma', 'status', 'seeded'])
+      .select(['lemma', 'status'])
       .where('user_id', '=', learner.id)
-      .where('lemma', 'in', [answered, untouched])
+      .where('lemma', '=', answered)
       .execute();
-    assert.deepEqual(rows, [{ lemma: answered, status: 'unknown', seeded: 0 }]);
-    const band1 = [...(bandPools(dictionary).lemmas.get(1) ?? [])].slice(0, 3);
-    const kept = await db
-      .selectFrom('user_words')
-      .select('lemma')
-      .where('user_id', '=', learner.id)
-      .where('lemma', 'in', band1)
-      .execute();
-    assert.equal(kept.length, band1.length);
+    assert.deepEqual(rows, [{ lemma: answered, status: 'unknown' }]);
   });
 
   it('refuses too short an answer list and a learner who is not signed in', async (t) => {
