@@ -28,7 +28,9 @@ const sentencesOf = (markdown: string) =>
   paragraphsOf(markdown).flatMap((paragraph) =>
     paragraph.split(/(?<=[.!?]["”]?)\s+(?=["“]?[A-Z])/).reduce<string[]>((sentences, piece) => {
       const tag = /^[A-Z][\w’ ]* (asked|said|answered|called|shouted|whispered|added)\b/;
-      if (tag.test(piece) && sentences.length > 0) sentences[sentences.length - 1] += ` ${piece}`;
+      const previous = sentences[sentences.length - 1];
+      if (tag.test(piece) && /["”]$/.test(previous ?? ''))
+        sentences[sentences.length - 1] += ` ${piece}`;
       else sentences.push(piece);
       return sentences;
     }, []),

@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'After closing time, Mina went back into the café for her scarf and found the lights still on at table four.',
-    'On the table lay an old photograph of the café, and on its back someone had written: "Two cups, always."',
+    'On the table lay an old photo of the café, and on its back someone had written: "Two cups, always."',
   ],
   hero: {
     name: 'Mina',
@@ -127,7 +127,7 @@ export const world: WorldData = {
         'Every morning, an old man at table four ordered two cups of coffee, drank one and left the other for nobody.',
       goal: 'learn why he orders two cups',
       target: 'man at table four',
-      clues: ['old photograph', 'letter with no stamp', 'wedding ring'],
+      clues: ['old photo', 'letter with no stamp', 'wedding ring'],
       rivalWants: 'buy the Corner Café and close it',
       twist:
         'The second cup was for his wife, who had worked in the café when it first opened, fifty years ago.',

@@ -11,7 +11,7 @@ export const world: WorldData = {
     'There were forty camels, twenty merchants and more boxes of silk than he could count.',
     'Wei was thirteen, and he had never been further than the city gate.',
     'He had to feed the camels, carry water and learn the prices of everything.',
-    'On the first night, under more stars than he had ever seen, he [promised|swore] himself that he would reach Samarkand.',
+    'On the first night, under more stars than he had ever seen, he [promised himself|swore to himself] that he would reach Samarkand.',
   ],
   firstNight: [
     'In the camp that night, Wei counted the boxes of silk twice, and one was missing.',

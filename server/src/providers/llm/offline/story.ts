@@ -4,7 +4,7 @@ import type { EpisodePlan } from '../types.js';
 import { ARC, FILLERS, type Beat, type BeatScene, type Role, type Time } from './arc.js';
 import { capitalise, indefinite, listOf, pronounOf, sentenceCase, wasFor } from './grammar.js';
 import { fitSentences, parseChoices, type DraftSentence } from './plan.js';
-import { reviewSentence, usableWords } from './review.js';
+import { ownLemma, reviewSentence, usableWords } from './review.js';
 
 export { usableWords } from './review.js';
 
@@ -45,19 +45,24 @@ export function positionOf(world: WorldData, episodeNo: number) {
 
 type Position = ReturnType<typeof positionOf>;
 
+/** Choice groups resolved to their first, plainest wording, for titles and prose outside the story. */
+const plain = (text: string) => text.replace(/\[([^\]|]*)(?:\|[^\]]*)?\]/g, '$1');
+
 const SMALL_WORDS = new Set(['a', 'an', 'the', 'of', 'in', 'on', 'at', 'to', 'and', 'with']);
 const titleCase = (text: string) =>
   text.replace(
-    /(^|\s)([a-z]+)/g,
-    (_, space: string, word: string) =>
-      space + (space && SMALL_WORDS.has(word) ? word : capitalise(word)),
+    /(^|[\s[|])([a-z]+)/g,
+    (_, before: string, word: string) =>
+      before + (/\s/.test(before) && SMALL_WORDS.has(word) ? word : capitalise(word)),
   );
 
 /** Fills the slots of a template; choice groups stay for the fitting step. */
 function slotFiller(world: WorldData, position: Position) {
+  // Every other arc the friend leads, so a new arc is not the last one told again.
+  const swap = position.arc % 2 === 1;
   const people: Record<Role, WorldPerson> = {
-    H: world.hero,
-    F: world.friend,
+    H: swap ? world.friend : world.hero,
+    F: swap ? world.hero : world.friend,
     M: world.mentor,
     R: world.rival,
   };
@@ -85,7 +90,14 @@ function slotFiller(world: WorldData, position: Position) {
     values[`aC${index}`] = indefinite(clue);
     values[`Clue${index}`] = titleCase(clue);
   });
+  // Inside a title: "Storm over Saltmere", "Alone at Night in the Old House".
+  const inTitle = (text: string) =>
+    titleCase(text).replace(/^(The|In|At|On) /, (w) => w.toLowerCase());
+  values.Town = inTitle(world.town);
+  values.Target = inTitle(`the ${quest.target}`);
   position.places.forEach((place, index) => {
+    values[`Place${index}`] = inTitle(placeNp(index));
+    values[`AtP${index}`] = inTitle(`${place.prep} ${placeNp(index)}`);
     values[`P${index}`] = placeNp(index);
     values[`atP${index}`] = `${place.prep} ${placeNp(index)}`;
     values[`toP${index}`] = `to ${placeNp(index)}`;
@@ -318,12 +330,16 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
       sentences: first
         ? scene.at === 0
           ? []
-          : [core(place.details[visitsBefore(0, sceneIndex) % 2]!)]
+          : [extra(place.details[visitsBefore(0, sceneIndex) % 2]!)]
         : moves.map((text) => core(fill(text))),
       present: [...scene.who],
       at: scene.at,
     };
-    const lines = first && sceneIndex === last ? world.firstNight : scene.lines;
+    // The cast is introduced once, in the first episode of the serial.
+    const lines =
+      first && sceneIndex === last
+        ? world.firstNight
+        : scene.lines.filter((line) => first || !/^\??\{about[FMR]\}$/.test(line));
     if (weather?.scene === sceneIndex) paragraph.sentences.push(extra(weather.text));
     const visits = position.arc === 0 ? visitsBefore(position.beat, sceneIndex) : 2;
     const detail = first ? undefined : place.details[visits];
@@ -341,7 +357,7 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
     paragraphs.push(paragraph);
   });
   const end = position.places[beat.scenes[beat.scenes.length - 1]!.at]!;
-  return { title: fill(beat.title), paragraphs, endsAt: wordingsOf(end.name) };
+  return { title: plain(fill(beat.title)), paragraphs, endsAt: wordingsOf(end.name) };
 }
 
 /** The title and teaser the episode promises for the next one. */
@@ -372,7 +388,10 @@ export function writeStory(request: StoryRequest) {
 
   const reviewWords = request.plan
     ? request.plan.reviewWords
-    : usableWords(request.unknownWords).map((lemma) => ({ lemma, count: 1 }));
+    : usableWords(request.unknownWords).map((word) => ({
+        lemma: ownLemma(word),
+        count: 1,
+      }));
   const middle = draft.paragraphs.slice(1, -1);
   const position = positionOf(world, episodeNo);
   const fill = slotFiller(world, position);
@@ -405,9 +424,6 @@ export function writeStory(request: StoryRequest) {
     markdown: `# Chapter ${episodeNo}: ${capitalise(draft.title)}\n\n${body.join('\n\n')}\n\n${note}\n`,
   };
 }
-
-/** Choice groups resolved to their first, plainest wording, for prose outside the story. */
-const plain = (text: string) => text.replace(/\[([^\]|]*)(?:\|[^\]]*)?\]/g, '$1');
 
 /** Where an episode stands in its arc, in prose for a writer that plans its own sentences. */
 export function arcBriefOf(world: WorldData, episodeNo: number) {
