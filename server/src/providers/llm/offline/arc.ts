@@ -178,7 +178,7 @@ export const ARC: Beat[] = [
           '"Everybody knows that {Rs} wants to {rivalWants}," {F} said.',
           '?"But why does {Rs} care about {C0}?"',
           '"There is only one way to find out," {H} said. "We go to {P5}."',
-          '?{F} had brought some bread and two apples, and they ate on the way.',
+          '?{F} had brought some bread and two apples, and they ate while they talked.',
           '?"Are you afraid?" {F} asked. "A little," {H} said.',
           '?"Me too," {F} said, and they both laughed.',
         ],
@@ -194,7 +194,7 @@ export const ARC: Beat[] = [
           '{H} turned round, but {Hs} saw only [a dark shape|a shadow] that went quickly away.',
           '"We are not alone," {F} [said in a low voice|whispered].',
           '?For a long time, neither of them moved.',
-          '?Nobody had lived there for a long time, but the path to the door was clean.',
+          '?Nobody had been there for a long time, but the floor by the door was clean.',
           '?{H} counted to ten, and then {Hs} stepped forward.',
         ],
       },
@@ -350,7 +350,7 @@ export const ARC: Beat[] = [
           '"It was your idea to stay out so long!"',
           '"It was my idea to {goal}," {H} said. "You wanted to help."',
           '?Neither of them looked at the other.',
-          '?The storm had gone in the night, and everything was wet and broken.',
+          '?The storm had gone in the night, and everything looked different.',
           '?{H} threw the thing away, and it fell between the stones again.',
         ],
       },
@@ -560,7 +560,7 @@ export const ARC: Beat[] = [
         who: ['H', 'F', 'M'],
         why: 'to think',
         lines: [
-          'When {R} had gone, the three of them sat in [the quiet|silence].',
+          'Then the three of them sat in [the quiet|silence] for a long time.',
           '"Is it over?" {F} asked.',
           '"Not while we still have {C0}, {C1} and {C2}," {H} said.',
           '?{M} looked at {H} with something like hope.',
@@ -571,7 +571,6 @@ export const ARC: Beat[] = [
       {
         at: 2,
         who: ['H', 'F', 'M'],
-        time: 'morning',
         why: 'to get ready',
         lines: [
           'Nobody slept that night.',

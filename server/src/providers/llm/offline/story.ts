@@ -161,7 +161,7 @@ const MOVING = ['{opener}{who} went {to} {why}.', '{opener}{who} walked {to} {wh
 const WAITING = [
   '{who} {was} already there.',
   '{who} {was} waiting for them {at}.',
-  'They found {who} {at}.',
+  '{movers} found {who} {at}.',
   '{who} had come {to} before them.',
   '{who} {was} there first.',
 ];
@@ -184,12 +184,14 @@ function arrival(scene: BeatScene, state: SceneState, used: Set<string>) {
   const sentences: string[] = [];
   const timeChanged = scene.time !== undefined && scene.time !== state.time;
   const opener = timeChanged ? `${TIME_OPENERS[scene.time!]}, ` : '';
+  let movers: Role[] = [];
   const say = (forms: string[], who: Role[]) => {
     const texts = forms.map((form) =>
       capitalise(
         form
           .replace('{opener}', opener)
           .replace('{who}', names(who))
+          .replace('{movers}', names(movers))
           .replace('{was}', wasFor(who.length))
           .replace('{why}', scene.why)
           .replace('{at}', `{atP${scene.at}}`)
@@ -204,7 +206,7 @@ function arrival(scene: BeatScene, state: SceneState, used: Set<string>) {
   const party = scene.who.filter((role) => state.present.includes(role));
   const leaving = state.present.filter((role) => !scene.who.includes(role));
   if (scene.at !== state.here) {
-    const movers = party.length > 0 ? party : scene.who.slice(0, 1);
+    movers = party.length > 0 ? party : scene.who.slice(0, 1);
     const waiting = scene.who.filter((role) => !movers.includes(role));
     say(MOVING, movers);
     if (waiting.length > 0) say(WAITING, waiting);
