@@ -37,10 +37,10 @@ export const world: WorldData = {
     about: 'Master Zhou led the caravan and had walked the road twenty times.',
   },
   rival: {
-    name: 'Merchant Timur',
+    name: 'Timur',
     pronoun: 'he',
     trait: 'sly',
-    about: 'Merchant Timur travelled with his own camels and always knew more than he said.',
+    about: 'Timur travelled with his own camels and always knew more than he said.',
   },
   places: [
     {

@@ -55,7 +55,7 @@ export const ARC: Beat[] = [
       {
         at: 1,
         who: ['H', 'F'],
-        why: 'to see the town',
+        why: 'to talk about what had happened',
         lines: ['?{aboutF}', '"{L}," {F} told {Ho}.', '?"{L}," {Fs} added.'],
       },
       {
@@ -88,7 +88,7 @@ export const ARC: Beat[] = [
         lines: [
           'Nobody else was there, and {H} stood still in the dark.',
           'Then {Hs} saw {aC0} by the door.',
-          'It was new, and it had not been there in the afternoon.',
+          'It had not been there in the afternoon.',
         ],
       },
     ],

@@ -315,13 +315,17 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
     const previousBeat = ARC[previous.beat]!;
     const recap = slotFiller(world, previous)(previousBeat.recap, nextLine);
     const sentences = [core(recap)];
-    // A new arc starts from where the last one left off, then says what the new question is.
-    if (position.beat === 0) sentences.push(core(position.quest.problem));
     paragraphs.push({ sentences, present: [...start.present], at: start.here });
   }
 
   const last = beat.scenes.length - 1;
   const weather = weatherOf(world, position);
+  // In the first episode a place says where we are the first time; coming back, it may be skipped.
+  const firstVisit = (sceneIndex: number) => {
+    const visits = visitsBefore(0, sceneIndex);
+    const detail = position.places[beat.scenes[sceneIndex]!.at]!.details[visits % 2]!;
+    return visits === 0 ? core(detail) : extra(detail);
+  };
   beat.scenes.forEach((scene, sceneIndex) => {
     const moves = arrivals[sceneIndex]!;
     const place = position.places[scene.at]!;
@@ -332,7 +336,7 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
       sentences: first
         ? scene.at === 0
           ? []
-          : [extra(place.details[visitsBefore(0, sceneIndex) % 2]!)]
+          : [firstVisit(sceneIndex)]
         : moves.map((text) => core(fill(text))),
       present: [...scene.who],
       at: scene.at,
