@@ -100,7 +100,7 @@ export const world: WorldData = {
   weather: [
     {
       outside: 'A soft grey rain fell on the street.',
-      inside: 'Rain ran down the big window of the café.',
+      inside: 'Rain ran down the big window.',
     },
     {
       outside: 'A strong wind pulled at coats and umbrellas.',
@@ -108,7 +108,7 @@ export const world: WorldData = {
     },
     {
       outside: 'The sun was bright, and people sat outside with their coffee.',
-      inside: 'Warm sunlight fell across the tables.',
+      inside: 'Warm sunlight fell across the floor.',
       daylight: true,
     },
   ],

@@ -101,15 +101,15 @@ export const world: WorldData = {
   weather: [
     {
       outside: 'A hot wind blew across the sand.',
-      inside: 'Outside the tent, the hot wind pulled at the ropes.',
+      inside: 'Outside, the hot wind pulled at the ropes of the tents.',
     },
     {
       outside: 'A sandstorm came over the hills, and the sky turned brown.',
-      inside: 'Sand hit the walls of the tent like rain.',
+      inside: 'Sand hit the walls like rain.',
     },
     {
       outside: 'The sky was clear and blue from one end to the other.',
-      inside: 'Sunlight came in through the open door of the tent.',
+      inside: 'Sunlight came in through the open door.',
       daylight: true,
     },
   ],
