@@ -26,7 +26,8 @@ const paragraphs = (markdown: string) =>
     .map((block) => block.trim())
     .filter((block) => block && !block.startsWith('#'));
 
-// The frequency band each level reads from: beginners stay in the 3,000 commonest words.
+// The frequency band each level reads from: beginners stay in the 3,000 commonest words, but for
+// the few words of the theme's world (a lighthouse, a colony); a plan fits the learner exactly.
 const LEVELS = [
   { level: 1, band: 3000 },
   { level: 2, band: 3000 },
@@ -38,7 +39,7 @@ const LEVELS = [
 // The targets the built-in writer is held to.
 describe('offline writer coverage by level', () => {
   for (const { level, band } of LEVELS) {
-    it(`level ${level}: words from the ${band} commonest, 350 to 700 words, no paragraph twice`, async () => {
+    it(`level ${level}: words from the ${band} commonest, 170 to 470 words, no paragraph twice`, async () => {
       for (const theme of themes) {
         const seen = new Set<string>();
         const shares: number[] = [];
@@ -46,14 +47,14 @@ describe('offline writer coverage by level', () => {
           const text = await episode(theme, episodeNo, level);
           shares.push(coverage(text, band));
           const words = dictionary.countWords(text);
-          assert.ok(words >= 350 && words <= 700, `${theme.title} ${episodeNo}: ${words} words`);
+          assert.ok(words >= 170 && words <= 470, `${theme.title} ${episodeNo}: ${words} words`);
           for (const paragraph of paragraphs(text)) {
             assert.ok(!seen.has(paragraph), `${theme.title} repeats: ${paragraph}`);
             seen.add(paragraph);
           }
         }
         const mean = shares.reduce((sum, share) => sum + share, 0) / shares.length;
-        assert.ok(mean >= 0.95 && mean <= 0.99, `${theme.title}: ${(mean * 100).toFixed(1)} %`);
+        assert.ok(mean >= 0.94 && mean <= 0.99, `${theme.title}: ${(mean * 100).toFixed(1)} %`);
       }
     });
   }

@@ -28,7 +28,9 @@ const sentencesOf = (markdown: string) =>
   paragraphsOf(markdown).flatMap((paragraph) =>
     paragraph.split(/(?<=[.!?]["”]?)\s+(?=["“]?[A-Z])/).reduce<string[]>((sentences, piece) => {
       const tag = /^[A-Z][\w’ ]* (asked|said|answered|called|shouted|whispered|added)\b/;
-      if (tag.test(piece) && sentences.length > 0) sentences[sentences.length - 1] += ` ${piece}`;
+      const previous = sentences[sentences.length - 1];
+      if (tag.test(piece) && /["”]$/.test(previous ?? ''))
+        sentences[sentences.length - 1] += ` ${piece}`;
       else sentences.push(piece);
       return sentences;
     }, []),
@@ -178,11 +180,11 @@ describe('a serial of twelve episodes', () => {
   });
 });
 
-/** Every theme, episodes 1 to 12, at the easiest and the hardest level. */
+/** Every theme through both of its arcs, at the easiest and the hardest level. */
 function allText() {
   const texts: string[] = [];
   for (const { slug } of themes) {
-    for (let episodeNo = 1; episodeNo <= 12; episodeNo += 1) {
+    for (let episodeNo = 1; episodeNo <= 24; episodeNo += 1) {
       for (const level of [1, 5]) texts.push(episode(slug, episodeNo, level).markdown);
     }
   }

@@ -103,11 +103,11 @@ export const world: WorldData = {
     },
     {
       outside: 'A wild storm blew over the hill, and the ducks hid under the bench.',
-      inside: 'The wind rattled the windows, and Momo hid under the desk.',
+      inside: 'The wind rattled the windows, and everybody stayed inside.',
     },
     {
       outside: 'The sun was warm, and the whole village came outside.',
-      inside: 'Warm sunlight lay on the floor, and Momo lay in it.',
+      inside: 'Warm sunlight lay on the floor.',
       daylight: true,
     },
   ],

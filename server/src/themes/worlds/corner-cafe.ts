@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'After closing time, Mina went back into the café for her scarf and found the lights still on at table four.',
-    'On the table lay an old photograph of the café, and on its back someone had written: "Two cups, always."',
+    'On the table lay an old photo of the café, and on its back someone had written: "Two cups, always."',
   ],
   hero: {
     name: 'Mina',
@@ -100,7 +100,7 @@ export const world: WorldData = {
   weather: [
     {
       outside: 'A soft grey rain fell on the street.',
-      inside: 'Rain ran down the big window of the café.',
+      inside: 'Rain ran down the big window.',
     },
     {
       outside: 'A strong wind pulled at coats and umbrellas.',
@@ -108,7 +108,7 @@ export const world: WorldData = {
     },
     {
       outside: 'The sun was bright, and people sat outside with their coffee.',
-      inside: 'Warm sunlight fell across the tables.',
+      inside: 'Warm sunlight fell across the floor.',
       daylight: true,
     },
   ],
@@ -127,7 +127,7 @@ export const world: WorldData = {
         'Every morning, an old man at table four ordered two cups of coffee, drank one and left the other for nobody.',
       goal: 'learn why he orders two cups',
       target: 'man at table four',
-      clues: ['old photograph', 'letter with no stamp', 'wedding ring'],
+      clues: ['old photo', 'letter with no stamp', 'wedding ring'],
       rivalWants: 'buy the Corner Café and close it',
       twist:
         'The second cup was for his wife, who had worked in the café when it first opened, fifty years ago.',

@@ -104,7 +104,7 @@ export const world: WorldData = {
     },
     {
       outside: 'A storm came over the peaks, and lightning ran across the sky.',
-      inside: 'Thunder rolled over the academy, and the dragons on the roof called to each other.',
+      inside: 'Thunder rolled over the mountain, and far away the dragons called to each other.',
     },
     {
       outside: 'The sky was clear, and dragons flew high in the sun.',

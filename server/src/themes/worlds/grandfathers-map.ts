@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'That night, Ivo could not sleep and went down to the old farmhouse kitchen with the map.',
-    'A compass fell out of its folds, and its needle did not point north, but up the river.',
+    'An old watch fell out of its folds, and its hands had stopped at the same time that was written on the map.',
   ],
   hero: {
     name: 'Ivo',
@@ -61,11 +61,11 @@ export const world: WorldData = {
       ],
     },
     {
-      name: 'workshop',
+      name: '[back room|workshop]',
       prep: 'in',
       outdoor: false,
       details: [
-        'Grandpa Tomas kept his tools, ropes and boots in the workshop.',
+        'Grandpa Tomas kept his tools, ropes and boots in the back room.',
         'It smelled of oil and wood.',
       ],
     },
@@ -88,12 +88,12 @@ export const world: WorldData = {
       ],
     },
     {
-      name: 'empty mill',
+      name: 'old house by the river',
       prep: 'in',
       outdoor: false,
       details: [
-        'The empty mill stood by the river, and its wheel had not turned for years.',
-        'Birds lived in the roof, and the floor was soft with old flour.',
+        'The old house by the river had no glass in its windows, and nobody had lived in it for years.',
+        'Birds lived in the roof, and the floor was soft with old hay.',
       ],
     },
   ],
@@ -127,7 +127,7 @@ export const world: WorldData = {
         'Nobody in Hollin had ever heard of the three villages on the map, and Grandpa Tomas would not talk about it.',
       goal: 'follow the map to the end of the river',
       target: 'end of the river',
-      clues: ['compass', 'carved stone', 'iron key'],
+      clues: ['old watch', 'stone with marks', 'iron key'],
       rivalWants: 'take the map and sell the valley to a mining company',
       twist:
         'The three villages were real: Grandpa Tomas had been born in one of them, before the dam flooded the valley.',

@@ -105,11 +105,11 @@ export const world: WorldData = {
     },
     {
       outside: 'A cold storm blew leaves and rain along the lane.',
-      inside: 'The storm shook the windows, but the kitchen stayed warm.',
+      inside: 'The storm shook the windows, but the house stayed warm.',
     },
     {
       outside: 'The sun was bright, and the garden was full of bees.',
-      inside: 'Sunlight lay on the kitchen table among the flour and the bowls.',
+      inside: 'Sunlight lay on the table among the cups.',
       daylight: true,
     },
   ],

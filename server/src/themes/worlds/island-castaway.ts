@@ -102,15 +102,15 @@ export const world: WorldData = {
   weather: [
     {
       outside: 'The air was hot and heavy, and the sea was flat.',
-      inside: 'Hot air came in through the leaves of the shelter.',
+      inside: 'Hot air came in through every gap.',
     },
     {
       outside: 'A tropical storm came over the sea, and the palms bent in the wind.',
-      inside: 'Rain came through the roof of leaves in a hundred places.',
+      inside: 'Rain came through the roof in a hundred places.',
     },
     {
       outside: 'The sky was clear and the sea was bright blue.',
-      inside: 'Sunlight came through the leaves in small green spots.',
+      inside: 'Sunlight came through the gaps in small bright spots.',
       daylight: true,
     },
   ],

@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'Late that night, Nora climbed the wet path to the lighthouse alone, and the light above her went round and round.',
-    'On the step of the green door lay a box of matches, still dry, as if someone had put it there a minute ago.',
+    'On the step of the green door lay an old letter, still dry, as if someone had put it there a minute ago.',
   ],
   hero: {
     name: 'Nora',
@@ -127,7 +127,7 @@ export const world: WorldData = {
         'The keeper, old Mr Aldous, had [gone away|vanished] three years ago, but somebody still lit the lamp every night.',
       goal: 'find out who lights the lamp',
       target: 'keeper',
-      clues: ['box of matches', '[book|logbook]', '[key|brass key]'],
+      clues: ['old letter', '[book|logbook]', '[key|brass key]'],
       rivalWants: 'close the lighthouse and build a hotel on the rocks',
       twist:
         'Mr Aldous had never left: he lived in a hidden room under the lighthouse and kept the light for the fishing boats.',

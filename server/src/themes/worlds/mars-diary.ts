@@ -88,7 +88,7 @@ export const world: WorldData = {
       ],
     },
     {
-      name: 'old storage module',
+      name: '[closed room|old storage module]',
       prep: 'in',
       outdoor: false,
       details: [

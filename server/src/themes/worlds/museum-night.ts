@@ -102,15 +102,15 @@ export const world: WorldData = {
   weather: [
     {
       outside: 'A thin rain fell on the river.',
-      inside: 'Rain fell softly on the glass roof.',
+      inside: 'Rain fell softly on the roof.',
     },
     {
       outside: 'A wild storm came over the city, and the river rose.',
-      inside: 'Thunder shook the glass roof, and the lights went out for a second.',
+      inside: 'Thunder shook the building, and the lights went out for a second.',
     },
     {
       outside: 'The day was bright, and the river was full of boats.',
-      inside: 'Sunlight came through the glass roof and lit up the whale.',
+      inside: 'Sunlight came through the windows in long bright lines.',
       daylight: true,
     },
   ],

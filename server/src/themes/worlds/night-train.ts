@@ -110,7 +110,7 @@ export const world: WorldData = {
     },
     {
       outside: 'The sun came up over the fields, and the snow shone.',
-      inside: 'Morning light came into the corridor.',
+      inside: 'Morning light came in through the windows.',
       daylight: true,
     },
   ],

@@ -104,11 +104,11 @@ export const world: WorldData = {
     },
     {
       outside: 'A summer storm broke over the hills, and the river turned brown.',
-      inside: 'Rain fell so hard on the roof that the painters stopped work.',
+      inside: 'Rain fell so hard on the roof that nobody could work.',
     },
     {
       outside: 'The day was clear, and the white hills shone in the sun.',
-      inside: 'Clear light fell on the tables, the best light for painting.',
+      inside: 'Clear light fell through the windows, the best light for painting.',
       daylight: true,
     },
   ],

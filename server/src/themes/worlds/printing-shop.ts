@@ -105,7 +105,7 @@ export const world: WorldData = {
     },
     {
       outside: 'A summer storm filled the canals, and water ran through the streets.',
-      inside: 'Rain fell hard on the roof, and Master Zhang covered the paper.',
+      inside: 'Rain fell hard on the roof.',
     },
     {
       outside: 'The sun was bright on the canals, and the city was loud and busy.',

@@ -105,11 +105,11 @@ export const world: WorldData = {
     {
       outside:
         'A thunderstorm broke over the city, and the lights of the buildings went on and off.',
-      inside: 'Thunder shook the windows, and Pip covered his ears.',
+      inside: 'Thunder shook the windows.',
     },
     {
       outside: 'The sun shone, and the whole city looked washed and new.',
-      inside: 'Sunlight came into the flat, and Pip stood in it like a cat.',
+      inside: 'Sunlight came in through the window and lay on the floor.',
       daylight: true,
     },
   ],

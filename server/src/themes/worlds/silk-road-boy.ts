@@ -11,7 +11,7 @@ export const world: WorldData = {
     'There were forty camels, twenty merchants and more boxes of silk than he could count.',
     'Wei was thirteen, and he had never been further than the city gate.',
     'He had to feed the camels, carry water and learn the prices of everything.',
-    'On the first night, under more stars than he had ever seen, he [promised|swore] himself that he would reach Samarkand.',
+    'On the first night, under more stars than he had ever seen, he [promised himself|swore to himself] that he would reach Samarkand.',
   ],
   firstNight: [
     'In the camp that night, Wei counted the boxes of silk twice, and one was missing.',
@@ -37,10 +37,10 @@ export const world: WorldData = {
     about: 'Master Zhou led the caravan and had walked the road twenty times.',
   },
   rival: {
-    name: 'Merchant Timur',
+    name: 'Timur',
     pronoun: 'he',
     trait: 'sly',
-    about: 'Merchant Timur travelled with his own camels and always knew more than he said.',
+    about: 'Timur travelled with his own camels and always knew more than he said.',
   },
   places: [
     {
@@ -101,15 +101,15 @@ export const world: WorldData = {
   weather: [
     {
       outside: 'A hot wind blew across the sand.',
-      inside: 'Outside the tent, the hot wind pulled at the ropes.',
+      inside: 'Outside, the hot wind pulled at the ropes of the tents.',
     },
     {
       outside: 'A sandstorm came over the hills, and the sky turned brown.',
-      inside: 'Sand hit the walls of the tent like rain.',
+      inside: 'Sand hit the walls like rain.',
     },
     {
       outside: 'The sky was clear and blue from one end to the other.',
-      inside: 'Sunlight came in through the open door of the tent.',
+      inside: 'Sunlight came in through the open door.',
       daylight: true,
     },
   ],

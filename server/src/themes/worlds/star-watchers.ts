@@ -108,7 +108,7 @@ export const world: WorldData = {
     },
     {
       outside: 'The day was clear and blue, a good sign for the night.',
-      inside: 'Bright daylight lit up the models of the planets.',
+      inside: 'Bright daylight came in through the windows.',
       daylight: true,
     },
   ],

@@ -100,11 +100,11 @@ export const world: WorldData = {
   weather: [
     {
       outside: 'A cold wind came off the water.',
-      inside: 'The wind came in under the garage door.',
+      inside: 'The wind came in under the door.',
     },
     {
       outside: 'Heavy rain flooded the streets, and the traffic stopped.',
-      inside: 'Rain hammered on the metal roof.',
+      inside: 'Rain hammered on the roof.',
     },
     {
       outside: 'The morning was bright and clear, and the harbour shone.',

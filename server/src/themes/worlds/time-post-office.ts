@@ -109,7 +109,7 @@ export const world: WorldData = {
     },
     {
       outside: 'It was a clear summer day, and the square was full of people.',
-      inside: 'Sunlight fell on the letters and made the old ones look golden.',
+      inside: 'Sunlight fell through the windows and made the old paper look golden.',
       daylight: true,
     },
   ],

@@ -26,7 +26,7 @@ export interface WorldPlace {
 export interface WorldWeather {
   /** Seen from outside. */
   outside: string;
-  /** Seen or heard from inside. */
+  /** Seen or heard from inside any of the world's rooms: it names no room and nobody. */
   inside: string;
   /** Sunshine and the like: never told at night. */
   daylight?: boolean;

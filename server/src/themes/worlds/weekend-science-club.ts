@@ -108,7 +108,7 @@ export const world: WorldData = {
     },
     {
       outside: 'The sun was out, and the air was warm and clear.',
-      inside: 'Sunlight came in and made the jars on the shelf shine.',
+      inside: 'Sunlight came in and made everything shine.',
       daylight: true,
     },
   ],

@@ -105,7 +105,7 @@ export const world: WorldData = {
     },
     {
       outside: 'A snowstorm came down the mountain, and the world turned white.',
-      inside: 'The snowstorm howled around the house, and the stove burned bright.',
+      inside: 'The snowstorm howled around the walls.',
     },
     {
       outside: 'The sky was clear and blue, and the snow was so bright that it hurt your eyes.',

@@ -44,7 +44,13 @@ export class OfflineLanguageModel implements LanguageModel {
       ...(request.story?.themeSlug ? { themeSlug: request.story.themeSlug } : {}),
       ...(request.plan ? { plan: request.plan } : {}),
     });
-    for (const piece of pieces(markdown, this.wordsPerPiece)) {
+    // The heading goes out whole: the reader can show the title before the first words.
+    const headingEnd = markdown.indexOf('\n') + 1;
+    const all = [
+      markdown.slice(0, headingEnd),
+      ...pieces(markdown.slice(headingEnd), this.wordsPerPiece),
+    ];
+    for (const piece of all) {
       if (signal?.aborted) throw abortError();
       yield piece;
       if (this.pieceDelayMs > 0) await sleep(this.pieceDelayMs, undefined, { signal });

@@ -27,6 +27,49 @@ export function parseChoices(text: string): Segment[] {
   return segments;
 }
 
+/**
+ * Rarer words for common ones, in the same form, for a learner the plain text is too easy for. Only
+ * words that take the other's place in any sentence of the writer ("went to" → "headed to").
+ */
+const RICHER: Record<string, string[]> = {
+  said: ['remarked'],
+  asked: ['inquired'],
+  answered: ['replied'],
+  looked: ['gazed'],
+  walked: ['strolled'],
+  went: ['headed'],
+  ran: ['dashed'],
+  shouted: ['yelled'],
+  smiled: ['beamed'],
+  laughed: ['chuckled'],
+  found: ['discovered'],
+  big: ['enormous'],
+  small: ['tiny'],
+  strange: ['peculiar'],
+  quickly: ['swiftly'],
+  suddenly: ['abruptly'],
+  carefully: ['cautiously'],
+  tired: ['weary'],
+  afraid: ['fearful'],
+  angry: ['furious'],
+  happy: ['delighted'],
+  beautiful: ['exquisite'],
+  important: ['crucial'],
+  very: ['remarkably'],
+};
+
+/** Common words of a sentence's fixed text become choices of a plainer and a rarer word. */
+function withRicherWords(segments: Segment[]): Segment[] {
+  return segments.flatMap((segment) => {
+    if (typeof segment !== 'string') return [segment];
+    return segment.split(/(\b[A-Za-z]+\b)/).flatMap((piece): Segment[] => {
+      const richer = RICHER[piece];
+      if (richer) return [[piece, ...richer]];
+      return piece ? [piece] : [];
+    });
+  });
+}
+
 export interface FitOptions {
   level: number;
   targetWords: number;
@@ -110,7 +153,16 @@ const tierOf = (level: number) => (level <= 2 ? 0 : level === 3 ? 1 : 2);
 export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions): string[][] {
   const { plan, names } = options;
   const sentences = paragraphs.flatMap((drafts, index) =>
-    drafts.map((draft) => new Sentence(draft, index, names, plan !== undefined)),
+    drafts.map(
+      (draft) =>
+        new Sentence(
+          // A review sentence keeps its words: the review word must stay as it is.
+          plan && !draft.review ? { ...draft, segments: withRicherWords(draft.segments) } : draft,
+          index,
+          names,
+          plan !== undefined,
+        ),
+    ),
   );
   const review = new Set(plan?.reviewWords.map((word) => word.lemma.toLowerCase()) ?? []);
   const known = (lemma: string) => review.has(lemma) || (plan?.isKnown(lemma) ?? true);
@@ -217,27 +269,48 @@ function fitCoverage(
       }
     });
   }
+
+  // Still too easy: optional sentences with the world's own words come in for plain ones.
+  for (const sentence of optional) {
+    if (coverage() <= plan.coverage.max) break;
+    if (sentence.included || sentence.draft.filler || unknownIn(sentence) === 0) continue;
+    const fresh = new Set(sentence.lemmas().filter((l) => !known(l) && !newWords.has(l)));
+    if (newWords.size + fresh.size > plan.newWordBudget) continue;
+    sentence.included = true;
+    if (coverage() < plan.coverage.min) {
+      sentence.included = false;
+      continue;
+    }
+    fresh.forEach((l) => newWords.add(l));
+    if (words() > target * 1.1) {
+      const plainOne = optional.find((o) => o.included && o !== sentence && unknownIn(o) === 0);
+      if (plainOne) plainOne.included = false;
+    }
+  }
 }
 
 const isNarration = (text: string) => !/["“”]/.test(text);
-/** Openers that read the same in the middle of a sentence once lower-cased. */
-const OPENERS = new Set([
-  'The',
-  'It',
-  'They',
-  'He',
-  'She',
-  'Then',
-  'A',
-  'An',
-  'There',
-  'His',
-  'Her',
-]);
+
+/** Whether two sentences of narration may become one at a level. */
+function canJoin(current: string, next: string, level: number) {
+  const words = (current.match(WORD)?.length ?? 0) + (next.match(WORD)?.length ?? 0);
+  // At the middle level a sentence with "and" stays alone; higher up one "and" is fine.
+  const ands = level === 3 ? /\band\b/ : /, and\b/;
+  return (
+    isNarration(current) &&
+    isNarration(next) &&
+    /\.$/.test(current) &&
+    !ands.test(current) &&
+    !ands.test(next) &&
+    !/^I\b/.test(next) &&
+    words <= 10 + level * 5
+  );
+}
 
 /**
- * From the middle level on, two short sentences of narration may become one. Never more than two:
- * a chain of "and … and … and" reads badly at any level.
+ * From the middle level on, two sentences of narration may become one: every other pair at the
+ * middle level, every pair above. Never more than two: a chain of "and … and … and" reads badly
+ * at any level.
  */
 function joinShort(texts: string[], level: number, names: ReadonlySet<string>) {
   if (level < 3) return texts;
@@ -246,25 +319,19 @@ function joinShort(texts: string[], level: number, names: ReadonlySet<string>) {
   for (let index = 0; index < texts.length; index += 1) {
     const current = texts[index]!;
     const next = texts[index + 1];
-    const first = next?.split(/[ ,]/)[0] ?? '';
-    const joinable =
-      next !== undefined &&
-      (OPENERS.has(first) || names.has(first)) &&
-      isNarration(current) &&
-      isNarration(next) &&
-      !/\band\b/.test(current) &&
-      !/\band\b/.test(next) &&
-      /\.$/.test(current) &&
-      (current.match(WORD)?.length ?? 0) + (next.match(WORD)?.length ?? 0) <= 8 + level * 4;
-    if (joinable && (level >= 4 || pairs % 2 === 0)) {
-      pairs += 1;
-      const tail = OPENERS.has(first) ? next.charAt(0).toLowerCase() + next.slice(1) : next;
-      result.push(`${current.slice(0, -1)}, and ${tail}`);
-      index += 1;
-    } else {
-      if (joinable) pairs += 1;
+    if (next === undefined || !canJoin(current, next, level)) {
       result.push(current);
+      continue;
     }
+    pairs += 1;
+    if (level === 3 && pairs % 2 === 0) {
+      result.push(current);
+      continue;
+    }
+    const first = next.split(/[ ,]/)[0]!;
+    const tail = names.has(first) ? next : next.charAt(0).toLowerCase() + next.slice(1);
+    result.push(`${current.slice(0, -1)}, and ${tail}`);
+    index += 1;
   }
   return result;
 }

@@ -1,4 +1,5 @@
 import { lexicon } from '../../dictionary/lists.js';
+import { lemmatize } from '../../dictionary/words.js';
 import type { Role } from './arc.js';
 
 /** Cleans the learner's words: plain English words only, each once, at most eight. */
@@ -13,6 +14,15 @@ export function usableWords(words: string[]) {
     if (result.length === 8) break;
   }
   return result;
+}
+
+/**
+ * The dictionary form a marked word is met again in: "glimmered" as "glimmer", but an adjective
+ * keeps its own form ("tired", never "tire").
+ */
+export function ownLemma(word: string) {
+  const lower = word.toLowerCase();
+  return lexicon()[lower]?.includes('JJ') ? lower : lemmatize(lower).toLowerCase();
 }
 
 /** Adjectives of how a person feels, which "felt" carries well. */

@@ -4,7 +4,7 @@ import type { EpisodePlan } from '../types.js';
 import { ARC, FILLERS, type Beat, type BeatScene, type Role, type Time } from './arc.js';
 import { capitalise, indefinite, listOf, pronounOf, sentenceCase, wasFor } from './grammar.js';
 import { fitSentences, parseChoices, type DraftSentence } from './plan.js';
-import { reviewSentence, usableWords } from './review.js';
+import { ownLemma, reviewSentence, usableWords } from './review.js';
 
 export { usableWords } from './review.js';
 
@@ -45,19 +45,24 @@ export function positionOf(world: WorldData, episodeNo: number) {
 
 type Position = ReturnType<typeof positionOf>;
 
+/** Choice groups resolved to their first, plainest wording, for titles and prose outside the story. */
+const plain = (text: string) => text.replace(/\[([^\]|]*)(?:\|[^\]]*)?\]/g, '$1');
+
 const SMALL_WORDS = new Set(['a', 'an', 'the', 'of', 'in', 'on', 'at', 'to', 'and', 'with']);
 const titleCase = (text: string) =>
   text.replace(
-    /(^|\s)([a-z]+)/g,
-    (_, space: string, word: string) =>
-      space + (space && SMALL_WORDS.has(word) ? word : capitalise(word)),
+    /(^|[\s[|])([a-z]+)/g,
+    (_, before: string, word: string) =>
+      before + (/\s/.test(before) && SMALL_WORDS.has(word) ? word : capitalise(word)),
   );
 
 /** Fills the slots of a template; choice groups stay for the fitting step. */
 function slotFiller(world: WorldData, position: Position) {
+  // Every other arc the friend leads, so a new arc is not the last one told again.
+  const swap = position.arc % 2 === 1;
   const people: Record<Role, WorldPerson> = {
-    H: world.hero,
-    F: world.friend,
+    H: swap ? world.friend : world.hero,
+    F: swap ? world.hero : world.friend,
     M: world.mentor,
     R: world.rival,
   };
@@ -85,7 +90,14 @@ function slotFiller(world: WorldData, position: Position) {
     values[`aC${index}`] = indefinite(clue);
     values[`Clue${index}`] = titleCase(clue);
   });
+  // Inside a title: "Storm over Saltmere", "Alone at Night in the Old House".
+  const inTitle = (text: string) =>
+    titleCase(text).replace(/^(The|In|At|On) /, (w) => w.toLowerCase());
+  values.Town = inTitle(world.town);
+  values.Target = inTitle(`the ${quest.target}`);
   position.places.forEach((place, index) => {
+    values[`Place${index}`] = inTitle(placeNp(index));
+    values[`AtP${index}`] = inTitle(`${place.prep} ${placeNp(index)}`);
     values[`P${index}`] = placeNp(index);
     values[`atP${index}`] = `${place.prep} ${placeNp(index)}`;
     values[`toP${index}`] = `to ${placeNp(index)}`;
@@ -149,7 +161,7 @@ const MOVING = ['{opener}{who} went {to} {why}.', '{opener}{who} walked {to} {wh
 const WAITING = [
   '{who} {was} already there.',
   '{who} {was} waiting for them {at}.',
-  'They found {who} {at}.',
+  '{movers} found {who} {at}.',
   '{who} had come {to} before them.',
   '{who} {was} there first.',
 ];
@@ -172,12 +184,14 @@ function arrival(scene: BeatScene, state: SceneState, used: Set<string>) {
   const sentences: string[] = [];
   const timeChanged = scene.time !== undefined && scene.time !== state.time;
   const opener = timeChanged ? `${TIME_OPENERS[scene.time!]}, ` : '';
+  let movers: Role[] = [];
   const say = (forms: string[], who: Role[]) => {
     const texts = forms.map((form) =>
       capitalise(
         form
           .replace('{opener}', opener)
           .replace('{who}', names(who))
+          .replace('{movers}', names(movers))
           .replace('{was}', wasFor(who.length))
           .replace('{why}', scene.why)
           .replace('{at}', `{atP${scene.at}}`)
@@ -192,7 +206,7 @@ function arrival(scene: BeatScene, state: SceneState, used: Set<string>) {
   const party = scene.who.filter((role) => state.present.includes(role));
   const leaving = state.present.filter((role) => !scene.who.includes(role));
   if (scene.at !== state.here) {
-    const movers = party.length > 0 ? party : scene.who.slice(0, 1);
+    movers = party.length > 0 ? party : scene.who.slice(0, 1);
     const waiting = scene.who.filter((role) => !movers.includes(role));
     say(MOVING, movers);
     if (waiting.length > 0) say(WAITING, waiting);
@@ -301,13 +315,17 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
     const previousBeat = ARC[previous.beat]!;
     const recap = slotFiller(world, previous)(previousBeat.recap, nextLine);
     const sentences = [core(recap)];
-    // A new arc starts from where the last one left off, then says what the new question is.
-    if (position.beat === 0) sentences.push(core(position.quest.problem));
     paragraphs.push({ sentences, present: [...start.present], at: start.here });
   }
 
   const last = beat.scenes.length - 1;
   const weather = weatherOf(world, position);
+  // In the first episode a place says where we are the first time; coming back, it may be skipped.
+  const firstVisit = (sceneIndex: number) => {
+    const visits = visitsBefore(0, sceneIndex);
+    const detail = position.places[beat.scenes[sceneIndex]!.at]!.details[visits % 2]!;
+    return visits === 0 ? core(detail) : extra(detail);
+  };
   beat.scenes.forEach((scene, sceneIndex) => {
     const moves = arrivals[sceneIndex]!;
     const place = position.places[scene.at]!;
@@ -318,12 +336,16 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
       sentences: first
         ? scene.at === 0
           ? []
-          : [core(place.details[visitsBefore(0, sceneIndex) % 2]!)]
+          : [firstVisit(sceneIndex)]
         : moves.map((text) => core(fill(text))),
       present: [...scene.who],
       at: scene.at,
     };
-    const lines = first && sceneIndex === last ? world.firstNight : scene.lines;
+    // The cast is introduced once, in the first episode of the serial.
+    const lines =
+      first && sceneIndex === last
+        ? world.firstNight
+        : scene.lines.filter((line) => first || !/^\??\{about[FMR]\}$/.test(line));
     if (weather?.scene === sceneIndex) paragraph.sentences.push(extra(weather.text));
     const visits = position.arc === 0 ? visitsBefore(position.beat, sceneIndex) : 2;
     const detail = first ? undefined : place.details[visits];
@@ -341,7 +363,7 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
     paragraphs.push(paragraph);
   });
   const end = position.places[beat.scenes[beat.scenes.length - 1]!.at]!;
-  return { title: fill(beat.title), paragraphs, endsAt: wordingsOf(end.name) };
+  return { title: plain(fill(beat.title)), paragraphs, endsAt: wordingsOf(end.name) };
 }
 
 /** The title and teaser the episode promises for the next one. */
@@ -372,7 +394,10 @@ export function writeStory(request: StoryRequest) {
 
   const reviewWords = request.plan
     ? request.plan.reviewWords
-    : usableWords(request.unknownWords).map((lemma) => ({ lemma, count: 1 }));
+    : usableWords(request.unknownWords).map((word) => ({
+        lemma: ownLemma(word),
+        count: 1,
+      }));
   const middle = draft.paragraphs.slice(1, -1);
   const position = positionOf(world, episodeNo);
   const fill = slotFiller(world, position);
@@ -405,9 +430,6 @@ export function writeStory(request: StoryRequest) {
     markdown: `# Chapter ${episodeNo}: ${capitalise(draft.title)}\n\n${body.join('\n\n')}\n\n${note}\n`,
   };
 }
-
-/** Choice groups resolved to their first, plainest wording, for prose outside the story. */
-const plain = (text: string) => text.replace(/\[([^\]|]*)(?:\|[^\]]*)?\]/g, '$1');
 
 /** Where an episode stands in its arc, in prose for a writer that plans its own sentences. */
 export function arcBriefOf(world: WorldData, episodeNo: number) {

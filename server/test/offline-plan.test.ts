@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { dictionary, tokenize } from '../src/providers/dictionary/index.js';
+import type { EpisodePlan } from '../src/providers/llm/types.js';
+import {
+  fitSentences,
+  parseChoices,
+  type DraftSentence,
+} from '../src/providers/llm/offline/plan.js';
+import { writeStory } from '../src/providers/llm/offline/story.js';
+import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
+
+function planFor(known: (lemma: string) => boolean, extra: Partial<EpisodePlan> = {}): EpisodePlan {
+  return {
+    level: 2,
+    targetWords: 300,
+    isKnown: known,
+    knownSample: [],
+    newWordBudget: 6,
+    coverage: { min: 0.95, max: 0.98 },
+    reviewWords: [],
+    ...extra,
+  };
+}
+
+/** A learner who knows the commonest words of the subtitles list. */
+const knowsTop = (limit: number) => (lemma: string) =>
+  (dictionary.frequency(lemma)?.rank ?? Infinity) <= limit;
+
+const sentence = (text: string, optional = false): DraftSentence => ({
+  segments: parseChoices(text),
+  optional,
+});
+
+/** Known-word share of the running words, names and numbers left out, as a reader counts it. */
+function measure(markdown: string, plan: EpisodePlan) {
+  const text = dictionary.plainText(markdown.replace(/<!--[\s\S]*?-->/g, '').replace(/^#.*$/m, ''));
+  const tokens = tokenize(text).filter((t) => dictionary.isLearnableWord(t.text, t));
+  const lemmas = tokens.map((t) => dictionary.lemmatize(t.text).toLowerCase());
+  return {
+    coverage: lemmas.filter((lemma) => plan.isKnown(lemma)).length / lemmas.length,
+    words: dictionary.countWords(text),
+    tokens: tokens.map((t) => t.text.toLowerCase()),
+  };
+}
+
+describe('fitting sentences to a plan', () => {
+  const names = new Set<string>();
+  const known = (lemma: string) => !['gleam', 'lantern', 'glimmer'].includes(lemma);
+
+  it('gives a word beyond the plan way to a simpler one the learner knows', () => {
+    const plan = planFor(known, { targetWords: 5, coverage: { min: 0, max: 1 } });
+    const fitted = fitSentences([[sentence('The lamp [gleamed|shone] in the dark.')]], {
+      level: 5,
+      targetWords: 5,
+      names,
+      plan,
+    });
+    assert.deepEqual(fitted, [['The lamp shone in the dark.']]);
+  });
+
+  it('brings in a richer word while the text is too easy, and no more than the budget', () => {
+    const plain = Array.from({ length: 6 }, (_, i) =>
+      sentence(`They sat by the fire number ${i}.`),
+    );
+    const draft = [[sentence('The lamp [shone|gleamed] in the dark.'), ...plain]];
+    const rich = fitSentences(draft, { level: 2, targetWords: 40, names, plan: planFor(known) });
+    assert.equal(rich[0]![0], 'The lamp gleamed in the dark.');
+    const none = fitSentences(draft, {
+      level: 2,
+      targetWords: 40,
+      names,
+      plan: planFor(known, { newWordBudget: 0 }),
+    });
+    assert.equal(none[0]![0], 'The lamp shone in the dark.');
+  });
+
+  it('leaves out optional sentences with unknown words when the text is too hard', () => {
+    const draft = [
+      [
+        sentence('Nora walked to the old house by the sea.'),
+        sentence('A lantern and a glimmer hung there.', true),
+        sentence('She looked at the door for a long time.', true),
+      ],
+    ];
+    const fitted = fitSentences(draft, { level: 2, targetWords: 18, names, plan: planFor(known) });
+    assert.deepEqual(fitted, [
+      ['Nora walked to the old house by the sea.', 'She looked at the door for a long time.'],
+    ]);
+  });
+});
+
+describe('episodes written to a plan', () => {
+  // Learners of three sizes of vocabulary, with words to meet again.
+  const PLANS = [
+    { name: 'A2 learner', known: 3000, level: 2, target: 300 },
+    { name: 'B1 learner', known: 5000, level: 3, target: 350 },
+  ];
+  const reviewWords = [
+    { lemma: 'tired', count: 2 },
+    { lemma: 'whisper', count: 2 },
+    { lemma: 'ancient', count: 1 },
+  ];
+
+  for (const row of PLANS) {
+    it(`${row.name}: length within 15 %, coverage in the band, review words in their own form`, () => {
+      const plan = planFor(knowsTop(row.known), {
+        level: row.level,
+        targetWords: row.target,
+        reviewWords,
+      });
+      let inBand = 0;
+      let episodes = 0;
+      for (const theme of THEME_CATALOGUE) {
+        for (let episodeNo = 1; episodeNo <= 6; episodeNo += 1) {
+          const { markdown } = writeStory({
+            theme: { title: theme.title },
+            themeSlug: theme.slug,
+            episodeNo,
+            level: 1,
+            unknownWords: [],
+            plan,
+          });
+          const { coverage, words, tokens } = measure(markdown, plan);
+          episodes += 1;
+          if (coverage >= plan.coverage.min && coverage <= plan.coverage.max) inBand += 1;
+          assert.ok(
+            Math.abs(words - row.target) <= row.target * 0.15 || episodeNo === 1,
+            `${theme.slug} ${episodeNo}: ${words} words`,
+          );
+          for (const { lemma, count } of reviewWords) {
+            const uses = tokens.filter((t) => t === lemma || t === `${lemma}s`).length;
+            assert.ok(uses >= count, `${theme.slug} ${episodeNo}: ${lemma} ${uses} times`);
+          }
+          assert.doesNotMatch(markdown, /\btire\b|know the word/);
+        }
+      }
+      // The world's own words (a lighthouse, a colony) keep a few episodes under the band.
+      assert.ok(inBand / episodes >= 0.75, `${inBand} of ${episodes} in the band`);
+    });
+  }
+});
