@@ -52,19 +52,20 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // A learner who has not taken the placement check; nothing else answers.
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async (input) =>
-      String(input).endsWith('/placement')
-        ? answer(200, { status: 'pending', level: null, vocabulary: null })
-        : new Promise<Response>(() => undefined),
-    );
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const url = String(input);
+    if (url.endsWith('/placement')) {
+      return answer(200, { status: 'pending', level: null, vocabulary: null });
+    }
+    if (url.endsWith('/auth/me')) return answer(200, learner);
+    return new Promise<Response>(() => undefined);
+  });
 });
 
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(BackHandler.exitApp).mockClear();
-  useUserStore.setState({ user: null, isAuthenticated: false });
+  useUserStore.setState({ user: null, isAuthenticated: false, accessToken: null });
   jest.restoreAllMocks();
 });
 
@@ -91,7 +92,8 @@ describe('Android back button', () => {
     { name: 'word book → home', signedIn: true, steps: ['生词本'], backs: 1, to: 'home' },
     { name: 'placement → home', signedIn: true, steps: ['词汇水平测试'], backs: 1, to: 'home' },
   ])('$name', async ({ steps, backs, to, signedIn = false }) => {
-    if (signedIn) useUserStore.setState({ user: learner, isAuthenticated: true });
+    if (signedIn)
+      useUserStore.setState({ user: learner, isAuthenticated: true, accessToken: 'token' });
     await renderWithProviders(<AppContent />);
     for (const step of steps) {
       await fireEvent.press(screen.queryByLabelText(step) ?? (await screen.findByText(step)));
