@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 import { inflectedIpa, normaliseBritishIpa } from '../src/providers/dictionary/britishIpa.js';
 import { dictionary, OfflineLanguageModel } from '../src/providers/index.js';
+import { writeStory } from '../src/providers/llm/offline/story.js';
+import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 
 const offline = new OfflineLanguageModel({ pieceDelayMs: 0 });
 
@@ -296,5 +298,31 @@ describe('offline meanings over the frequency list', () => {
       if (!/[\u4e00-\u9fff]/.test(card.senses?.[0]?.zh ?? '')) missing.push(word);
     }
     assert.ok(missing.length <= 50, `${missing.length} without a meaning: ${missing.join(' ')}`);
+  });
+});
+
+describe('offline meanings of the built-in stories', () => {
+  it('explain every learnable word of every theme’s first episodes', async () => {
+    const words = new Set<string>();
+    for (const theme of THEME_CATALOGUE) {
+      for (const episodeNo of [1, 2, 3]) {
+        const { markdown } = writeStory({
+          theme: { title: theme.title, description: theme.premise, category: theme.category },
+          themeSlug: theme.slug,
+          episodeNo,
+          level: 3,
+          unknownWords: [],
+        });
+        for (const word of markdown.replace(/<!--[\s\S]*?-->/g, '').match(/[A-Za-z]+/g) ?? []) {
+          if (dictionary.isLearnableWord(word)) words.add(word.toLowerCase());
+        }
+      }
+    }
+    const missing: string[] = [];
+    for (const word of words) {
+      const card = await offline.wordCardContent({ word, sentence: '', paragraph: '' });
+      if (!/[\u4e00-\u9fff]/.test(card.senses?.[0]?.zh ?? '')) missing.push(word);
+    }
+    assert.deepEqual(missing, []);
   });
 });
