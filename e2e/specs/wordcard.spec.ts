@@ -33,9 +33,10 @@ async function pickWords(page: Page, learner: Learner) {
   const words = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid^="word-"]')].map((node) => ({
       testId: node.dataset.testid ?? '',
-      word: (node.textContent ?? '').toLowerCase(),
+      word: node.textContent ?? '',
     })),
   );
+  // Only words written in lower case: names are never learnable, so the card never asks them.
   const firstOf = new Map<string, string>();
   const uses = new Map<string, number>();
   for (const { testId, word } of words) {
