@@ -26,8 +26,10 @@ async function main() {
   const port = typeof address === 'object' && address ? address.port : config.port;
   const speech = app.ctx.speech;
   app.log.info({ speech: speech.id, engine: speech.description }, 'speech engine chosen');
-  // Beside the JSON log: one plain line a person can read and a link to click.
-  console.log(welcomeLines(config.host, port, speech.description ?? speech.id).join('\n'));
+  // Beside the JSON log: plain lines a person can read, with a link to click; quiet below info.
+  if (app.log.isLevelEnabled('info')) {
+    console.log(welcomeLines(config.host, port, speech.description ?? speech.id).join('\n'));
+  }
 }
 
 main().catch((error: unknown) => {
