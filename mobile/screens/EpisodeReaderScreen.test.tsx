@@ -102,7 +102,7 @@ function playerState(overrides: Partial<PlayerState> = {}) {
 
 const readerInitial = useReaderStore.getState();
 const clients: QueryClient[] = [];
-let restoreRequest: () => void;
+let restoreRequest: () => Promise<void>;
 
 beforeEach(() => {
   restoreRequest = installFakeStreamRequest();
@@ -113,8 +113,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  restoreRequest();
+afterEach(async () => {
+  await restoreRequest();
   for (const client of clients.splice(0)) client.clear();
   jest.clearAllMocks();
 });

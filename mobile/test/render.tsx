@@ -13,7 +13,12 @@ const metrics = {
 /** Renders inside the app's providers with a fresh, non-retrying query cache. */
 export async function renderWithProviders(ui: ReactElement) {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    // No collection timers: a finished query or mutation would otherwise keep the worker
+    // alive for minutes after its test.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
