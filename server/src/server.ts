@@ -27,7 +27,7 @@ async function main() {
   const speech = app.ctx.speech;
   app.log.info({ speech: speech.id, engine: speech.description }, 'speech engine chosen');
   // Beside the JSON log: plain lines a person can read, with a link to click; quiet below info.
-  if (app.log.isLevelEnabled('info')) {
+  if (['trace', 'debug', 'info'].includes(app.log.level)) {
     console.log(welcomeLines(config.host, port, speech.description ?? speech.id).join('\n'));
   }
 }
