@@ -15,6 +15,8 @@ export class WasmEspeakRunner implements EspeakRunner {
   readonly description =
     'espeak-ng compiled to WebAssembly (npm package espeak-ng), no program needed';
   private readonly idle: Worker[] = [];
+  /** Threads that have finished a run: the engine loads, so a later failure may pass. */
+  private readonly proven = new WeakSet<Worker>();
 
   run(job: EspeakJob, signal?: AbortSignal) {
     if (signal?.aborted) return Promise.reject(signal.reason);
@@ -35,16 +37,18 @@ export class WasmEspeakRunner implements EspeakRunner {
         }
       };
       const onMessage = (reply: Reply) => {
+        this.proven.add(worker);
         finish(true);
         if ('error' in reply) return reject(new SpeechError(`语音合成失败：${reply.error}`));
         const wav = Buffer.from(reply.wav.buffer, reply.wav.byteOffset, reply.wav.length);
         if (wav.length > job.maxOutput) return reject(new SpeechError('语音合成输出过大'));
         resolve(wav);
       };
-      // The thread failed outside a run's own errors: the package is missing or cannot load.
+      // A thread that never finished a run failed to load the package: retrying will not help.
       const onError = (error: Error) => {
         finish(false);
-        reject(new SpeechUnavailableError(`无法加载语音合成引擎：${error.message}`));
+        if (this.proven.has(worker)) reject(new SpeechError(`语音合成线程出错：${error.message}`));
+        else reject(new SpeechUnavailableError(`无法加载语音合成引擎：${error.message}`));
       };
       const onExit = (code: number) => {
         finish(false);

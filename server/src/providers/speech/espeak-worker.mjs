@@ -28,22 +28,25 @@ async function speak({ text, voice, wordsPerMinute }) {
     '-f',
     '/in.txt',
   ];
-  const program = await createEspeak({
-    arguments: args,
-    instantiateWasm(imports, receive) {
-      WebAssembly.instantiate(wasm, imports).then(receive, (error) => errors.push(String(error)));
-      return {};
-    },
-    preRun: [(module) => module.FS.writeFile('/in.txt', text)],
-    print: () => {},
-    printErr: (line) => {
-      if (!line.startsWith('program exited')) errors.push(line);
-    },
-    // The program's exit(): the status is ours to read, the unwinding is the runtime's.
-    quit: (code, unwind) => {
-      status = code;
-      throw unwind;
-    },
+  // A module that cannot be instantiated never calls back: its failure ends the run instead.
+  const program = await new Promise((resolve, reject) => {
+    createEspeak({
+      arguments: args,
+      instantiateWasm(imports, receive) {
+        WebAssembly.instantiate(wasm, imports).then(receive, reject);
+        return {};
+      },
+      preRun: [(module) => module.FS.writeFile('/in.txt', text)],
+      print: () => {},
+      printErr: (line) => {
+        if (!line.startsWith('program exited')) errors.push(line);
+      },
+      // The program's exit(): the status is ours to read, the unwinding is the runtime's.
+      quit: (code, unwind) => {
+        status = code;
+        throw unwind;
+      },
+    }).then(resolve, reject);
   });
   if (status !== 0) {
     return { error: errors.join(' ').slice(-500) || `exit status ${status}` };
