@@ -47,7 +47,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'npm run start -w server',
+    command: 'npm run build -w server && npm run start -w server',
     cwd: root,
     url: `http://127.0.0.1:${port}/api/v1/health`,
     reuseExistingServer: false,

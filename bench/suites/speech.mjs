@@ -1,6 +1,7 @@
-// Speech real-time factor (seconds of audio per second of wall time) of the default engine on a
-// 100-word paragraph, through the real app: a cold request synthesises and encodes, a cached one
-// finds the stored recording. Runs alternate cold and cached; medians are reported.
+// Speech real-time factor (seconds of audio per second of wall time) on a 100-word paragraph,
+// through the real app, for the espeak-ng program (when installed) and for its WebAssembly build:
+// a cold request synthesises and encodes, a cached one finds the stored recording. Runs
+// alternate cold and cached; medians are reported.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -35,12 +36,25 @@ function hasEspeak() {
   }
 }
 
+const server = path.resolve(import.meta.dirname, '..', '..', 'server');
+
 export async function run() {
+  const speech = await tsImport(path.join(server, 'src/providers/index.ts'), import.meta.url);
+  const engines = [{ label: 'espeak-ng program', engine: undefined }];
   if (!hasEspeak()) {
-    console.log('speech: espeak-ng is not installed; skipped');
-    return [];
+    console.log('speech: the espeak-ng program is not installed; measuring its WebAssembly build');
+    engines.pop();
   }
-  const server = path.resolve(import.meta.dirname, '..', '..', 'server');
+  engines.push({
+    label: 'espeak-ng WebAssembly',
+    engine: new speech.EspeakSpeechEngine({ runner: new speech.WasmEspeakRunner() }),
+  });
+  const rows = [];
+  for (const { label, engine } of engines) rows.push(...(await measure(label, engine)));
+  return rows;
+}
+
+async function measure(label, speechEngine) {
   const { buildApp } = await tsImport(path.join(server, 'src/app.ts'), import.meta.url);
   const { loadConfig } = await tsImport(path.join(server, 'src/config.ts'), import.meta.url);
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvel-bench-speech-'));
@@ -51,7 +65,7 @@ export async function run() {
     }),
     webDir: path.join(dataDir, 'no-web'),
   };
-  const app = await buildApp(config, { logger: false });
+  const app = await buildApp(config, { logger: false, speechEngine });
   try {
     const user = await app.ctx.db
       .insertInto('users')
@@ -98,7 +112,7 @@ export async function run() {
     const cachedRtf = median(cached);
     return [
       {
-        benchmark: `speech cold synthesis, 100 words (audio s per wall s, median of ${cold.length})`,
+        benchmark: `speech cold synthesis, ${label}, 100 words (audio s per wall s, median of ${cold.length})`,
         ours: Number(coldRtf.toFixed(1)),
         reference: 1,
         ratio: coldRtf,
@@ -106,7 +120,7 @@ export async function run() {
         pass: coldRtf >= 3,
       },
       {
-        benchmark: `speech cached answer vs cold (median of ${cached.length})`,
+        benchmark: `speech cached answer vs cold, ${label} (median of ${cached.length})`,
         ours: Number(cachedRtf.toFixed(0)),
         reference: Number(coldRtf.toFixed(1)),
         ratio: cachedRtf / coldRtf,

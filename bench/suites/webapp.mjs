@@ -1,11 +1,14 @@
 // The web app against the bare Expo SDK 58 blank TypeScript template, both exported by
-// `expo export --platform web`: JavaScript bundle size, and time until the first screen shows in
-// Chromium, both apps served by our server. Page loads alternate; medians are reported.
+// `expo export --platform web` and given their brotli and gzip copies as the build does:
+// JavaScript bundle size, and time until the first screen shows in Chromium, both apps served by
+// our server. Then the bytes our first screen costs on the wire, compressed against the same
+// page fetched uncompressed. Page loads alternate; medians are reported.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { compressTree } from '../../scripts/compress-web.mjs';
 import { median, ROOT, round, startOurServer, tempDir } from '../lib/common.mjs';
 
 export const name = 'webapp';
@@ -21,6 +24,7 @@ function exportWeb(projectDir, outDir) {
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
     { cwd: projectDir, env: { ...process.env, CI: '1' }, stdio: 'pipe', timeout: 240_000 },
   );
+  compressTree(outDir);
 }
 
 /** Raw and gzip bytes of every JavaScript file of an export. */
@@ -57,8 +61,11 @@ function prepareTemplate(dir) {
   return project;
 }
 
-async function timeToScreen(browser, url, text) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function timeToScreen(browser, url, text, headers = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    extraHTTPHeaders: headers,
+  });
   try {
     const page = await context.newPage();
     const started = performance.now();
@@ -70,6 +77,29 @@ async function timeToScreen(browser, url, text) {
     // The screen answers once a frame after it shows has run.
     await page.evaluate(() => new Promise((resolve) => globalThis.requestAnimationFrame(resolve)));
     return performance.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Bytes on the wire (headers and bodies as sent) until the first screen shows. */
+async function bytesToScreen(browser, url, text, headers = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    extraHTTPHeaders: headers,
+  });
+  try {
+    const page = await context.newPage();
+    const sizes = [];
+    page.on('requestfinished', (request) => sizes.push(request.sizes()));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page
+      .getByText(text, { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const all = await Promise.all(sizes);
+    return all.reduce((sum, size) => sum + size.responseHeadersSize + size.responseBodySize, 0);
   } finally {
     await context.close();
   }
@@ -113,8 +143,15 @@ export async function run() {
     servers.push(templateServer);
     const browser = await chromium.launch({ executablePath: CHROMIUM });
     const times = { ours: [], template: [] };
+    const bytes = { compressed: [], plain: [] };
     try {
       for (let i = 0; i < LOADS; i += 1) {
+        bytes.compressed.push(await bytesToScreen(browser, oursServer.url, '立即登录体验'));
+        bytes.plain.push(
+          await bytesToScreen(browser, oursServer.url, '立即登录体验', {
+            'accept-encoding': 'identity',
+          }),
+        );
         times.ours.push(await timeToScreen(browser, oursServer.url, '立即登录体验'));
         times.template.push(
           await timeToScreen(
@@ -130,6 +167,8 @@ export async function run() {
     const kb = (bytes) => round(bytes / 1024);
     const oursMs = median(times.ours);
     const templateMs = median(times.template);
+    const sent = median(bytes.compressed);
+    const plain = median(bytes.plain);
     return [
       {
         benchmark: 'web JS bundle, gzip (KB, ours vs blank Expo SDK 58 template)',
@@ -154,6 +193,14 @@ export async function run() {
         ratio: oursMs / templateMs,
         goal: '≤ 2×',
         pass: oursMs / templateMs <= 2,
+      },
+      {
+        benchmark: `web first screen, bytes sent (KB, brotli vs uncompressed, median of ${LOADS})`,
+        ours: kb(sent),
+        reference: kb(plain),
+        ratio: sent / plain,
+        goal: '≤ 0.35×',
+        pass: sent / plain <= 0.35,
       },
     ];
   } finally {

@@ -174,6 +174,8 @@ describe('queries', () => {
     await act(() =>
       result.current.mutateAsync({ episodeId: 7, instanceId: 12, readingTimeSeconds: 30 }),
     );
+    // The hook hears of the success on a later tick; waiting for it keeps that inside the test.
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const invalidated = keys.filter((key) => client.getQueryState(key)?.isInvalidated);
     expect(invalidated).toEqual([

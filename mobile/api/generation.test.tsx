@@ -438,6 +438,11 @@ describe('useEpisodeGeneration', () => {
     });
     expect(result.current.generationStatus).toBe('starting');
     expect(result.current.generationMessage).toBe('正在准备生成本篇内容…');
+    // The stream ends, so no wait for its next piece outlives the test.
+    await act(async () => {
+      lastXhr().respond();
+      lastXhr().deliver('data: [DONE]\n');
+    });
   });
 
   it('applies a whole stream to the reader store and reloads the episode', async () => {

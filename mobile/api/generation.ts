@@ -90,6 +90,8 @@ export function generateEpisode(
     }
     const watchIdle = () => {
       clearTimeout(idleTimer);
+      // A progress event after the end marker must not start a new wait that nothing clears.
+      if (settled) return;
       idleTimer = setTimeout(
         () => stop(new Error(IDLE_TIMEOUT_MESSAGE)),
         GENERATION_IDLE_TIMEOUT_MS,

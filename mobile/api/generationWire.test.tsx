@@ -40,15 +40,15 @@ function packets(text: string): string[] {
   return result;
 }
 
-let restore: () => void;
+let restore: () => Promise<void>;
 beforeEach(() => {
   restore = installFakeStreamRequest();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // A line the parser cannot read, or an event the controller does not know, would warn.
   jest.spyOn(console, 'warn');
 });
-afterEach(() => {
-  restore();
+afterEach(async () => {
+  await restore();
   jest.restoreAllMocks();
 });
 

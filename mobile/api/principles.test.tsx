@@ -106,12 +106,18 @@ describe('principle documents', () => {
     { name: '7 days 1 minute old is fetched again', age: 7 * DAY + 60 * 1000, fromCache: false },
   ])('a cache entry $name', async ({ age, fromCache }) => {
     cache(SLUG, doc('旧版', '2026-05-01T00:00:00.000Z'), NOW - age);
-    const pending = new Map<string, (reply: unknown) => void>();
+    const pending = new Map<string, { resolve(reply: unknown): void; reject(e: Error): void }>();
     global.fetch = jest.fn(
-      (url: string) => new Promise((resolve) => pending.set(url, resolve)),
+      (url: string) => new Promise((resolve, reject) => pending.set(url, { resolve, reject })),
     ) as unknown as typeof fetch;
-    const answerFetch = (reply: unknown) =>
-      pending.get(`https://api.test/api/v1/zh/docs/${SLUG}/raw?category=product_features`)?.(reply);
+    const url = `https://api.test/api/v1/zh/docs/${SLUG}/raw?category=product_features`;
+    // The other documents go offline, so no request is left to time out after the test.
+    const answerFetch = (reply: unknown) => {
+      for (const [other, request] of pending) {
+        if (other === url) request.resolve(reply);
+        else request.reject(new TypeError('Network request failed'));
+      }
+    };
 
     const { result } = await renderHook(() => usePrincipleDocuments());
     if (fromCache) {

@@ -100,6 +100,8 @@ describe('queries', () => {
     await act(async () => {
       await expect(result.current.mutateAsync(3)).rejects.toThrow('HTTP 500');
     });
+    // The hook hears of the failure on a later tick; waiting for it keeps that inside the test.
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(client.getQueryState(['user-instances'])?.isInvalidated).toBe(false);
   });
 });

@@ -103,7 +103,7 @@ function playerState(overrides: Partial<PlayerState> = {}) {
 
 const readerInitial = useReaderStore.getState();
 const clients: QueryClient[] = [];
-let restoreRequest: () => void;
+let restoreRequest: () => Promise<void>;
 
 beforeEach(() => {
   restoreRequest = installFakeStreamRequest();
@@ -114,8 +114,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  restoreRequest();
+afterEach(async () => {
+  await restoreRequest();
   for (const client of clients.splice(0)) client.clear();
   jest.clearAllMocks();
 });

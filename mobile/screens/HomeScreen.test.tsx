@@ -145,7 +145,9 @@ describe('HomeScreen signed in', () => {
 
   it('shows placeholders while the figures load', async () => {
     signIn();
+    // Both stay pending: an answer landing after the last check would update an ended test.
     mockToday.mockReturnValue(new Promise(() => undefined));
+    mockCumulative.mockReturnValue(new Promise(() => undefined));
     await renderHome();
     expect(screen.getAllByText('…')).toHaveLength(3);
     expect(screen.getByText('0%')).toBeTruthy();

@@ -1,8 +1,12 @@
+import { act } from '@testing-library/react-native';
+
 type Handler = (() => void) | null;
 
 /** Stands in for the generation request; the test sends the stream's events itself. */
 export class FakeStreamRequest {
   static last: FakeStreamRequest | null = null;
+  /** Requests sent and not yet finished or failed. */
+  static open = new Set<FakeStreamRequest>();
 
   readyState = 0;
   status = 0;
@@ -24,6 +28,7 @@ export class FakeStreamRequest {
   send(body: string) {
     this.body = body;
     FakeStreamRequest.last = this;
+    FakeStreamRequest.open.add(this);
   }
 
   abort() {}
@@ -45,21 +50,31 @@ export class FakeStreamRequest {
   }
 
   finish() {
+    FakeStreamRequest.open.delete(this);
     this.readyState = 4;
     this.onload?.();
   }
 
   failNetwork() {
+    FakeStreamRequest.open.delete(this);
     this.onerror?.();
   }
 }
 
-/** Installs the fake for the current test file; returns a function putting the real one back. */
-export function installFakeStreamRequest(): () => void {
+/**
+ * Installs the fake for the current test file; returns a function putting the real one back.
+ * Streams a test left open are cut then, as a closed connection would be, so the client's wait
+ * for their next piece does not outlive the test.
+ */
+export function installFakeStreamRequest(): () => Promise<void> {
   const real = global.XMLHttpRequest;
   FakeStreamRequest.last = null;
+  FakeStreamRequest.open.clear();
   global.XMLHttpRequest = FakeStreamRequest as unknown as typeof XMLHttpRequest;
-  return () => {
+  return async () => {
+    await act(async () => {
+      for (const request of [...FakeStreamRequest.open]) request.failNetwork();
+    });
     global.XMLHttpRequest = real;
   };
 }

@@ -14,7 +14,12 @@ const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 export async function renderWithProviders(ui: ReactElement, insets = NO_INSETS) {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    // No collection timers: a finished query or mutation would otherwise keep the worker
+    // alive for minutes after its test.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
   const withProviders = (element: ReactElement) => (
     <SafeAreaProvider initialMetrics={metrics}>

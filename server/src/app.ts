@@ -21,6 +21,7 @@ import { registerAudioFiles } from './plugins/audio-files.js';
 import { docsRoutes } from './docs/routes.js';
 import { metricsRoutes } from './metrics/routes.js';
 import { registerAuth } from './plugins/auth.js';
+import { registerCompression } from './plugins/compression.js';
 import { frameworkErrors, registerErrorHandling } from './plugins/errors.js';
 import { refuseEndlessNumbers } from './plugins/finite-numbers.js';
 import { refuseNulCharacters } from './plugins/text-input.js';
@@ -115,6 +116,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   app.addHook('onClose', () => handle.close());
 
   await registerSecurityHeaders(app, config.corsOrigins);
+  await registerCompression(app);
   acceptEmptyJsonBodies(app);
   registerErrorHandling(app);
   refuseEndlessNumbers(app);

@@ -1,5 +1,6 @@
 import { buildApp } from './app.js';
 import { ConfigError, loadConfig } from './config.js';
+import { welcomeLines } from './welcome.js';
 
 async function main() {
   let config;
@@ -21,6 +22,14 @@ async function main() {
   process.once('SIGINT', () => void shutdown('SIGINT'));
   process.once('SIGTERM', () => void shutdown('SIGTERM'));
   await app.listen({ host: config.host, port: config.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : config.port;
+  const speech = app.ctx.speech;
+  app.log.info({ speech: speech.id, engine: speech.description }, 'speech engine chosen');
+  // Beside the JSON log: plain lines a person can read, with a link to click; quiet below info.
+  if (['trace', 'debug', 'info'].includes(app.log.level)) {
+    console.log(welcomeLines(config.host, port, speech.description ?? speech.id).join('\n'));
+  }
 }
 
 main().catch((error: unknown) => {

@@ -11,6 +11,8 @@ export interface ChildServer {
   kill(): Promise<void>;
   /** A graceful stop, as on SIGTERM. */
   stop(): Promise<void>;
+  /** What the process has printed so far, both streams. */
+  output(): string;
 }
 
 function exited(child: ChildProcess) {
@@ -57,10 +59,11 @@ export async function startServer(
     );
   });
   // Keep the pipes drained so the child never blocks on a full one.
-  child.stdout?.resume();
+  child.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
   child.stderr?.resume();
   return {
     origin,
+    output: () => log,
     async kill() {
       child.kill('SIGKILL');
       await exited(child);

@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import {
+  createSpeechEngine,
   EspeakSpeechEngine,
   FairQueue,
   OpenAICompatibleSpeechEngine,
@@ -15,7 +16,12 @@ import {
   encodeMp3,
   readMp3,
   SpeechError,
+  SpeechUnavailableError,
+  SystemEspeakRunner,
+  WasmEspeakRunner,
+  type EspeakRunner,
 } from '../src/providers/index.js';
+import { loadConfig } from '../src/config.js';
 
 function hasEspeak() {
   try {
@@ -33,45 +39,110 @@ function tempDir(t: TestContext) {
   return dir;
 }
 
-describe('espeak-ng engine', { skip: espeakSkip }, () => {
-  it('speaks text from stdin into one WAV with sentence timings', async () => {
-    const engine = new EspeakSpeechEngine();
-    // A text that looks like options must be spoken, not obeyed.
-    const result = await engine.synthesize({
-      text: '--help -w /tmp/x. How are you today?',
-      speed: 1.2,
+/** The two ways of running espeak-ng; every engine test runs on each. */
+const RUNNERS: { name: string; make: () => EspeakRunner; skip: string | false }[] = [
+  { name: 'the program', make: () => new SystemEspeakRunner(), skip: espeakSkip },
+  { name: 'the WebAssembly build', make: () => new WasmEspeakRunner(), skip: false },
+];
+
+for (const { name, make, skip } of RUNNERS) {
+  describe(`espeak-ng engine, ${name}`, { skip }, () => {
+    const engine = new EspeakSpeechEngine({ runner: make() });
+
+    it('speaks text into one WAV with sentence timings', async () => {
+      // A text that looks like options must be spoken, not obeyed.
+      const result = await engine.synthesize({
+        text: '--help -w /tmp/x. How are you today?',
+        speed: 1.2,
+      });
+      assert.equal(result.contentType, 'audio/wav');
+      assert.equal(result.audio.toString('ascii', 0, 4), 'RIFF');
+      assert.equal(result.audio.toString('ascii', 8, 12), 'WAVE');
+      const wav = parseWav(result.audio);
+      assert.ok(wav && wav.data.length > 1000);
+      assert.equal(result.audio.readUInt32LE(4), result.audio.length - 8);
+      assert.deepEqual(
+        result.sentenceTimings?.map((timing) => timing.text),
+        ['--help -w /tmp/x.', 'How are you today?'],
+      );
+      const [first, second] = result.sentenceTimings!;
+      assert.ok(
+        first!.endMs > 0 && second!.startMs === first!.endMs && second!.endMs === result.durationMs,
+      );
     });
-    assert.equal(result.contentType, 'audio/wav');
-    assert.equal(result.audio.toString('ascii', 0, 4), 'RIFF');
-    assert.equal(result.audio.toString('ascii', 8, 12), 'WAVE');
-    const wav = parseWav(result.audio);
-    assert.ok(wav && wav.data.length > 1000);
-    assert.equal(result.audio.readUInt32LE(4), result.audio.length - 8);
-    assert.deepEqual(
-      result.sentenceTimings?.map((timing) => timing.text),
-      ['--help -w /tmp/x.', 'How are you today?'],
-    );
-    const [first, second] = result.sentenceTimings!;
-    assert.ok(
-      first!.endMs > 0 && second!.startMs === first!.endMs && second!.endMs === result.durationMs,
-    );
+
+    it('speaks Chinese with its Chinese voice', async () => {
+      const result = await engine.synthesize({
+        text: '他非常开心。',
+        voice: engine.voicesByLanguage.zh,
+        speed: 1,
+      });
+      const wav = parseWav(result.audio);
+      assert.ok(wav && result.durationMs! > 500, `${result.durationMs} ms`);
+    });
+
+    it('falls back to its default voice for a voice that is not a voice name', async () => {
+      const result = await engine.synthesize({
+        text: 'Hello.',
+        voice: '--stdout; rm -rf /',
+        speed: 1,
+      });
+      assert.ok(parseWav(result.audio));
+    });
+
+    it('rejects empty text, and reports a voice it does not have', async () => {
+      await assert.rejects(engine.synthesize({ text: '  ', speed: 1 }), SpeechError);
+      await assert.rejects(engine.synthesize({ text: 'Hello.', voice: 'xx', speed: 1 }), {
+        name: 'SpeechError',
+        message: /voice/i,
+      });
+    });
+  });
+}
+
+describe('espeak-ng built for Node', () => {
+  const job = (timeoutMs: number) => ({
+    text: 'The rain kept falling on the old roof all night long. '.repeat(20),
+    voice: 'en-us',
+    wordsPerMinute: 160,
+    timeoutMs,
+    maxOutput: 64 * 1024 * 1024,
   });
 
-  it('falls back to its default voice for a voice that is not a voice name', async () => {
-    const engine = new EspeakSpeechEngine();
-    const result = await engine.synthesize({
-      text: 'Hello.',
-      voice: '--stdout; rm -rf /',
-      speed: 1,
-    });
-    assert.ok(parseWav(result.audio));
+  it('ends a run past its time limit or given up on, and runs the next one', async () => {
+    const runner = new WasmEspeakRunner();
+    await assert.rejects(runner.run(job(1)), { message: '语音合成超时' });
+    const controller = new AbortController();
+    const given = runner.run(job(30_000), controller.signal);
+    controller.abort();
+    await assert.rejects(given, { name: 'AbortError' });
+    const wav = parseWav(await runner.run(job(30_000)));
+    assert.ok(wav && wav.data.length > 100_000);
+  });
+});
+
+describe('choosing the speech engine', () => {
+  const config = loadConfig({});
+
+  it('prefers the espeak-ng program on the search path, else the WebAssembly build', (t) => {
+    const dir = tempDir(t);
+    const program = path.join(dir, 'espeak-ng');
+    fs.writeFileSync(program, '#!/bin/sh\n', { mode: 0o755 });
+    const cases = [
+      { searchPath: `/nowhere${path.delimiter}${dir}`, id: 'espeak-ng', described: program },
+      { searchPath: '/nowhere', id: 'espeak-ng-wasm', described: 'WebAssembly' },
+      { searchPath: '', id: 'espeak-ng-wasm', described: 'WebAssembly' },
+    ];
+    for (const { searchPath, id, described } of cases) {
+      const engine = createSpeechEngine(config, searchPath);
+      assert.equal(engine.id, id, searchPath);
+      assert.ok(engine.description?.includes(described), engine.description);
+    }
   });
 
-  it('rejects empty text', async () => {
-    await assert.rejects(
-      new EspeakSpeechEngine().synthesize({ text: '  ', speed: 1 }),
-      SpeechError,
-    );
+  it('tells a missing program apart from a failure worth retrying', async () => {
+    const engine = new EspeakSpeechEngine({ command: '/nowhere/espeak-ng' });
+    await assert.rejects(engine.synthesize({ text: 'Hello.', speed: 1 }), SpeechUnavailableError);
   });
 });
 

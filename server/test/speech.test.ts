@@ -8,6 +8,7 @@ import {
   buildWav,
   readMp3,
   SpeechError,
+  SpeechUnavailableError,
   type SpeechEngine,
   type SpeechRequest,
 } from '../src/providers/index.js';
@@ -25,11 +26,12 @@ class FakeEngine implements SpeechEngine {
   readonly voicesByLanguage = { en: 'fake-en', zh: 'fake-zh' };
   readonly usdPerCharacter = 0;
   calls: { text: string; voice?: string }[] = [];
-  failing = false;
+  /** The error the next syntheses throw, if any. */
+  failing: SpeechError | undefined;
 
   async synthesize(request: SpeechRequest) {
     this.calls.push({ text: request.text, voice: request.voice });
-    if (this.failing) throw new SpeechError('engine down: /usr/bin/secret');
+    if (this.failing) throw this.failing;
     const format = Buffer.alloc(16);
     format.writeUInt16LE(1, 0);
     format.writeUInt16LE(1, 2);
@@ -203,24 +205,25 @@ describe('speech by text', () => {
     }
   });
 
-  it('answers 503 without internals when the engine fails, and keeps serving', async (t) => {
-    const { engine, post } = await setup(t);
-    engine.failing = true;
-    const failed = await post('/api/v1/tts/generate-by-text', {
-      text: 'This will not be spoken.',
-      template_name: 'Paragraph_reading',
+  const failures = [
+    { name: 'a failure worth retrying', error: SpeechError, detail: /稍后重试/ },
+    { name: 'an engine that cannot run', error: SpeechUnavailableError, detail: /联系管理员/ },
+  ];
+  for (const { name, error, detail } of failures) {
+    it(`answers 503 without internals for ${name}, and keeps serving`, async (t) => {
+      const { engine, post } = await setup(t);
+      engine.failing = new error('engine down: /usr/bin/secret');
+      const body = { text: 'This will not be spoken.', template_name: 'Paragraph_reading' };
+      const failed = await post('/api/v1/tts/generate-by-text', body);
+      assert.equal(failed.statusCode, 503);
+      assert.match(failed.json<{ detail: string }>().detail, detail);
+      assert.doesNotMatch(failed.body, /secret/);
+      engine.failing = undefined;
+      const retried = await post('/api/v1/tts/generate-by-text', body);
+      assert.equal(retried.statusCode, 200);
+      assert.equal(retried.json().from_cache, false);
     });
-    assert.equal(failed.statusCode, 503);
-    assert.match(failed.json<{ detail: string }>().detail, /语音合成/);
-    assert.doesNotMatch(failed.body, /secret/);
-    engine.failing = false;
-    const retried = await post('/api/v1/tts/generate-by-text', {
-      text: 'This will not be spoken.',
-      template_name: 'Paragraph_reading',
-    });
-    assert.equal(retried.statusCode, 200);
-    assert.equal(retried.json().from_cache, false);
-  });
+  }
 
   it('needs a signed-in learner', async (t) => {
     const { app } = await setup(t);

@@ -117,12 +117,15 @@ export function WordCard({
 
   useEffect(() => {
     heightProgress.stopAnimation();
-    Animated.timing(heightProgress, {
+    const animation = Animated.timing(heightProgress, {
       toValue: isExpanded ? 1 : 0,
       duration: isExpanded ? 380 : 260,
       easing: isExpanded ? Easing.bezier(0.16, 1, 0.3, 1) : Easing.bezier(0.4, 0, 0.2, 1),
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    // A card that goes away stops animating; its frames would otherwise run on without it.
+    return () => animation.stop();
   }, [isExpanded, heightProgress]);
 
   useEffect(() => () => clearTimeout(swipeResetRef.current), []);

@@ -21,7 +21,7 @@ const HINT_SYNCING = '生成完成，正在同步最新内容…';
 
 const readerInitial = useReaderStore.getState();
 const store = () => useReaderStore.getState();
-let restoreRequest: () => void;
+let restoreRequest: () => Promise<void>;
 
 beforeEach(() => {
   restoreRequest = installFakeStreamRequest();
@@ -29,8 +29,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  restoreRequest();
+afterEach(async () => {
+  await restoreRequest();
   jest.restoreAllMocks();
 });
 

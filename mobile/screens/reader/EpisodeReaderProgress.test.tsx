@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { get, post } from '../../api/client';
 import type { EpisodeRecord } from '../../api/episodes';
 import { useFullEpisodePlayer } from '../../audio/useFullEpisodePlayer';
@@ -164,5 +164,7 @@ describe('EpisodeReaderScreen progress', () => {
     expect(await screen.findByText('Moon Bakery')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('chapter-card-1'));
     expect(onNavigateToEpisode).toHaveBeenCalledWith(1);
+    // The list slides away once a chapter is chosen.
+    await waitFor(() => expect(screen.queryByTestId('chapter-card-1')).toBeNull());
   });
 });

@@ -15,7 +15,7 @@ jest.mock('../../storage/userStore', () => {
 });
 
 const readerInitial = useReaderStore.getState();
-let restoreRequest: () => void;
+let restoreRequest: () => Promise<void>;
 
 beforeEach(() => {
   restoreRequest = installFakeStreamRequest();
@@ -23,8 +23,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  restoreRequest();
+afterEach(async () => {
+  await restoreRequest();
   jest.restoreAllMocks();
 });
 

@@ -3,7 +3,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-const HASHED_ASSET = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+// Build-time .br and .gz copies are served under their file's own name and cached like it.
+const HASHED_ASSET = /[.-][0-9a-f]{8,}\.[a-z0-9]+(?:\.(?:br|gz))?$/i;
 
 /**
  * Serves the exported web app at "/". Hashed bundles are cached for a year;
@@ -18,6 +19,8 @@ export async function registerWebApp(app: FastifyInstance, webDir: string) {
       root: webDir,
       wildcard: false,
       index: false,
+      // The .br and .gz copies the build writes beside each file, chosen by Accept-Encoding.
+      preCompressed: true,
       cacheControl: false,
       setHeaders(res, filePath) {
         res.header(
@@ -34,6 +37,7 @@ export async function registerWebApp(app: FastifyInstance, webDir: string) {
       return reply.code(404).send({ detail: 'Not Found' });
     }
     reply.header('Cache-Control', 'no-cache');
-    return reply.type('text/html; charset=utf-8').send(fs.createReadStream(index));
+    // The static files' own way, so the page's build-time .br and .gz copies are chosen too.
+    return reply.sendFile('index.html');
   });
 }

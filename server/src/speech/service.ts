@@ -13,6 +13,7 @@ import {
   silence,
   SPEECH_BITRATE_KBPS,
   SpeechError,
+  SpeechUnavailableError,
   type Accent,
   type PcmFormat,
   type RecordingStorage,
@@ -111,6 +112,9 @@ interface SegmentTime {
 }
 
 const unavailable = () => new HttpError(503, '语音合成暂时不可用，请稍后重试');
+/** Nothing the learner does will help: the server itself cannot speak until it is fixed. */
+const cannotSpeak = () =>
+  new HttpError(503, '服务器的语音合成无法运行，重试也无法解决，请联系管理员');
 
 export function textUtterance(text: string, templateName: string): Utterance {
   const template = TEMPLATES[templateName];
@@ -231,7 +235,7 @@ export class SpeechService {
     } catch (error) {
       if (error instanceof HttpError) throw error;
       this.log.error({ err: error, kind: plan.kind }, 'speech synthesis failed');
-      throw unavailable();
+      throw error instanceof SpeechUnavailableError ? cannotSpeak() : unavailable();
     }
     if (userId !== null) await noteRequest(this.db, userId, made.id, new Date().toISOString());
     return {
@@ -465,6 +469,7 @@ export class SpeechService {
       providers: [
         {
           id: engine.id,
+          ...(engine.description ? { engine: engine.description } : {}),
           default: true,
           output: 'audio/mpeg',
           bitrate_kbps: SPEECH_BITRATE_KBPS,

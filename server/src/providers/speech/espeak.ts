@@ -1,10 +1,13 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Accent } from '../dictionary/pronunciation.js';
 import { FairQueue } from './queue.js';
 import { buildWav, parseWav } from './wav.js';
 import {
   clampSpeed,
   SpeechError,
+  SpeechUnavailableError,
   type SentenceTiming,
   type SpeechEngine,
   type SpeechLanguage,
@@ -12,8 +15,28 @@ import {
   type SpeechResult,
 } from './types.js';
 
+/** One run of espeak-ng: text in, a WAV file out. */
+export interface EspeakJob {
+  text: string;
+  voice: string;
+  wordsPerMinute: number;
+  timeoutMs: number;
+  /** Bytes of output past which the run is refused. */
+  maxOutput: number;
+}
+
+/** A way of running espeak-ng: the program on this machine, or the same engine built for Node. */
+export interface EspeakRunner {
+  /** The engine's id: recordings of different builds are kept apart. */
+  readonly id: string;
+  readonly description: string;
+  run(job: EspeakJob, signal?: AbortSignal): Promise<Buffer>;
+}
+
 export interface EspeakOptions {
+  /** The program to run; ignored when `runner` is given. */
   command?: string;
+  runner?: EspeakRunner;
   defaultVoice?: string;
   /** Voice for Chinese runs of mixed text. */
   chineseVoice?: string;
@@ -41,19 +64,84 @@ export function splitSentences(text: string) {
     .filter((sentence) => /[\p{L}\p{N}]/u.test(sentence));
 }
 
-/** Speech from the system's espeak-ng, run out of process; WAV output. */
-export class EspeakSpeechEngine implements SpeechEngine {
+/** Where a program of that name lies on the search path, if anywhere. */
+export function findProgram(name: string, searchPath = process.env.PATH ?? '') {
+  for (const dir of searchPath.split(path.delimiter)) {
+    if (!dir) continue;
+    const file = path.join(dir, name);
+    try {
+      fs.accessSync(file, fs.constants.X_OK);
+      if (fs.statSync(file).isFile()) return file;
+    } catch {
+      // Not in this folder.
+    }
+  }
+  return undefined;
+}
+
+/** The espeak-ng program, run out of process for each sentence. */
+export class SystemEspeakRunner implements EspeakRunner {
   readonly id = 'espeak-ng';
+  readonly description: string;
+
+  constructor(private readonly command = 'espeak-ng') {
+    this.description = `espeak-ng program (${command})`;
+  }
+
+  run(job: EspeakJob, signal?: AbortSignal) {
+    return new Promise<Buffer>((resolve, reject) => {
+      // No shell; the text goes on stdin, so nothing in it can be read as an option.
+      const child = spawn(
+        this.command,
+        ['--stdout', '--stdin', '-b', '1', '-v', job.voice, '-s', String(job.wordsPerMinute)],
+        { stdio: ['pipe', 'pipe', 'pipe'], signal, timeout: job.timeoutMs, killSignal: 'SIGKILL' },
+      );
+      const output: Buffer[] = [];
+      let size = 0;
+      let stderr = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        if (size > job.maxOutput) child.kill('SIGKILL');
+        else output.push(chunk);
+      });
+      child.stderr.on('data', (chunk: Buffer) => {
+        stderr = (stderr + chunk.toString()).slice(-500);
+      });
+      child.on('error', (error: NodeJS.ErrnoException) => {
+        if (signal?.aborted) reject(signal.reason);
+        // The program is gone or may not be run: no retry will change that.
+        else if (error.code === 'ENOENT' || error.code === 'EACCES')
+          reject(new SpeechUnavailableError(`无法运行语音合成：${error.message}`));
+        else reject(new SpeechError(`无法运行语音合成：${error.message}`));
+      });
+      child.on('close', (code, killedBy) => {
+        if (signal?.aborted) return reject(signal.reason);
+        if (killedBy) return reject(new SpeechError('语音合成超时'));
+        if (code !== 0) return reject(new SpeechError(`语音合成失败：${stderr.trim() || code}`));
+        resolve(Buffer.concat(output));
+      });
+      child.stdin.on('error', () => child.kill('SIGKILL'));
+      child.stdin.end(job.text);
+    });
+  }
+}
+
+/** Speech from espeak-ng, a sentence at a time through the shared queue; WAV output. */
+export class EspeakSpeechEngine implements SpeechEngine {
+  readonly id: string;
+  readonly description: string;
   readonly defaultVoice: string;
   readonly voicesByLanguage: Readonly<Record<SpeechLanguage, string>>;
   readonly accentVoices: Readonly<Record<Accent, string>> = { us: 'en-us', uk: 'en-gb' };
   readonly usdPerCharacter = 0;
-  private readonly command: string;
+  private readonly runner: EspeakRunner;
   private readonly timeoutMs: number;
   private readonly queue: FairQueue;
 
   constructor(options: EspeakOptions = {}) {
-    this.command = options.command ?? 'espeak-ng';
+    this.runner = options.runner ?? new SystemEspeakRunner(options.command);
+    this.id = this.runner.id;
+    this.description = this.runner.description;
     this.defaultVoice = options.defaultVoice ?? 'en-us';
     this.voicesByLanguage = { en: this.defaultVoice, zh: options.chineseVoice ?? 'cmn' };
     this.timeoutMs = options.timeoutMs ?? 30_000;
@@ -76,7 +164,17 @@ export class EspeakSpeechEngine implements SpeechEngine {
     for (const sentence of sentences.length ? sentences : [text]) {
       const wav = await this.queue.run(
         owner,
-        () => this.run(sentence, voice, wordsPerMinute, signal),
+        () =>
+          this.runner.run(
+            {
+              text: sentence,
+              voice,
+              wordsPerMinute,
+              timeoutMs: this.timeoutMs,
+              maxOutput: MAX_OUTPUT,
+            },
+            signal,
+          ),
         signal,
       );
       const parts = parseWav(wav);
@@ -93,39 +191,5 @@ export class EspeakSpeechEngine implements SpeechEngine {
       durationMs: startMs,
       sentenceTimings: timings,
     };
-  }
-
-  private run(text: string, voice: string, wordsPerMinute: number, signal?: AbortSignal) {
-    return new Promise<Buffer>((resolve, reject) => {
-      // No shell; the text goes on stdin, so nothing in it can be read as an option.
-      const child = spawn(
-        this.command,
-        ['--stdout', '--stdin', '-b', '1', '-v', voice, '-s', String(wordsPerMinute)],
-        { stdio: ['pipe', 'pipe', 'pipe'], signal, timeout: this.timeoutMs, killSignal: 'SIGKILL' },
-      );
-      const output: Buffer[] = [];
-      let size = 0;
-      let stderr = '';
-      child.stdout.on('data', (chunk: Buffer) => {
-        size += chunk.length;
-        if (size > MAX_OUTPUT) child.kill('SIGKILL');
-        else output.push(chunk);
-      });
-      child.stderr.on('data', (chunk: Buffer) => {
-        stderr = (stderr + chunk.toString()).slice(-500);
-      });
-      child.on('error', (error) => {
-        if (signal?.aborted) reject(signal.reason);
-        else reject(new SpeechError(`无法运行语音合成：${error.message}`));
-      });
-      child.on('close', (code, killedBy) => {
-        if (signal?.aborted) return reject(signal.reason);
-        if (killedBy) return reject(new SpeechError('语音合成超时'));
-        if (code !== 0) return reject(new SpeechError(`语音合成失败：${stderr.trim() || code}`));
-        resolve(Buffer.concat(output));
-      });
-      child.stdin.on('error', () => child.kill('SIGKILL'));
-      child.stdin.end(text);
-    });
   }
 }

@@ -1,5 +1,11 @@
 import type { Config } from '../../config.js';
-import { EspeakSpeechEngine, processSpeechQueue } from './espeak.js';
+import {
+  EspeakSpeechEngine,
+  findProgram,
+  processSpeechQueue,
+  SystemEspeakRunner,
+} from './espeak.js';
+import { WasmEspeakRunner } from './espeak-wasm.js';
 import { OpenAICompatibleSpeechEngine } from './openai.js';
 import { RecordingStore, type RecordingStorage } from './store.js';
 import type { SpeechEngine } from './types.js';
@@ -7,10 +13,15 @@ import type { SpeechEngine } from './types.js';
 export * from './types.js';
 export {
   EspeakSpeechEngine,
+  findProgram,
   processSpeechQueue,
   splitSentences,
+  SystemEspeakRunner,
+  type EspeakJob,
   type EspeakOptions,
+  type EspeakRunner,
 } from './espeak.js';
+export { WasmEspeakRunner } from './espeak-wasm.js';
 export { OpenAICompatibleSpeechEngine, type RemoteSpeechOptions } from './openai.js';
 export { FairQueue } from './queue.js';
 export { encodeMp3, readMp3, SPEECH_BITRATE_KBPS, type Mp3Info } from './mp3.js';
@@ -23,13 +34,21 @@ export {
 } from './store.js';
 export { buildWav, parseWav, pcmFormat, silence, type PcmFormat, type WavParts } from './wav.js';
 
-/** The remote service when a base URL is configured, else espeak-ng on this machine. */
-export function createSpeechEngine(config: Pick<Config, 'speech'>): SpeechEngine {
+/**
+ * The remote service when a base URL is configured, else espeak-ng: the program when it is on
+ * the search path, else the same engine built for Node, so a machine with only Node speaks too.
+ */
+export function createSpeechEngine(
+  config: Pick<Config, 'speech'>,
+  searchPath = process.env.PATH,
+): SpeechEngine {
   const { baseUrl, apiKey, model, voice, timeoutMs, maxConcurrent } = config.speech;
   const queue = processSpeechQueue(maxConcurrent);
   if (baseUrl)
     return new OpenAICompatibleSpeechEngine({ baseUrl, apiKey, model, voice, timeoutMs, queue });
-  return new EspeakSpeechEngine({ timeoutMs, queue });
+  const program = findProgram('espeak-ng', searchPath);
+  const runner = program ? new SystemEspeakRunner(program) : new WasmEspeakRunner();
+  return new EspeakSpeechEngine({ timeoutMs, queue, runner });
 }
 
 /**

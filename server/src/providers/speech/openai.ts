@@ -21,9 +21,20 @@ export interface RemoteSpeechOptions {
 
 const VOICE = /^[A-Za-z0-9_-]{1,40}$/;
 
+/** An address fit for a log line: no user name, password or query. */
+function withoutCredentials(address: string) {
+  try {
+    const url = new URL(address);
+    return `${url.origin}${url.pathname}`;
+  } catch {
+    return 'an address that is not a URL';
+  }
+}
+
 /** An OpenAI-compatible "/audio/speech" service; MP3 output. */
 export class OpenAICompatibleSpeechEngine implements SpeechEngine {
   readonly id: string;
+  readonly description: string;
   readonly defaultVoice: string;
   readonly usdPerCharacter: number;
   private readonly endpoint: string;
@@ -34,6 +45,7 @@ export class OpenAICompatibleSpeechEngine implements SpeechEngine {
     this.defaultVoice = options.voice;
     this.usdPerCharacter = (options.usdPerMillionCharacters ?? 15) / 1_000_000;
     this.endpoint = `${options.baseUrl.replace(/\/+$/, '')}/audio/speech`;
+    this.description = `${options.model} at ${withoutCredentials(this.endpoint)}`;
     this.timeoutMs = options.timeoutMs ?? 30_000;
   }
 

@@ -29,6 +29,8 @@ export type SpeechLanguage = 'en' | 'zh';
 export interface SpeechEngine {
   /** Stable name, part of the recording store's key ("espeak-ng", "remote:tts-1"). */
   readonly id: string;
+  /** What speaks, in words for the operator: the program, the package or the service. */
+  readonly description?: string;
   readonly defaultVoice: string;
   /**
    * A voice per language, for engines whose voices each speak one language: mixed text is then
@@ -46,6 +48,17 @@ export class SpeechError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'SpeechError';
+  }
+}
+
+/**
+ * The engine cannot speak at all on this server (nothing to run, a part missing): trying again
+ * will not help, only the operator can.
+ */
+export class SpeechUnavailableError extends SpeechError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SpeechUnavailableError';
   }
 }
 
