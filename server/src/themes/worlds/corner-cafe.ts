@@ -88,7 +88,7 @@ export const world: WorldData = {
       ],
     },
     {
-      name: 'storeroom',
+      name: '[old room downstairs|storeroom]',
       prep: 'in',
       outdoor: false,
       details: [

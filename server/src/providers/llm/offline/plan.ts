@@ -12,6 +12,8 @@ export interface DraftSentence {
   review?: string;
   /** Common words only: comes in when a plan needs more known words, never for length alone. */
   filler?: boolean;
+  /** Common words only, no news: comes in for length once the story's own sentences are used. */
+  padding?: boolean;
 }
 
 /** "It [shone|glittered]." → ["It ", ["shone", "glittered"], "."] */
@@ -28,45 +30,88 @@ export function parseChoices(text: string): Segment[] {
 }
 
 /**
- * Rarer words for common ones, in the same form, for a learner the plain text is too easy for. Only
- * words that take the other's place in any sentence of the writer ("went to" → "headed to").
+ * Rarer wordings for common ones, in the same form, for a learner the plain text is too easy for:
+ * first a richer word, last a rare one an advanced learner may still meet new. Only where the other
+ * takes the place in any sentence of the writer: "looked at" but not "looked older", "asked." but
+ * not "asked a woman", "found" but not "found out".
  */
-const RICHER: Record<string, string[]> = {
-  said: ['remarked'],
-  asked: ['inquired'],
-  answered: ['replied'],
-  looked: ['gazed'],
-  walked: ['strolled'],
-  went: ['headed'],
-  ran: ['dashed'],
-  shouted: ['yelled'],
-  smiled: ['beamed'],
-  laughed: ['chuckled'],
-  found: ['discovered'],
-  big: ['enormous'],
-  small: ['tiny'],
-  strange: ['peculiar'],
-  quickly: ['swiftly'],
-  suddenly: ['abruptly'],
-  carefully: ['cautiously'],
-  tired: ['weary'],
-  afraid: ['fearful'],
-  angry: ['furious'],
-  happy: ['delighted'],
-  beautiful: ['exquisite'],
-  important: ['crucial'],
-  very: ['remarkably'],
-};
+const RICHER: [RegExp, string[]][] = [
+  [/\bsaid\b/, ['remarked', 'murmured']],
+  [/\basked(?=[.,])/, ['inquired', 'queried']],
+  [/\banswered(?=[.,])/, ['replied', 'retorted']],
+  [/\blooked at\b/, ['gazed at', 'squinted at']],
+  [/\blooked around\b/, ['glanced around', 'peered around']],
+  [/\bwalked\b/, ['strolled', 'ambled']],
+  [/\bwent to\b/, ['headed to', 'hastened to']],
+  [/\bran away\b/, ['dashed away', 'scurried away']],
+  [/\bshouted\b/, ['yelled', 'bellowed']],
+  [/\bsmiled\b/, ['beamed']],
+  [/\blaughed\b/, ['chuckled', 'chortled']],
+  [/\bfound(?! out)\b/, ['discovered']],
+  [/\bthought about\b/, ['reflected on', 'pondered']],
+  [/\bwanted to\b/, ['wished to', 'yearned to']],
+  [/\bsmall\b/, ['tiny', 'diminutive']],
+  [/\bstrange\b/, ['peculiar', 'eerie']],
+  [/\bquickly\b/, ['swiftly', 'hastily']],
+  [/\bsuddenly\b/, ['abruptly']],
+  [/\bcarefully\b/, ['cautiously', 'gingerly']],
+  [/\btired\b/, ['weary', 'drowsy']],
+  [/\bafraid\b/, ['fearful', 'apprehensive']],
+  [/\bangry\b/, ['furious', 'irate']],
+  [/\bhappy\b/, ['delighted', 'jubilant']],
+  [/\bbeautiful\b/, ['exquisite', 'resplendent']],
+  [/\bimportant\b/, ['crucial', 'pivotal']],
+  [/\bquiet(?= (?:for|and|now|again|today|[.,]))/, ['silent', 'tranquil']],
+  [/\bcold(?= (?:and|[.,]))/, ['chilly', 'frigid']],
+  [/\bvery(?! much| well| few| many| good)\b/, ['remarkably', 'exceedingly']],
+];
 
-/** Common words of a sentence's fixed text become choices of a plainer and a rarer word. */
-function withRicherWords(segments: Segment[]): Segment[] {
+/**
+ * Plainer words for rarer ones, in the same form: the rarer one stays for a learner who knows it,
+ * the plainer one comes in for a learner who does not.
+ */
+const SIMPLER: [RegExp, string[]][] = [
+  [/\bphotographs?\b|\bphotos?\b/, ['picture']],
+  [/\bsilence\b/, ['quiet']],
+  [/\bwhispered\b/, ['said quietly']],
+  [/\bnearly\b/, ['almost']],
+  [/\bshrugged\b/, ['said nothing']],
+  [/\bthoughtfully\b/, ['slowly']],
+  [/\bgleamed\b|\bglittered\b/, ['shone']],
+];
+
+const PATTERN = new RegExp(
+  [...RICHER, ...SIMPLER].map(([pattern]) => `(${pattern.source})`).join('|'),
+  'g',
+);
+
+function choicesFor(found: string): string[] {
+  const richer = RICHER.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(found));
+  if (richer) return [found, ...richer[1]];
+  const simpler = SIMPLER.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(found));
+  if (!simpler) return [found];
+  // Plural and capital kept: "Photos" → "Pictures".
+  const plain = simpler[1].map((word) =>
+    /s$/.test(found) && !/s$/.test(word) && /^photo/i.test(found) ? `${word}s` : word,
+  );
+  return [found, ...plain];
+}
+
+/** Common words of a sentence's fixed text become choices of plainer and rarer wordings. */
+function withOtherWordings(segments: Segment[]): Segment[] {
   return segments.flatMap((segment) => {
     if (typeof segment !== 'string') return [segment];
-    return segment.split(/(\b[A-Za-z]+\b)/).flatMap((piece): Segment[] => {
-      const richer = RICHER[piece];
-      if (richer) return [[piece, ...richer]];
-      return piece ? [piece] : [];
-    });
+    const result: Segment[] = [];
+    let last = 0;
+    for (const match of segment.matchAll(PATTERN)) {
+      const choices = choicesFor(match[0]);
+      if (choices.length < 2) continue;
+      if (match.index > last) result.push(segment.slice(last, match.index));
+      result.push(choices);
+      last = match.index + match[0].length;
+    }
+    if (last < segment.length) result.push(segment.slice(last));
+    return result;
   });
 }
 
@@ -136,11 +181,24 @@ class Sentence {
 
   text() {
     let group = 0;
-    return this.draft.segments
-      .map((segment) => (typeof segment === 'string' ? segment : segment[this.choice[group++]!]!))
-      .join('');
+    let text = '';
+    for (const segment of this.draft.segments) {
+      if (typeof segment === 'string') {
+        text += segment;
+        continue;
+      }
+      const chosen = segment[this.choice[group++]!]!;
+      // "a tiny", "an enormous": the article goes with the wording chosen.
+      text = text.replace(/\b([Aa])n? $/, (_, a: string) =>
+        startsWithVowel(chosen) ? `${a}n ` : `${a} `,
+      );
+      text += chosen;
+    }
+    return text;
   }
 }
+
+const startsWithVowel = (word: string) => /^(?:[aeio]|u(?!ni|se|su|s))/i.test(word);
 
 const tierOf = (level: number) => (level <= 2 ? 0 : level === 3 ? 1 : 2);
 
@@ -157,7 +215,7 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
       (draft) =>
         new Sentence(
           // A review sentence keeps its words: the review word must stay as it is.
-          plan && !draft.review ? { ...draft, segments: withRicherWords(draft.segments) } : draft,
+          plan && !draft.review ? { ...draft, segments: withOtherWordings(draft.segments) } : draft,
           index,
           names,
           plan !== undefined,
@@ -180,7 +238,11 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
   const total = () => sentences.reduce((sum, s) => sum + (s.included ? s.words() : 0), 0);
   const unknownIn = (sentence: Sentence) => sentence.lemmas().filter((l) => !known(l)).length;
   // With a plan, the sentences the learner can read all of come first.
-  const candidates = plan ? [...sentences].sort((a, b) => unknownIn(a) - unknownIn(b)) : sentences;
+  const byStory = (a: Sentence, b: Sentence) =>
+    Number(a.draft.padding ?? false) - Number(b.draft.padding ?? false);
+  const candidates = (
+    plan ? [...sentences].sort((a, b) => unknownIn(a) - unknownIn(b)) : [...sentences]
+  ).sort(byStory);
   for (const sentence of candidates) {
     if (sentence.included || sentence.draft.filler) continue;
     const words = sentence.words();
@@ -212,6 +274,10 @@ function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, pl
   return all === 0 ? 1 : inside / all;
 }
 
+/** The longest an episode may grow to take in known words: inside the ±15 % of its target. */
+const LONGEST = 1.13;
+const MARGIN = 0.003;
+
 function fitCoverage(
   sentences: Sentence[],
   plan: EpisodePlan,
@@ -221,46 +287,60 @@ function fitCoverage(
   const coverage = () => coverageOf(sentences, known, plan);
   const unknownIn = (sentence: Sentence) => sentence.lemmas().filter((l) => !known(l)).length;
   const words = () => sentences.reduce((sum, s) => sum + (s.included ? s.words() : 0), 0);
+  // A little inside the band, as the reader's count may differ by a word; new words are spent
+  // down to its middle, where the plan's budget aims.
+  const floor = plan.coverage.min + MARGIN;
+  const aim = Math.max(floor, (plan.coverage.min + plan.coverage.max) / 2);
 
-  // Too hard: optional sentences with words beyond the plan go, known-only ones come instead.
+  // Too hard: optional sentences with words beyond the plan go, known-only ones come instead:
+  // the story's own first, then gestures, then fillers.
   const optional = sentences.filter((s) => s.draft.optional);
-  const refill = () => {
-    for (const other of [...optional].sort(
-      (a, b) => Number(a.draft.filler) - Number(b.draft.filler),
-    )) {
-      if (words() >= target * 0.95) break;
-      if (!other.included && unknownIn(other) === 0) other.included = true;
+  const rank = (s: Sentence) => (s.draft.filler ? 2 : s.draft.padding ? 1 : 0);
+  const plainOnes = [...optional].sort((a, b) => rank(a) - rank(b));
+  const refill = (upTo: number) => {
+    for (const other of plainOnes) {
+      if (words() >= target * upTo) break;
+      if (
+        !other.included &&
+        unknownIn(other) === 0 &&
+        words() + other.words() <= target * LONGEST
+      ) {
+        other.included = true;
+      }
     }
   };
   for (const sentence of [...optional].sort((a, b) => unknownIn(b) - unknownIn(a))) {
-    if (coverage() >= plan.coverage.min) break;
+    if (coverage() >= floor) break;
     if (!sentence.included || unknownIn(sentence) === 0) continue;
     sentence.included = false;
-    refill();
+    refill(0.95);
   }
   // Known words dilute the rest while the length allows.
-  for (const filler of optional) {
-    if (coverage() >= plan.coverage.min || words() >= target * 1.1) break;
-    if (!filler.included && unknownIn(filler) === 0) filler.included = true;
+  for (const other of plainOnes) {
+    if (coverage() >= floor) break;
+    if (!other.included && unknownIn(other) === 0 && words() + other.words() <= target * LONGEST) {
+      other.included = true;
+    }
   }
-  refill();
+  refill(0.95);
 
   // Too easy: richer wordings, within the budget of new words.
   const newWords = new Set(
     sentences.flatMap((s) => (s.included ? s.lemmas().filter((l) => !known(l)) : [])),
   );
   for (const sentence of sentences) {
-    if (coverage() <= plan.coverage.max) break;
+    if (coverage() <= aim) break;
     if (!sentence.included) continue;
     sentence.options.forEach((group, index) => {
-      if (coverage() <= plan.coverage.max) return;
+      if (coverage() <= aim) return;
       const before = sentence.choice[index]!;
-      for (let option = group.length - 1; option >= 0; option -= 1) {
+      // The plainest wording new to the learner: for an advanced one, that is a rare word.
+      for (let option = 1; option < group.length; option += 1) {
         const fresh = group[option]!.lemmas.filter((l) => !known(l) && !newWords.has(l));
         if (option === before || fresh.length === 0) continue;
         if (newWords.size + fresh.length > plan.newWordBudget) continue;
         sentence.choice[index] = option;
-        if (coverage() < plan.coverage.min) {
+        if (coverage() < floor) {
           sentence.choice[index] = before;
           continue;
         }
@@ -272,19 +352,22 @@ function fitCoverage(
 
   // Still too easy: optional sentences with the world's own words come in for plain ones.
   for (const sentence of optional) {
-    if (coverage() <= plan.coverage.max) break;
+    if (coverage() <= aim) break;
     if (sentence.included || sentence.draft.filler || unknownIn(sentence) === 0) continue;
     const fresh = new Set(sentence.lemmas().filter((l) => !known(l) && !newWords.has(l)));
     if (newWords.size + fresh.size > plan.newWordBudget) continue;
     sentence.included = true;
-    if (coverage() < plan.coverage.min) {
+    if (coverage() < floor) {
       sentence.included = false;
       continue;
     }
     fresh.forEach((l) => newWords.add(l));
-    if (words() > target * 1.1) {
-      const plainOne = optional.find((o) => o.included && o !== sentence && unknownIn(o) === 0);
-      if (plainOne) plainOne.included = false;
+    while (words() > target * 1.1) {
+      const plainOne = [...plainOnes]
+        .reverse()
+        .find((o) => o.included && o !== sentence && unknownIn(o) === 0);
+      if (!plainOne) break;
+      plainOne.included = false;
     }
   }
 }

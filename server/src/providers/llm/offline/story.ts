@@ -3,6 +3,7 @@ import { worldForTheme, type ThemeInfo } from '../../../themes/worlds/index.js';
 import type { EpisodePlan } from '../types.js';
 import { ARC, FILLERS, type Beat, type BeatScene, type Role, type Time } from './arc.js';
 import { capitalise, indefinite, listOf, pronounOf, sentenceCase, wasFor } from './grammar.js';
+import { gesture, GESTURES_PER_EPISODE } from './gestures.js';
 import { fitSentences, parseChoices, type DraftSentence } from './plan.js';
 import { ownLemma, reviewSentence, usableWords } from './review.js';
 
@@ -275,6 +276,29 @@ function weatherOf(world: WorldData, position: Position) {
   return result;
 }
 
+/**
+ * Spreads the episode's gestures over its scenes, between their sentences and never after the
+ * last one, so a scene still ends on its own words.
+ */
+function addGestures(scenes: Paragraph[], beat: number, fill: (template: string) => string) {
+  const given = scenes.map((): DraftSentence[] => []);
+  for (let n = 0; n < GESTURES_PER_EPISODE; n += 1) {
+    const scene = n % scenes.length;
+    const turn = Math.floor(n / scenes.length);
+    const text = fill(gesture(beat * GESTURES_PER_EPISODE + n, turn, scenes[scene]!.present));
+    given[scene]!.push({ ...extra(text), padding: true });
+  }
+  scenes.forEach((paragraph, index) => {
+    const own = paragraph.sentences;
+    const extras = given[index]!;
+    const gaps = Math.max(1, own.length - 1);
+    paragraph.sentences = own.flatMap((sentence, at) => [
+      sentence,
+      ...extras.filter((_, j) => Math.floor((j * gaps) / extras.length) === at && at < gaps),
+    ]);
+  });
+}
+
 interface Draft {
   title: string;
   paragraphs: Paragraph[];
@@ -362,6 +386,7 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
     }
     paragraphs.push(paragraph);
   });
+  addGestures(paragraphs.slice(1), position.beat, fill);
   const end = position.places[beat.scenes[beat.scenes.length - 1]!.at]!;
   return { title: plain(fill(beat.title)), paragraphs, endsAt: wordingsOf(end.name) };
 }
