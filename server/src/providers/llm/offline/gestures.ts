@@ -30,33 +30,33 @@ const ACTIONS = [
   'counted the days in {p} head',
   'thought about the day before',
   'looked up',
-  'bit {p} lip',
+  'looked at {p} feet',
   'picked up {p} bag',
   'moved a little closer',
   'crossed {p} arms',
   'checked {p} pockets',
-  'laughed quietly',
-  'felt very awake',
+  'laughed a little',
+  'felt very hot',
   'kept very still',
   'looked around',
   'did not move',
 ] as const;
 
-/** Frames of one actor ({a}) or of two ({a} and {b}). */
-const FRAMES = [
-  '{X} {a}.',
-  'Then {X} {a}.',
-  'For a moment, {X} {a}.',
-  '{X} {a}, and {Y} {b}.',
-  'After a while, {X} {a}.',
-  'While {Y} {b}, {X} {a}.',
-  'Without a word, {X} {a}.',
-  '{X} {a} and did not speak.',
-  'Meanwhile, {X} {a}.',
-  'Slowly, {X} {a}.',
-  'Suddenly {X} {a}.',
-  'Before long, {X} {a}.',
-] as const;
+/** Frames of one actor ({a}) or of two ({a} and {b}), each with its form for one alone. */
+const FRAMES: [string, string][] = [
+  ['{X} {a}.', '{X} {a}.'],
+  ['Then {X} {a}.', 'Then {X} {a}.'],
+  ['For a moment, {X} {a}.', 'For a moment, {X} {a}.'],
+  ['{X} {a}, and {Y} {b}.', '{X} {a} and waited.'],
+  ['After a while, {X} {a}.', 'After a while, {X} {a}.'],
+  ['While {Y} {b}, {X} {a}.', 'Alone, {X} {a}.'],
+  ['Without a word, {X} {a}.', 'Without a word, {X} {a}.'],
+  ['{X} {a} and did not speak.', '{X} {a} and did not speak.'],
+  ['Meanwhile, {X} {a}.', 'Meanwhile, {X} {a}.'],
+  ['Slowly, {X} {a}.', 'Slowly, {X} {a}.'],
+  ['Suddenly {X} {a}.', 'Suddenly {X} {a}.'],
+  ['Before long, {X} {a}.', 'Before long, {X} {a}.'],
+];
 
 /** How many of them each episode of an arc may draw; the arc never uses one twice. */
 export const GESTURES_PER_EPISODE = 32;
@@ -69,10 +69,10 @@ export const GESTURES_PER_EPISODE = 32;
 export function gesture(index: number, turn: number, present: readonly Role[]) {
   const action = index % ACTIONS.length;
   const frames = FRAMES.length;
-  let frame = FRAMES[Math.floor(index / ACTIONS.length) % frames]!;
   const x = present[turn % present.length] ?? 'H';
   const y = present.find((role) => role !== x);
-  if (frame.includes('{Y') && !y) frame = FRAMES[0];
+  const [withTwo, alone] = FRAMES[Math.floor(index / ACTIONS.length) % frames]!;
+  const frame = y ? withTwo : alone;
   const other = ACTIONS[(action + 1 + (index % 5)) % ACTIONS.length]!;
   const act = (text: string, role: Role) =>
     text.replace(/\{p\}/g, `{${role}p}`).replace(/\{o\}/g, `{${role}o}`);

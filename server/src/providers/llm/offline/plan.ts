@@ -36,34 +36,36 @@ export function parseChoices(text: string): Segment[] {
  * not "asked a woman", "found" but not "found out".
  */
 const RICHER: [RegExp, string[]][] = [
-  [/\bsaid\b/, ['remarked', 'murmured']],
+  [/\bsaid\b/, ['remarked', 'murmured', 'intoned']],
   [/\basked(?=[.,])/, ['inquired', 'queried']],
   [/\banswered(?=[.,])/, ['replied', 'retorted']],
-  [/\blooked at\b/, ['gazed at', 'squinted at']],
+  [/\blooked at\b/, ['gazed at', 'squinted at', 'scrutinised']],
   [/\blooked around\b/, ['glanced around', 'peered around']],
-  [/\bwalked\b/, ['strolled', 'ambled']],
+  [/\bwalked\b/, ['strolled', 'sauntered', 'ambled']],
   [/\bwent to\b/, ['headed to', 'hastened to']],
   [/\bran away\b/, ['dashed away', 'scurried away']],
   [/\bshouted\b/, ['yelled', 'bellowed']],
-  [/\bsmiled\b/, ['beamed']],
+  [/\bsmiled\b/, ['beamed', 'smirked']],
   [/\blaughed\b/, ['chuckled', 'chortled']],
   [/\bfound(?! out)\b/, ['discovered']],
-  [/\bthought about\b/, ['reflected on', 'pondered']],
+  [/\bthought about\b/, ['reflected on', 'pondered', 'mulled over']],
   [/\bwanted to\b/, ['wished to', 'yearned to']],
+  [/\btried to\b/, ['attempted to', 'endeavoured to']],
+  [/\bat last\b/, ['finally', 'eventually']],
   [/\bsmall\b/, ['tiny', 'diminutive']],
-  [/\bstrange\b/, ['peculiar', 'eerie']],
-  [/\bquickly\b/, ['swiftly', 'hastily']],
+  [/\bstrange\b/, ['peculiar', 'eerie', 'outlandish']],
+  [/\bquickly\b/, ['swiftly', 'hastily', 'briskly']],
   [/\bsuddenly\b/, ['abruptly']],
   [/\bcarefully\b/, ['cautiously', 'gingerly']],
   [/\btired\b/, ['weary', 'drowsy']],
   [/\bafraid\b/, ['fearful', 'apprehensive']],
-  [/\bangry\b/, ['furious', 'irate']],
+  [/\bangry\b/, ['furious', 'irate', 'livid']],
   [/\bhappy\b/, ['delighted', 'jubilant']],
   [/\bbeautiful\b/, ['exquisite', 'resplendent']],
   [/\bimportant\b/, ['crucial', 'pivotal']],
   [/\bquiet(?= (?:for|and|now|again|today|[.,]))/, ['silent', 'tranquil']],
   [/\bcold(?= (?:and|[.,]))/, ['chilly', 'frigid']],
-  [/\bvery(?! much| well| few| many| good)\b/, ['remarkably', 'exceedingly']],
+  [/\bvery(?! much| well| few| many| good)\b/, ['remarkably', 'exceedingly', 'inordinately']],
 ];
 
 /**
@@ -123,24 +125,34 @@ export interface FitOptions {
   plan?: EpisodePlan;
 }
 
-const WORD = /[A-Za-z]+(?:['’-][A-Za-z]+)*/g;
+// Words as the reader's figures count them: "café" is one word, "part-time" two.
+const WORD = /[\p{Script=Latin}\p{N}]+(?:['’][\p{Script=Latin}\p{N}]+)*/gu;
 
 interface Words {
   count: number;
   /** Lemmas of the learnable running words, names left out. */
   lemmas: string[];
+  /** Lower-case running words, which make a capitalised one a word too ("Corner Café"). */
+  lower: string[];
+  /** Capitalised words the dictionary takes for names: words where the text has them in lower case. */
+  capitalised: string[];
 }
 
 function wordsOf(text: string, names: ReadonlySet<string>, withLemmas: boolean): Words {
   const tokens = text.match(WORD) ?? [];
-  if (!withLemmas) return { count: tokens.length, lemmas: [] };
-  const lemmas: string[] = [];
+  const words: Words = { count: tokens.length, lemmas: [], lower: [], capitalised: [] };
+  if (!withLemmas) return words;
   for (const token of tokens) {
     const bare = token.replace(/['’]s$/, '');
-    if (names.has(bare) || !isLearnableWord(token)) continue;
-    lemmas.push(lemmatize(token).toLowerCase());
+    if (names.has(bare) || /\p{N}/u.test(token)) continue;
+    if (token.length < 2 && !/^[aAI]$/.test(token)) continue;
+    const capitalised = /^\p{Lu}/u.test(token);
+    if (!capitalised) words.lower.push(token);
+    if (capitalised && !isLearnableWord(token)) words.capitalised.push(token.toLowerCase());
+    // A word in lower case always counts, whatever the dictionary holds ("café").
+    else words.lemmas.push(lemmatize(token).toLowerCase());
   }
-  return { count: tokens.length, lemmas };
+  return words;
 }
 
 /** One sentence with the wording chosen for each of its choice groups. */
@@ -172,11 +184,23 @@ class Sentence {
     );
   }
 
+  private chosen() {
+    return [this.fixed, ...this.options.map((group, index) => group[this.choice[index]!]!)];
+  }
+
   lemmas() {
-    return [
-      ...this.fixed.lemmas,
-      ...this.options.flatMap((group, index) => group[this.choice[index]!]!.lemmas),
-    ];
+    return this.chosen().flatMap((words) => words.lemmas);
+  }
+
+  /** The lemmas as the reader counts them in a text whose lower-case words are `lower`. */
+  countedLemmas(lower: ReadonlySet<string>) {
+    const chosen = this.chosen();
+    const named = chosen.flatMap((words) => words.capitalised).filter((word) => lower.has(word));
+    return [...chosen.flatMap((words) => words.lemmas), ...named.map((w) => lemmatize(w))];
+  }
+
+  lowerWords() {
+    return this.chosen().flatMap((words) => words.lower);
   }
 
   text() {
@@ -263,9 +287,10 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
 function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, plan: EpisodePlan) {
   let all = 0;
   let inside = 0;
-  for (const sentence of sentences) {
-    if (!sentence.included) continue;
-    for (const lemma of sentence.lemmas()) {
+  const included = sentences.filter((sentence) => sentence.included);
+  const lower = new Set(included.flatMap((sentence) => sentence.lowerWords()));
+  for (const sentence of included) {
+    for (const lemma of sentence.countedLemmas(lower)) {
       all += 1;
       // Review words are there to be learnt: they count as what they are for the learner.
       if (plan.isKnown(lemma)) inside += 1;
@@ -285,7 +310,10 @@ function fitCoverage(
   target: number,
 ) {
   const coverage = () => coverageOf(sentences, known, plan);
-  const unknownIn = (sentence: Sentence) => sentence.lemmas().filter((l) => !known(l)).length;
+  // Words the learner does not know count against the band wherever they stand, review words
+  // too once past the sentence written for them.
+  const unknownIn = (sentence: Sentence) =>
+    sentence.lemmas().filter((l) => !plan.isKnown(l) && l !== sentence.draft.review).length;
   const words = () => sentences.reduce((sum, s) => sum + (s.included ? s.words() : 0), 0);
   // A little inside the band, as the reader's count may differ by a word; new words are spent
   // down to its middle, where the plan's budget aims.
@@ -316,13 +344,45 @@ function fitCoverage(
     refill(0.95);
   }
   // Known words dilute the rest while the length allows.
-  for (const other of plainOnes) {
-    if (coverage() >= floor) break;
-    if (!other.included && unknownIn(other) === 0 && words() + other.words() <= target * LONGEST) {
-      other.included = true;
+  const dilute = () => {
+    for (const other of plainOnes) {
+      if (coverage() >= floor) break;
+      if (
+        !other.included &&
+        unknownIn(other) === 0 &&
+        words() + other.words() <= target * LONGEST
+      ) {
+        other.included = true;
+      }
     }
+  };
+  dilute();
+  refill(0.95);
+
+  // Still too hard, as a learner with few words finds most scenes: sentences of the story with
+  // words beyond the plan go too, save those that open a scene or end it.
+  const kept = new Set<Sentence>();
+  for (let index = 0; index <= Math.max(...sentences.map((s) => s.paragraph)); index += 1) {
+    const own = sentences.filter((s) => s.paragraph === index && !s.draft.optional);
+    const story = own.filter((s) => !s.draft.review);
+    [own[0], story[story.length - 1]].forEach((s) => s && kept.add(s));
+  }
+  const storyOnes = sentences.filter(
+    (s) => !s.draft.optional && !s.draft.review && !kept.has(s) && unknownIn(s) > 0,
+  );
+  for (const sentence of storyOnes.sort((a, b) => unknownIn(b) - unknownIn(a))) {
+    if (coverage() >= floor) break;
+    sentence.included = false;
+    dilute();
   }
   refill(0.95);
+  // Never past the length's band: plain sentences go again, gestures and fillers first, then
+  // sentences of the story that neither open nor end a scene.
+  const spare = sentences.filter((s) => !s.draft.optional && !s.draft.review && !kept.has(s));
+  for (const other of [...[...plainOnes].reverse(), ...spare]) {
+    if (words() <= target * LONGEST) break;
+    if (other.included) other.included = false;
+  }
 
   // Too easy: richer wordings, within the budget of new words.
   const newWords = new Set(

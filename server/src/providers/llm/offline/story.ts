@@ -149,6 +149,8 @@ interface Paragraph {
   /** Who is on the scene, for sentences added later. */
   present: Role[];
   at: number;
+  /** Sentences that bring the cast in, which nothing may come between. */
+  lead?: number;
 }
 
 const core = (text: string): DraftSentence => ({ segments: parseChoices(text), optional: false });
@@ -291,10 +293,11 @@ function addGestures(scenes: Paragraph[], beat: number, fill: (template: string)
   scenes.forEach((paragraph, index) => {
     const own = paragraph.sentences;
     const extras = given[index]!;
-    const gaps = Math.max(1, own.length - 1);
+    const lead = Math.min(Math.max(1, paragraph.lead ?? 1), own.length) - 1;
+    const gaps = Math.max(1, own.length - 1 - lead);
     paragraph.sentences = own.flatMap((sentence, at) => [
       sentence,
-      ...extras.filter((_, j) => Math.floor((j * gaps) / extras.length) === at && at < gaps),
+      ...extras.filter((_, j) => Math.floor((j * gaps) / extras.length) + lead === at),
     ]);
   });
 }
@@ -364,6 +367,7 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
         : moves.map((text) => core(fill(text))),
       present: [...scene.who],
       at: scene.at,
+      lead: first ? 1 : moves.length,
     };
     // The cast is introduced once, in the first episode of the serial.
     const lines =
