@@ -4,6 +4,7 @@ import { dictionary, tokenize } from '../src/providers/dictionary/index.js';
 import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 import { WORLDS } from '../src/themes/worlds/index.js';
+import { paragraphsOf, sentencesOf } from './story-text.js';
 
 const themes = THEME_CATALOGUE.map((t) => ({
   slug: t.slug,
@@ -14,27 +15,6 @@ function episode(slug: string, episodeNo: number, level = 2) {
   const theme = themes.find((t) => t.slug === slug)!.theme;
   return writeStory({ theme, themeSlug: slug, episodeNo, level, unknownWords: [] });
 }
-
-/** The story text without heading and closing note, as paragraphs. */
-const paragraphsOf = (markdown: string) =>
-  markdown
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .split(/\n\n+/)
-    .map((block) => block.trim())
-    .filter((block) => block && !block.startsWith('#'));
-
-/** Sentences, a speech tag ("Tobin asked.") kept with the words spoken. */
-const sentencesOf = (markdown: string) =>
-  paragraphsOf(markdown).flatMap((paragraph) =>
-    paragraph.split(/(?<=[.!?]["”]?)\s+(?=["“]?[A-Z])/).reduce<string[]>((sentences, piece) => {
-      const tag = /^[A-Z][\w’ ]* (asked|said|answered|called|shouted|whispered|added)\b/;
-      const previous = sentences[sentences.length - 1];
-      if (tag.test(piece) && /["”]$/.test(previous ?? ''))
-        sentences[sentences.length - 1] += ` ${piece}`;
-      else sentences.push(piece);
-      return sentences;
-    }, []),
-  );
 
 const wordsOf = (sentence: string) => sentence.toLowerCase().match(/[a-z’']+/g) ?? [];
 

@@ -40,6 +40,12 @@ const ACTIONS = [
   'kept very still',
   'looked around',
   'did not move',
+  'touched {p} face',
+  'pulled {p} coat closer',
+  'listened to the sounds around {o}',
+  'let out a long breath',
+  'thought hard',
+  'looked into the distance',
 ] as const;
 
 /** Frames of one actor ({a}) or of two ({a} and {b}), each with its form for one alone. */
@@ -47,7 +53,7 @@ const FRAMES: [string, string][] = [
   ['{X} {a}.', '{X} {a}.'],
   ['Then {X} {a}.', 'Then {X} {a}.'],
   ['For a moment, {X} {a}.', 'For a moment, {X} {a}.'],
-  ['{X} {a}, and {Y} {b}.', '{X} {a} and waited.'],
+  ['{X} {a}, while {Y} {b}.', '{X} {a} and waited.'],
   ['After a while, {X} {a}.', 'After a while, {X} {a}.'],
   ['While {Y} {b}, {X} {a}.', 'Alone, {X} {a}.'],
   ['Without a word, {X} {a}.', 'Without a word, {X} {a}.'],
@@ -59,7 +65,7 @@ const FRAMES: [string, string][] = [
 ];
 
 /** How many of them each episode of an arc may draw; the arc never uses one twice. */
-export const GESTURES_PER_EPISODE = 32;
+export const GESTURES_PER_EPISODE = 40;
 
 /**
  * The `index`th gesture of an arc ({arc-episode} × per episode + n), the scene's `turn`th, for the

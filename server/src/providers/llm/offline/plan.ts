@@ -10,8 +10,6 @@ export interface DraftSentence {
   optional: boolean;
   /** The review word the sentence was written for, lower case. */
   review?: string;
-  /** Common words only: comes in when a plan needs more known words, never for length alone. */
-  filler?: boolean;
   /** Common words only, no news: comes in for length once the story's own sentences are used. */
   padding?: boolean;
 }
@@ -268,7 +266,7 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
     plan ? [...sentences].sort((a, b) => unknownIn(a) - unknownIn(b)) : [...sentences]
   ).sort(byStory);
   for (const sentence of candidates) {
-    if (sentence.included || sentence.draft.filler) continue;
+    if (sentence.included) continue;
     const words = sentence.words();
     if (total() + words <= target * 1.05 || total() < target * 0.9) sentence.included = true;
   }
@@ -321,9 +319,9 @@ function fitCoverage(
   const aim = Math.max(floor, (plan.coverage.min + plan.coverage.max) / 2);
 
   // Too hard: optional sentences with words beyond the plan go, known-only ones come instead:
-  // the story's own first, then gestures, then fillers.
+  // the story's own first, then gestures.
   const optional = sentences.filter((s) => s.draft.optional);
-  const rank = (s: Sentence) => (s.draft.filler ? 2 : s.draft.padding ? 1 : 0);
+  const rank = (s: Sentence) => (s.draft.padding ? 1 : 0);
   const plainOnes = [...optional].sort((a, b) => rank(a) - rank(b));
   const refill = (upTo: number) => {
     for (const other of plainOnes) {
@@ -376,7 +374,7 @@ function fitCoverage(
     dilute();
   }
   refill(0.95);
-  // Never past the length's band: plain sentences go again, gestures and fillers first, then
+  // Never past the length's band: plain sentences go again, gestures first, then
   // sentences of the story that neither open nor end a scene.
   const spare = sentences.filter((s) => !s.draft.optional && !s.draft.review && !kept.has(s));
   for (const other of [...[...plainOnes].reverse(), ...spare]) {
@@ -413,7 +411,7 @@ function fitCoverage(
   // Still too easy: optional sentences with the world's own words come in for plain ones.
   for (const sentence of optional) {
     if (coverage() <= aim) break;
-    if (sentence.included || sentence.draft.filler || unknownIn(sentence) === 0) continue;
+    if (sentence.included || unknownIn(sentence) === 0) continue;
     const fresh = new Set(sentence.lemmas().filter((l) => !known(l) && !newWords.has(l)));
     if (newWords.size + fresh.size > plan.newWordBudget) continue;
     sentence.included = true;

@@ -1,7 +1,7 @@
 import type { WorldData, WorldPerson } from '../../../themes/worlds/types.js';
 import { worldForTheme, type ThemeInfo } from '../../../themes/worlds/index.js';
 import type { EpisodePlan } from '../types.js';
-import { ARC, FILLERS, type Beat, type BeatScene, type Role, type Time } from './arc.js';
+import { ARC, type Beat, type BeatScene, type Role, type Time } from './arc.js';
 import { capitalise, indefinite, listOf, pronounOf, sentenceCase, wasFor } from './grammar.js';
 import { gesture, GESTURES_PER_EPISODE } from './gestures.js';
 import { fitSentences, parseChoices, type DraftSentence } from './plan.js';
@@ -379,15 +379,6 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
     const detail = first ? undefined : place.details[visits];
     if (detail && visits < 2) paragraph.sentences.push(extra(detail));
     paragraph.sentences.push(...lines.map((line) => fromLine(fill(line))));
-    const [x, y] = scene.who.length > 1 ? scene.who : [scene.who[0]!, scene.who[0]!];
-    for (const turn of [0, 1]) {
-      const filler = FILLERS[(episodeNo * 3 + sceneIndex * 2 + turn) % FILLERS.length]!;
-      if (x === y && filler.includes('{Y')) continue;
-      const text = filler
-        .replace(/\{X([sop]?)\}/g, (_, form: string) => `{${x}${form}}`)
-        .replace(/\{Y([sop]?)\}/g, (_, form: string) => `{${y}${form}}`);
-      paragraph.sentences.push({ ...extra(fill(text)), filler: true });
-    }
     paragraphs.push(paragraph);
   });
   addGestures(paragraphs.slice(1), position.beat, fill);
