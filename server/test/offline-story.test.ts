@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { dictionary, tokenize } from '../src/providers/dictionary/index.js';
+import { reviewSentence } from '../src/providers/llm/offline/review.js';
 import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 import { WORLDS } from '../src/themes/worlds/index.js';
@@ -244,4 +245,22 @@ describe('the learner’s words', () => {
     for (const word of words) assert.ok(tokens.includes(word), word);
     assert.doesNotMatch(markdown, /\btire\b|word "/);
   });
+
+  // Rare words the writer brings in for advanced learners are missing from the lexicon; met
+  // again, they still take the place of their kind of word, never of a thing.
+  const RARE = [
+    { word: 'murmur', not: /the murmur\b/ },
+    { word: 'diminutive', not: /the diminutive\b/ },
+    { word: 'cautiously', not: /the cautiously\b/ },
+    { word: 'drowsy', not: /the drowsy\b/ },
+  ];
+  for (const { word, not } of RARE) {
+    it(`meets the rare "${word}" again as the kind of word it is`, () => {
+      for (let turn = 0; turn < 3; turn += 1) {
+        const template = reviewSentence(word, turn, ['H', 'F'], 1);
+        assert.ok(template.includes(word));
+        assert.doesNotMatch(template, not);
+      }
+    });
+  }
 });

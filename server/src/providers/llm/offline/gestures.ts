@@ -77,7 +77,10 @@ export function gesture(index: number, turn: number, present: readonly Role[]) {
   const frames = FRAMES.length;
   const x = present[turn % present.length] ?? 'H';
   const y = present.find((role) => role !== x);
-  const [withTwo, alone] = FRAMES[Math.floor(index / ACTIONS.length) % frames]!;
+  // Each round of actions shifts the frames by one, so an episode varies them, and an action
+  // still meets every frame once in an arc (41 and 12 share no factor).
+  const round = Math.floor(index / ACTIONS.length);
+  const [withTwo, alone] = FRAMES[(index + round) % frames]!;
   const frame = y ? withTwo : alone;
   const other = ACTIONS[(action + 1 + (index % 5)) % ACTIONS.length]!;
   const act = (text: string, role: Role) =>

@@ -27,43 +27,50 @@ export function parseChoices(text: string): Segment[] {
   return segments;
 }
 
+/** What a word does in a sentence, for the sentences a review word is met again in. */
+export type WordKind = 'noun' | 'verb' | 'adjective' | 'adverb' | 'feeling';
+
 /**
  * Rarer wordings for common ones, in the same form, for a learner the plain text is too easy for:
  * first a richer word, last a rare one an advanced learner may still meet new. Only where the other
  * takes the place in any sentence of the writer: "looked at" but not "looked older", "asked." but
  * not "asked a woman", "found" but not "found out".
  */
-const RICHER: [RegExp, string[]][] = [
-  [/\bsaid\b/, ['remarked', 'murmured', 'intoned']],
-  [/\basked(?=[.,])/, ['inquired', 'queried']],
-  [/\banswered(?=[.,])/, ['replied', 'retorted']],
-  [/\blooked at\b/, ['gazed at', 'squinted at', 'scrutinised']],
-  [/\blooked around\b/, ['glanced around', 'peered around']],
-  [/\bwalked\b/, ['strolled', 'sauntered', 'ambled']],
-  [/\bwent to\b/, ['headed to', 'hastened to']],
-  [/\bran away\b/, ['dashed away', 'scurried away']],
-  [/\bshouted\b/, ['yelled', 'bellowed']],
-  [/\bsmiled\b/, ['beamed', 'smirked']],
-  [/\blaughed\b/, ['chuckled', 'chortled']],
-  [/\bfound(?! out)\b/, ['discovered']],
-  [/\bthought about\b/, ['reflected on', 'pondered', 'mulled over']],
-  [/\bwanted to\b/, ['wished to', 'yearned to']],
-  [/\btried to\b/, ['attempted to', 'endeavoured to']],
-  [/\bat last\b/, ['finally', 'eventually']],
-  [/\bsmall\b/, ['tiny', 'diminutive']],
-  [/\bstrange\b/, ['peculiar', 'eerie', 'outlandish']],
-  [/\bquickly\b/, ['swiftly', 'hastily', 'briskly']],
-  [/\bsuddenly\b/, ['abruptly']],
-  [/\bcarefully\b/, ['cautiously', 'gingerly']],
-  [/\btired\b/, ['weary', 'drowsy']],
-  [/\bafraid\b/, ['fearful', 'apprehensive']],
-  [/\bangry\b/, ['furious', 'irate', 'livid']],
-  [/\bhappy\b/, ['delighted', 'jubilant']],
-  [/\bbeautiful\b/, ['exquisite', 'resplendent']],
-  [/\bimportant\b/, ['crucial', 'pivotal']],
-  [/\bquiet(?= (?:for|and|now|again|today|[.,]))/, ['silent', 'tranquil']],
-  [/\bcold(?= (?:and|[.,]))/, ['chilly', 'frigid']],
-  [/\bvery(?! much| well| few| many| good)\b/, ['remarkably', 'exceedingly', 'inordinately']],
+const RICHER: [RegExp, string[], WordKind][] = [
+  [/\bsaid\b/, ['remarked', 'murmured', 'intoned'], 'verb'],
+  [/\basked(?=[.,])/, ['inquired', 'queried'], 'verb'],
+  [/\banswered(?=[.,])/, ['replied', 'retorted'], 'verb'],
+  [/\blooked at\b/, ['gazed at', 'squinted at', 'scrutinised'], 'verb'],
+  [/\blooked around\b/, ['glanced around', 'peered around'], 'verb'],
+  [/\bwalked\b/, ['strolled', 'sauntered', 'ambled'], 'verb'],
+  [/\bwent to\b/, ['headed to', 'hastened to'], 'verb'],
+  [/\bran away\b/, ['dashed away', 'scurried away'], 'verb'],
+  [/\bshouted\b/, ['yelled', 'bellowed'], 'verb'],
+  [/\bsmiled\b/, ['beamed', 'smirked'], 'verb'],
+  [/\blaughed\b/, ['chuckled', 'chortled'], 'verb'],
+  [/\bfound(?! out)\b/, ['discovered'], 'verb'],
+  [/\bthought about\b/, ['reflected on', 'pondered', 'mulled over'], 'verb'],
+  [/\bwanted to\b/, ['wished to', 'yearned to'], 'verb'],
+  [/\btried to\b/, ['attempted to', 'endeavoured to'], 'verb'],
+  [/\bat last\b/, ['finally', 'eventually'], 'adverb'],
+  [/\bsmall\b/, ['tiny', 'diminutive'], 'adjective'],
+  [/\bstrange\b/, ['peculiar', 'eerie', 'outlandish'], 'adjective'],
+  [/\bquickly\b/, ['swiftly', 'hastily', 'briskly'], 'adverb'],
+  [/\bsuddenly\b/, ['abruptly'], 'adverb'],
+  [/\bcarefully\b/, ['cautiously', 'gingerly'], 'adverb'],
+  [/\btired\b/, ['weary', 'drowsy'], 'feeling'],
+  [/\bafraid\b/, ['fearful', 'apprehensive'], 'feeling'],
+  [/\bangry\b/, ['furious', 'irate', 'livid'], 'feeling'],
+  [/\bhappy\b/, ['delighted', 'jubilant'], 'feeling'],
+  [/\bbeautiful\b/, ['exquisite', 'resplendent'], 'adjective'],
+  [/\bimportant\b/, ['crucial', 'pivotal'], 'adjective'],
+  [/\bquiet(?= (?:for|and|now|again|today|[.,]))/, ['silent', 'tranquil'], 'adjective'],
+  [/\bcold(?= (?:and|[.,]))/, ['chilly', 'frigid'], 'adjective'],
+  [
+    /\bvery(?! much| well| few| many| good)\b/,
+    ['remarkably', 'exceedingly', 'inordinately'],
+    'adverb',
+  ],
 ];
 
 /**
@@ -79,6 +86,21 @@ const SIMPLER: [RegExp, string[]][] = [
   [/\bthoughtfully\b/, ['slowly']],
   [/\bgleamed\b|\bglittered\b/, ['shone']],
 ];
+
+let kinds: Map<string, WordKind> | undefined;
+
+/**
+ * The kind of a rarer wording's word ("murmur": a verb, like "say"), for rare words the lexicon
+ * does not hold; undefined for any other word.
+ */
+export function wordingKind(lemma: string): WordKind | undefined {
+  kinds ??= new Map(
+    RICHER.flatMap(([, options, kind]) =>
+      options.map((option) => [lemmatize(option.split(' ')[0]!).toLowerCase(), kind] as const),
+    ),
+  );
+  return kinds.get(lemma.toLowerCase());
+}
 
 const PATTERN = new RegExp(
   [...RICHER, ...SIMPLER].map(([pattern]) => `(${pattern.source})`).join('|'),
