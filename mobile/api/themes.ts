@@ -7,6 +7,8 @@ export interface ThemeRecord {
   title: string;
   description?: string | null;
   category?: string | null;
+  /** The theme's own icon, an emoji; absent from older servers, which get the book. */
+  cover_emoji?: string | null;
   [field: string]: unknown;
 }
 

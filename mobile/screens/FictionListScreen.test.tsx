@@ -28,7 +28,13 @@ const mockedGet = jest.mocked(get);
 const mockedPost = jest.mocked(post);
 
 const THEMES: ThemeRecord[] = [
-  { id: 1, title: 'The Moon Bakery', description: 'A small shop', category: 'sci_fi' },
+  {
+    id: 1,
+    title: 'The Moon Bakery',
+    description: 'A small shop',
+    category: 'sci_fi',
+    cover_emoji: '🌙',
+  },
   { id: 2, title: 'Lost Keys', description: 'Who took the MOONSTONE?' },
   { id: 3, title: 'Deep Space' },
 ];
@@ -123,7 +129,9 @@ describe('views', () => {
       screen.getByText('AI 老师会根据你掌握的词汇水平，动态调节内容，让文章始终适合你的当前水平'),
     ).toBeTruthy();
     expect(screen.getByPlaceholderText('搜索主题...')).toBeTruthy();
-    expect(screen.getAllByText('📚')).toHaveLength(3);
+    // Each theme shows its own icon; a theme without one, the book.
+    expect(screen.getByText('🌙')).toBeTruthy();
+    expect(screen.getAllByText('📚')).toHaveLength(2);
     expect(screen.getByText('科幻未来')).toBeTruthy();
     expect(screen.getByText('A small shop')).toBeTruthy();
   });

@@ -177,7 +177,7 @@ function ThemeCard({ theme, instance, disabled, onPress }: ThemeCardProps) {
     >
       <View style={styles.cardHead}>
         <View style={styles.bookBox}>
-          <Text style={styles.bookIcon}>📚</Text>
+          <Text style={styles.bookIcon}>{theme.cover_emoji || '📚'}</Text>
         </View>
         <View style={styles.cardTitleBlock}>
           <Text style={styles.cardTitle}>{theme.title}</Text>

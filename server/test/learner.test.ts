@@ -70,7 +70,7 @@ describe('review allocation', () => {
       { lemma: 'middle', count: 2 },
       { lemma: 'early', count: 2 },
     ]);
-    // 250 words leave room for 10 review meetings.
+    // 250 words leave room for 8 review meetings, within the unknown words' share.
     const many = Array.from({ length: 8 }, (_, i) => ({
       lemma: `w${i}`,
       meetings: 0,
@@ -79,7 +79,7 @@ describe('review allocation', () => {
     const planned = allocateReviews(many, 250);
     assert.equal(
       planned.reduce((sum, r) => sum + r.count, 0),
-      10,
+      8,
     );
   });
 });

@@ -7,8 +7,10 @@ import {
   parseChoices,
   type DraftSentence,
 } from '../src/providers/llm/offline/plan.js';
+import { gesture, GESTURES_PER_EPISODE } from '../src/providers/llm/offline/gestures.js';
 import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
+import { sentencesOf } from './story-text.js';
 
 function planFor(known: (lemma: string) => boolean, extra: Partial<EpisodePlan> = {}): EpisodePlan {
   return {
@@ -90,11 +92,32 @@ describe('fitting sentences to a plan', () => {
   });
 });
 
+describe('gestures for long episodes', () => {
+  const cases = [
+    { name: 'alone', present: ['H'] as const },
+    { name: 'two on the scene', present: ['H', 'F'] as const },
+    { name: 'three on the scene', present: ['H', 'F', 'M'] as const },
+  ];
+  for (const { name, present } of cases) {
+    it(`never repeat within an arc, ${name}`, () => {
+      const seen = new Set<string>();
+      for (let index = 0; index < GESTURES_PER_EPISODE * 12; index += 1) {
+        const text = gesture(index, index % 3, [...present]);
+        assert.doesNotMatch(text, /\{[a-z]\}|\{[XY]/);
+        assert.ok(!seen.has(text), `${index}: ${text}`);
+        seen.add(text);
+      }
+    });
+  }
+});
+
 describe('episodes written to a plan', () => {
   // Learners of three sizes of vocabulary, with words to meet again.
   const PLANS = [
     { name: 'A2 learner', known: 3000, level: 2, target: 300 },
     { name: 'B1 learner', known: 5000, level: 3, target: 350 },
+    // A long target and a large vocabulary: gestures fill the length, rare words the budget.
+    { name: 'C1 learner', known: 15000, level: 5, target: 650, budget: 18 },
   ];
   const reviewWords = [
     { lemma: 'tired', count: 2 },
@@ -108,10 +131,12 @@ describe('episodes written to a plan', () => {
         level: row.level,
         targetWords: row.target,
         reviewWords,
+        ...(row.budget ? { newWordBudget: row.budget } : {}),
       });
       let inBand = 0;
       let episodes = 0;
       for (const theme of THEME_CATALOGUE) {
+        const seen = new Set<string>();
         for (let episodeNo = 1; episodeNo <= 6; episodeNo += 1) {
           const { markdown } = writeStory({
             theme: { title: theme.title },
@@ -133,6 +158,14 @@ describe('episodes written to a plan', () => {
             assert.ok(uses >= count, `${theme.slug} ${episodeNo}: ${lemma} ${uses} times`);
           }
           assert.doesNotMatch(markdown, /\btire\b|know the word/);
+          // Review sentences come back by design; the story's own and its gestures never do.
+          const own = sentencesOf(markdown).filter(
+            (line) => !reviewWords.some(({ lemma }) => line.toLowerCase().includes(lemma)),
+          );
+          for (const line of own) {
+            assert.ok(!seen.has(line), `${theme.slug} ${episodeNo} repeats: ${line}`);
+            seen.add(line);
+          }
         }
       }
       // The world's own words (a lighthouse, a colony) keep a few episodes under the band.

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { dictionary, tokenize } from '../src/providers/dictionary/index.js';
+import { reviewSentence } from '../src/providers/llm/offline/review.js';
 import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 import { WORLDS } from '../src/themes/worlds/index.js';
+import { paragraphsOf, sentencesOf } from './story-text.js';
 
 const themes = THEME_CATALOGUE.map((t) => ({
   slug: t.slug,
@@ -14,27 +16,6 @@ function episode(slug: string, episodeNo: number, level = 2) {
   const theme = themes.find((t) => t.slug === slug)!.theme;
   return writeStory({ theme, themeSlug: slug, episodeNo, level, unknownWords: [] });
 }
-
-/** The story text without heading and closing note, as paragraphs. */
-const paragraphsOf = (markdown: string) =>
-  markdown
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .split(/\n\n+/)
-    .map((block) => block.trim())
-    .filter((block) => block && !block.startsWith('#'));
-
-/** Sentences, a speech tag ("Tobin asked.") kept with the words spoken. */
-const sentencesOf = (markdown: string) =>
-  paragraphsOf(markdown).flatMap((paragraph) =>
-    paragraph.split(/(?<=[.!?]["”]?)\s+(?=["“]?[A-Z])/).reduce<string[]>((sentences, piece) => {
-      const tag = /^[A-Z][\w’ ]* (asked|said|answered|called|shouted|whispered|added)\b/;
-      const previous = sentences[sentences.length - 1];
-      if (tag.test(piece) && /["”]$/.test(previous ?? ''))
-        sentences[sentences.length - 1] += ` ${piece}`;
-      else sentences.push(piece);
-      return sentences;
-    }, []),
-  );
 
 const wordsOf = (sentence: string) => sentence.toLowerCase().match(/[a-z’']+/g) ?? [];
 
@@ -264,4 +245,22 @@ describe('the learner’s words', () => {
     for (const word of words) assert.ok(tokens.includes(word), word);
     assert.doesNotMatch(markdown, /\btire\b|word "/);
   });
+
+  // Rare words the writer brings in for advanced learners are missing from the lexicon; met
+  // again, they still take the place of their kind of word, never of a thing.
+  const RARE = [
+    { word: 'murmur', not: /the murmur\b/ },
+    { word: 'diminutive', not: /the diminutive\b/ },
+    { word: 'cautiously', not: /the cautiously\b/ },
+    { word: 'drowsy', not: /the drowsy\b/ },
+  ];
+  for (const { word, not } of RARE) {
+    it(`meets the rare "${word}" again as the kind of word it is`, () => {
+      for (let turn = 0; turn < 3; turn += 1) {
+        const template = reviewSentence(word, turn, ['H', 'F'], 1);
+        assert.ok(template.includes(word));
+        assert.doesNotMatch(template, not);
+      }
+    });
+  }
 });

@@ -18,8 +18,11 @@ export const TARGET_WORDS: Record<LearnerLevel, number> = {
 export const COVERAGE = { min: 0.95, max: 0.98 } as const;
 /** Unknown running words aimed at, as a share: the middle of the coverage band. */
 const UNKNOWN_SHARE = 0.035;
-/** Review meetings may take at most this share of the running words. */
-const REVIEW_SHARE = 0.04;
+/**
+ * Review meetings may take at most this share of the running words: review words are unknown
+ * words too, so more than the unknown share would push coverage under the band by themselves.
+ */
+const REVIEW_SHARE = UNKNOWN_SHARE;
 const KNOWN_SAMPLE = 1500;
 
 /** What the server stores about a plan, beside the text written to it. */

@@ -7,14 +7,14 @@ export const world: WorldData = {
     'a small corner café on Linden Street in a busy university town, full of regular customers',
   premiseWords: ['café', 'customers', 'student'],
   opening: [
-    'On her first day at the Corner Café, Mina dropped two cups before nine o’clock.',
-    'She was a university student, and she needed the part-time job to pay her rent.',
-    'The café was small, with six tables, a red door and a big window on the corner of Linden Street.',
+    'On her first day at the Corner Café, Mina dropped two cups [before the morning was over|before nine o’clock].',
+    'She was a [student|university student], and she needed the [job|part-time job] to pay [for her room|her rent].',
+    'The [place|café] was small, with six tables, a red door and a big window on Linden Street.',
     'The same customers came back every day, and each of them [always sat|always took] the same table.',
     'By the afternoon, Mina knew their faces, but not one of their stories.',
   ],
   firstNight: [
-    'After closing time, Mina went back into the café for her scarf and found the lights still on at table four.',
+    'After closing time, Mina went back into the café for her [coat|scarf] and found the lights still on at table four.',
     'On the table lay an old photo of the café, and on its back someone had written: "Two cups, always."',
   ],
   hero: {
@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'café',
+      name: '[coffee shop|café]',
       prep: 'in',
       outdoor: false,
       details: [
@@ -70,7 +70,7 @@ export const world: WorldData = {
       ],
     },
     {
-      name: 'market square',
+      name: '[old street|market square]',
       prep: 'in',
       outdoor: true,
       details: [
@@ -88,7 +88,7 @@ export const world: WorldData = {
       ],
     },
     {
-      name: 'storeroom',
+      name: '[old room|storeroom]',
       prep: 'in',
       outdoor: false,
       details: [
@@ -113,7 +113,7 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'Every customer has a story, if you listen',
+    'Every [person|customer] has a story, if you listen',
     'The man at table four always orders two cups and drinks one',
     'A good coffee takes time',
     'People come here for the talk, not only for the coffee',
@@ -127,7 +127,7 @@ export const world: WorldData = {
         'Every morning, an old man at table four ordered two cups of coffee, drank one and left the other for nobody.',
       goal: 'learn why he orders two cups',
       target: 'man at table four',
-      clues: ['old photo', 'letter with no stamp', 'wedding ring'],
+      clues: ['old photo', '[old letter|letter with no stamp]', 'wedding ring'],
       rivalWants: 'buy the Corner Café and close it',
       twist:
         'The second cup was for his wife, who had worked in the café when it first opened, fifty years ago.',

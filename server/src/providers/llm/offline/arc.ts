@@ -30,21 +30,6 @@ export interface Beat {
   recap: string;
 }
 
-/**
- * Sentences of the commonest words that fit any scene, for a plan that needs more known words;
- * {X} and {Y} are two people there.
- */
-export const FILLERS = [
-  'For a moment, nobody said anything.',
-  '{X} looked at {Y}, and {Ys} looked back.',
-  '{X} thought about it for a long time.',
-  '"What do we do now?" {Y} asked.',
-  '"I do not know yet," {X} said.',
-  '{X} did not say a word.',
-  '"Wait a minute," {X} said. "Let me think."',
-  '{Y} was not sure, but {Ys} did not say so.',
-];
-
 export const ARC: Beat[] = [
   {
     title: '{quest}',

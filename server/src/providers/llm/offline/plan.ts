@@ -10,8 +10,8 @@ export interface DraftSentence {
   optional: boolean;
   /** The review word the sentence was written for, lower case. */
   review?: string;
-  /** Common words only: comes in when a plan needs more known words, never for length alone. */
-  filler?: boolean;
+  /** Common words only, no news: comes in for length once the story's own sentences are used. */
+  padding?: boolean;
 }
 
 /** "It [shone|glittered]." → ["It ", ["shone", "glittered"], "."] */
@@ -27,46 +27,113 @@ export function parseChoices(text: string): Segment[] {
   return segments;
 }
 
-/**
- * Rarer words for common ones, in the same form, for a learner the plain text is too easy for. Only
- * words that take the other's place in any sentence of the writer ("went to" → "headed to").
- */
-const RICHER: Record<string, string[]> = {
-  said: ['remarked'],
-  asked: ['inquired'],
-  answered: ['replied'],
-  looked: ['gazed'],
-  walked: ['strolled'],
-  went: ['headed'],
-  ran: ['dashed'],
-  shouted: ['yelled'],
-  smiled: ['beamed'],
-  laughed: ['chuckled'],
-  found: ['discovered'],
-  big: ['enormous'],
-  small: ['tiny'],
-  strange: ['peculiar'],
-  quickly: ['swiftly'],
-  suddenly: ['abruptly'],
-  carefully: ['cautiously'],
-  tired: ['weary'],
-  afraid: ['fearful'],
-  angry: ['furious'],
-  happy: ['delighted'],
-  beautiful: ['exquisite'],
-  important: ['crucial'],
-  very: ['remarkably'],
-};
+/** What a word does in a sentence, for the sentences a review word is met again in. */
+export type WordKind = 'noun' | 'verb' | 'adjective' | 'adverb' | 'feeling';
 
-/** Common words of a sentence's fixed text become choices of a plainer and a rarer word. */
-function withRicherWords(segments: Segment[]): Segment[] {
+/**
+ * Rarer wordings for common ones, in the same form, for a learner the plain text is too easy for:
+ * first a richer word, last a rare one an advanced learner may still meet new. Only where the other
+ * takes the place in any sentence of the writer: "looked at" but not "looked older", "asked." but
+ * not "asked a woman", "found" but not "found out".
+ */
+const RICHER: [RegExp, string[], WordKind][] = [
+  [/\bsaid\b/, ['remarked', 'murmured', 'intoned'], 'verb'],
+  [/\basked(?=[.,])/, ['inquired', 'queried'], 'verb'],
+  [/\banswered(?=[.,])/, ['replied', 'retorted'], 'verb'],
+  [/\blooked at\b/, ['gazed at', 'squinted at', 'scrutinised'], 'verb'],
+  [/\blooked around\b/, ['glanced around', 'peered around'], 'verb'],
+  [/\bwalked\b/, ['strolled', 'sauntered', 'ambled'], 'verb'],
+  [/\bwent to\b/, ['headed to', 'hastened to'], 'verb'],
+  [/\bran away\b/, ['dashed away', 'scurried away'], 'verb'],
+  [/\bshouted\b/, ['yelled', 'bellowed'], 'verb'],
+  [/\bsmiled\b/, ['beamed', 'smirked'], 'verb'],
+  [/\blaughed\b/, ['chuckled', 'chortled'], 'verb'],
+  [/\bfound(?! out)\b/, ['discovered'], 'verb'],
+  [/\bthought about\b/, ['reflected on', 'pondered', 'mulled over'], 'verb'],
+  [/\bwanted to\b/, ['wished to', 'yearned to'], 'verb'],
+  [/\btried to\b/, ['attempted to', 'endeavoured to'], 'verb'],
+  [/\bat last\b/, ['finally', 'eventually'], 'adverb'],
+  [/\bsmall\b/, ['tiny', 'diminutive'], 'adjective'],
+  [/\bstrange\b/, ['peculiar', 'eerie', 'outlandish'], 'adjective'],
+  [/\bquickly\b/, ['swiftly', 'hastily', 'briskly'], 'adverb'],
+  [/\bsuddenly\b/, ['abruptly'], 'adverb'],
+  [/\bcarefully\b/, ['cautiously', 'gingerly'], 'adverb'],
+  [/\btired\b/, ['weary', 'drowsy'], 'feeling'],
+  [/\bafraid\b/, ['fearful', 'apprehensive'], 'feeling'],
+  [/\bangry\b/, ['furious', 'irate', 'livid'], 'feeling'],
+  [/\bhappy\b/, ['delighted', 'jubilant'], 'feeling'],
+  [/\bbeautiful\b/, ['exquisite', 'resplendent'], 'adjective'],
+  [/\bimportant\b/, ['crucial', 'pivotal'], 'adjective'],
+  [/\bquiet(?= (?:for|and|now|again|today|[.,]))/, ['silent', 'tranquil'], 'adjective'],
+  [/\bcold(?= (?:and|[.,]))/, ['chilly', 'frigid'], 'adjective'],
+  [
+    /\bvery(?! much| well| few| many| good)\b/,
+    ['remarkably', 'exceedingly', 'inordinately'],
+    'adverb',
+  ],
+];
+
+/**
+ * Plainer words for rarer ones, in the same form: the rarer one stays for a learner who knows it,
+ * the plainer one comes in for a learner who does not.
+ */
+const SIMPLER: [RegExp, string[]][] = [
+  [/\bphotographs?\b|\bphotos?\b/, ['picture']],
+  [/\bsilence\b/, ['quiet']],
+  [/\bwhispered\b/, ['said quietly']],
+  [/\bnearly\b/, ['almost']],
+  [/\bshrugged\b/, ['said nothing']],
+  [/\bthoughtfully\b/, ['slowly']],
+  [/\bgleamed\b|\bglittered\b/, ['shone']],
+];
+
+let kinds: Map<string, WordKind> | undefined;
+
+/**
+ * The kind of a rarer wording's word ("murmur": a verb, like "say"), for rare words the lexicon
+ * does not hold; undefined for any other word.
+ */
+export function wordingKind(lemma: string): WordKind | undefined {
+  kinds ??= new Map(
+    RICHER.flatMap(([, options, kind]) =>
+      options.map((option) => [lemmatize(option.split(' ')[0]!).toLowerCase(), kind] as const),
+    ),
+  );
+  return kinds.get(lemma.toLowerCase());
+}
+
+const PATTERN = new RegExp(
+  [...RICHER, ...SIMPLER].map(([pattern]) => `(${pattern.source})`).join('|'),
+  'g',
+);
+
+function choicesFor(found: string): string[] {
+  const richer = RICHER.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(found));
+  if (richer) return [found, ...richer[1]];
+  const simpler = SIMPLER.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(found));
+  if (!simpler) return [found];
+  // Plural and capital kept: "Photos" → "Pictures".
+  const plain = simpler[1].map((word) =>
+    /s$/.test(found) && !/s$/.test(word) && /^photo/i.test(found) ? `${word}s` : word,
+  );
+  return [found, ...plain];
+}
+
+/** Common words of a sentence's fixed text become choices of plainer and rarer wordings. */
+function withOtherWordings(segments: Segment[]): Segment[] {
   return segments.flatMap((segment) => {
     if (typeof segment !== 'string') return [segment];
-    return segment.split(/(\b[A-Za-z]+\b)/).flatMap((piece): Segment[] => {
-      const richer = RICHER[piece];
-      if (richer) return [[piece, ...richer]];
-      return piece ? [piece] : [];
-    });
+    const result: Segment[] = [];
+    let last = 0;
+    for (const match of segment.matchAll(PATTERN)) {
+      const choices = choicesFor(match[0]);
+      if (choices.length < 2) continue;
+      if (match.index > last) result.push(segment.slice(last, match.index));
+      result.push(choices);
+      last = match.index + match[0].length;
+    }
+    if (last < segment.length) result.push(segment.slice(last));
+    return result;
   });
 }
 
@@ -78,24 +145,34 @@ export interface FitOptions {
   plan?: EpisodePlan;
 }
 
-const WORD = /[A-Za-z]+(?:['’-][A-Za-z]+)*/g;
+// Words as the reader's figures count them: "café" is one word, "part-time" two.
+const WORD = /[\p{Script=Latin}\p{N}]+(?:['’][\p{Script=Latin}\p{N}]+)*/gu;
 
 interface Words {
   count: number;
   /** Lemmas of the learnable running words, names left out. */
   lemmas: string[];
+  /** Lower-case running words, which make a capitalised one a word too ("Corner Café"). */
+  lower: string[];
+  /** Capitalised words the dictionary takes for names: words where the text has them in lower case. */
+  capitalised: string[];
 }
 
 function wordsOf(text: string, names: ReadonlySet<string>, withLemmas: boolean): Words {
   const tokens = text.match(WORD) ?? [];
-  if (!withLemmas) return { count: tokens.length, lemmas: [] };
-  const lemmas: string[] = [];
+  const words: Words = { count: tokens.length, lemmas: [], lower: [], capitalised: [] };
+  if (!withLemmas) return words;
   for (const token of tokens) {
     const bare = token.replace(/['’]s$/, '');
-    if (names.has(bare) || !isLearnableWord(token)) continue;
-    lemmas.push(lemmatize(token).toLowerCase());
+    if (names.has(bare) || /\p{N}/u.test(token)) continue;
+    if (token.length < 2 && !/^[aAI]$/.test(token)) continue;
+    const capitalised = /^\p{Lu}/u.test(token);
+    if (!capitalised) words.lower.push(token);
+    if (capitalised && !isLearnableWord(token)) words.capitalised.push(token.toLowerCase());
+    // A word in lower case always counts, whatever the dictionary holds ("café").
+    else words.lemmas.push(lemmatize(token).toLowerCase());
   }
-  return { count: tokens.length, lemmas };
+  return words;
 }
 
 /** One sentence with the wording chosen for each of its choice groups. */
@@ -127,20 +204,45 @@ class Sentence {
     );
   }
 
+  private chosen() {
+    return [this.fixed, ...this.options.map((group, index) => group[this.choice[index]!]!)];
+  }
+
   lemmas() {
-    return [
-      ...this.fixed.lemmas,
-      ...this.options.flatMap((group, index) => group[this.choice[index]!]!.lemmas),
-    ];
+    return this.chosen().flatMap((words) => words.lemmas);
+  }
+
+  /** The lemmas as the reader counts them in a text whose lower-case words are `lower`. */
+  countedLemmas(lower: ReadonlySet<string>) {
+    const chosen = this.chosen();
+    const named = chosen.flatMap((words) => words.capitalised).filter((word) => lower.has(word));
+    return [...chosen.flatMap((words) => words.lemmas), ...named.map((w) => lemmatize(w))];
+  }
+
+  lowerWords() {
+    return this.chosen().flatMap((words) => words.lower);
   }
 
   text() {
     let group = 0;
-    return this.draft.segments
-      .map((segment) => (typeof segment === 'string' ? segment : segment[this.choice[group++]!]!))
-      .join('');
+    let text = '';
+    for (const segment of this.draft.segments) {
+      if (typeof segment === 'string') {
+        text += segment;
+        continue;
+      }
+      const chosen = segment[this.choice[group++]!]!;
+      // "a tiny", "an enormous": the article goes with the wording chosen.
+      text = text.replace(/\b([Aa])n? $/, (_, a: string) =>
+        startsWithVowel(chosen) ? `${a}n ` : `${a} `,
+      );
+      text += chosen;
+    }
+    return text;
   }
 }
+
+const startsWithVowel = (word: string) => /^(?:[aeio]|u(?!ni|se|su|s))/i.test(word);
 
 const tierOf = (level: number) => (level <= 2 ? 0 : level === 3 ? 1 : 2);
 
@@ -157,7 +259,7 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
       (draft) =>
         new Sentence(
           // A review sentence keeps its words: the review word must stay as it is.
-          plan && !draft.review ? { ...draft, segments: withRicherWords(draft.segments) } : draft,
+          plan && !draft.review ? { ...draft, segments: withOtherWordings(draft.segments) } : draft,
           index,
           names,
           plan !== undefined,
@@ -180,9 +282,13 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
   const total = () => sentences.reduce((sum, s) => sum + (s.included ? s.words() : 0), 0);
   const unknownIn = (sentence: Sentence) => sentence.lemmas().filter((l) => !known(l)).length;
   // With a plan, the sentences the learner can read all of come first.
-  const candidates = plan ? [...sentences].sort((a, b) => unknownIn(a) - unknownIn(b)) : sentences;
+  const byStory = (a: Sentence, b: Sentence) =>
+    Number(a.draft.padding ?? false) - Number(b.draft.padding ?? false);
+  const candidates = (
+    plan ? [...sentences].sort((a, b) => unknownIn(a) - unknownIn(b)) : [...sentences]
+  ).sort(byStory);
   for (const sentence of candidates) {
-    if (sentence.included || sentence.draft.filler) continue;
+    if (sentence.included) continue;
     const words = sentence.words();
     if (total() + words <= target * 1.05 || total() < target * 0.9) sentence.included = true;
   }
@@ -201,9 +307,10 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
 function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, plan: EpisodePlan) {
   let all = 0;
   let inside = 0;
-  for (const sentence of sentences) {
-    if (!sentence.included) continue;
-    for (const lemma of sentence.lemmas()) {
+  const included = sentences.filter((sentence) => sentence.included);
+  const lower = new Set(included.flatMap((sentence) => sentence.lowerWords()));
+  for (const sentence of included) {
+    for (const lemma of sentence.countedLemmas(lower)) {
       all += 1;
       // Review words are there to be learnt: they count as what they are for the learner.
       if (plan.isKnown(lemma)) inside += 1;
@@ -212,6 +319,10 @@ function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, pl
   return all === 0 ? 1 : inside / all;
 }
 
+/** The longest an episode may grow to take in known words: inside the ±15 % of its target. */
+const LONGEST = 1.13;
+const MARGIN = 0.003;
+
 function fitCoverage(
   sentences: Sentence[],
   plan: EpisodePlan,
@@ -219,48 +330,97 @@ function fitCoverage(
   target: number,
 ) {
   const coverage = () => coverageOf(sentences, known, plan);
-  const unknownIn = (sentence: Sentence) => sentence.lemmas().filter((l) => !known(l)).length;
+  // Words the learner does not know count against the band wherever they stand, review words
+  // too once past the sentence written for them.
+  const unknownIn = (sentence: Sentence) =>
+    sentence.lemmas().filter((l) => !plan.isKnown(l) && l !== sentence.draft.review).length;
   const words = () => sentences.reduce((sum, s) => sum + (s.included ? s.words() : 0), 0);
+  // A little inside the band, as the reader's count may differ by a word; new words are spent
+  // down to its middle, where the plan's budget aims.
+  const floor = plan.coverage.min + MARGIN;
+  const aim = Math.max(floor, (plan.coverage.min + plan.coverage.max) / 2);
 
-  // Too hard: optional sentences with words beyond the plan go, known-only ones come instead.
+  // Too hard: optional sentences with words beyond the plan go, known-only ones come instead:
+  // the story's own first, then gestures.
   const optional = sentences.filter((s) => s.draft.optional);
-  const refill = () => {
-    for (const other of [...optional].sort(
-      (a, b) => Number(a.draft.filler) - Number(b.draft.filler),
-    )) {
-      if (words() >= target * 0.95) break;
-      if (!other.included && unknownIn(other) === 0) other.included = true;
+  const rank = (s: Sentence) => (s.draft.padding ? 1 : 0);
+  const plainOnes = [...optional].sort((a, b) => rank(a) - rank(b));
+  const refill = (upTo: number) => {
+    for (const other of plainOnes) {
+      if (words() >= target * upTo) break;
+      if (
+        !other.included &&
+        unknownIn(other) === 0 &&
+        words() + other.words() <= target * LONGEST
+      ) {
+        other.included = true;
+      }
     }
   };
   for (const sentence of [...optional].sort((a, b) => unknownIn(b) - unknownIn(a))) {
-    if (coverage() >= plan.coverage.min) break;
+    if (coverage() >= floor) break;
     if (!sentence.included || unknownIn(sentence) === 0) continue;
     sentence.included = false;
-    refill();
+    refill(0.95);
   }
   // Known words dilute the rest while the length allows.
-  for (const filler of optional) {
-    if (coverage() >= plan.coverage.min || words() >= target * 1.1) break;
-    if (!filler.included && unknownIn(filler) === 0) filler.included = true;
+  const dilute = () => {
+    for (const other of plainOnes) {
+      if (coverage() >= floor) break;
+      if (
+        !other.included &&
+        unknownIn(other) === 0 &&
+        words() + other.words() <= target * LONGEST
+      ) {
+        other.included = true;
+      }
+    }
+  };
+  dilute();
+  refill(0.95);
+
+  // Still too hard, as a learner with few words finds most scenes: sentences of the story with
+  // words beyond the plan go too, save those that open a scene or end it.
+  const kept = new Set<Sentence>();
+  for (let index = 0; index <= Math.max(...sentences.map((s) => s.paragraph)); index += 1) {
+    const own = sentences.filter((s) => s.paragraph === index && !s.draft.optional);
+    const story = own.filter((s) => !s.draft.review);
+    [own[0], story[story.length - 1]].forEach((s) => s && kept.add(s));
   }
-  refill();
+  const storyOnes = sentences.filter(
+    (s) => !s.draft.optional && !s.draft.review && !kept.has(s) && unknownIn(s) > 0,
+  );
+  for (const sentence of storyOnes.sort((a, b) => unknownIn(b) - unknownIn(a))) {
+    if (coverage() >= floor) break;
+    sentence.included = false;
+    dilute();
+  }
+  refill(0.95);
+  // Never past the length's band: plain sentences go again, gestures first, then
+  // sentences of the story that neither open nor end a scene.
+  const spare = sentences.filter((s) => !s.draft.optional && !s.draft.review && !kept.has(s));
+  for (const other of [...[...plainOnes].reverse(), ...spare]) {
+    if (words() <= target * LONGEST) break;
+    if (other.included) other.included = false;
+  }
 
   // Too easy: richer wordings, within the budget of new words.
   const newWords = new Set(
     sentences.flatMap((s) => (s.included ? s.lemmas().filter((l) => !known(l)) : [])),
   );
   for (const sentence of sentences) {
-    if (coverage() <= plan.coverage.max) break;
+    if (coverage() <= aim) break;
     if (!sentence.included) continue;
     sentence.options.forEach((group, index) => {
-      if (coverage() <= plan.coverage.max) return;
+      if (coverage() <= aim) return;
       const before = sentence.choice[index]!;
-      for (let option = group.length - 1; option >= 0; option -= 1) {
+      // The plainest wording new to the learner: for an advanced one, that is a rare word.
+      for (let option = 1; option < group.length; option += 1) {
         const fresh = group[option]!.lemmas.filter((l) => !known(l) && !newWords.has(l));
         if (option === before || fresh.length === 0) continue;
         if (newWords.size + fresh.length > plan.newWordBudget) continue;
         sentence.choice[index] = option;
-        if (coverage() < plan.coverage.min) {
+        if (coverage() < floor) {
           sentence.choice[index] = before;
           continue;
         }
@@ -272,19 +432,22 @@ function fitCoverage(
 
   // Still too easy: optional sentences with the world's own words come in for plain ones.
   for (const sentence of optional) {
-    if (coverage() <= plan.coverage.max) break;
-    if (sentence.included || sentence.draft.filler || unknownIn(sentence) === 0) continue;
+    if (coverage() <= aim) break;
+    if (sentence.included || unknownIn(sentence) === 0) continue;
     const fresh = new Set(sentence.lemmas().filter((l) => !known(l) && !newWords.has(l)));
     if (newWords.size + fresh.size > plan.newWordBudget) continue;
     sentence.included = true;
-    if (coverage() < plan.coverage.min) {
+    if (coverage() < floor) {
       sentence.included = false;
       continue;
     }
     fresh.forEach((l) => newWords.add(l));
-    if (words() > target * 1.1) {
-      const plainOne = optional.find((o) => o.included && o !== sentence && unknownIn(o) === 0);
-      if (plainOne) plainOne.included = false;
+    while (words() > target * 1.1) {
+      const plainOne = [...plainOnes]
+        .reverse()
+        .find((o) => o.included && o !== sentence && unknownIn(o) === 0);
+      if (!plainOne) break;
+      plainOne.included = false;
     }
   }
 }

@@ -1,6 +1,7 @@
 import { lexicon } from '../../dictionary/lists.js';
 import { lemmatize } from '../../dictionary/words.js';
 import type { Role } from './arc.js';
+import { wordingKind, type WordKind } from './plan.js';
 
 /** Cleans the learner's words: plain English words only, each once, at most eight. */
 export function usableWords(words: string[]) {
@@ -32,11 +33,13 @@ const FEELINGS = new Set(
   ),
 );
 
-type Kind = 'noun' | 'verb' | 'adjective' | 'adverb';
+type Kind = Exclude<WordKind, 'feeling'>;
 
 function kindOf(word: string): Kind | 'feeling' {
   const lower = word.toLowerCase();
   if (FEELINGS.has(lower)) return 'feeling';
+  const rarer = wordingKind(lower);
+  if (rarer) return rarer;
   // The first tag of the word's own form decides; inflected verb tags do not ("tired" is no verb).
   for (const tag of lexicon()[lower] ?? []) {
     if (tag.startsWith('NN')) return 'noun';

@@ -1,8 +1,9 @@
 import type { WorldData, WorldPerson } from '../../../themes/worlds/types.js';
 import { worldForTheme, type ThemeInfo } from '../../../themes/worlds/index.js';
 import type { EpisodePlan } from '../types.js';
-import { ARC, FILLERS, type Beat, type BeatScene, type Role, type Time } from './arc.js';
+import { ARC, type Beat, type BeatScene, type Role, type Time } from './arc.js';
 import { capitalise, indefinite, listOf, pronounOf, sentenceCase, wasFor } from './grammar.js';
+import { gesture, GESTURES_PER_EPISODE } from './gestures.js';
 import { fitSentences, parseChoices, type DraftSentence } from './plan.js';
 import { ownLemma, reviewSentence, usableWords } from './review.js';
 
@@ -148,6 +149,8 @@ interface Paragraph {
   /** Who is on the scene, for sentences added later. */
   present: Role[];
   at: number;
+  /** Sentences that bring the cast in, which nothing may come between. */
+  lead?: number;
 }
 
 const core = (text: string): DraftSentence => ({ segments: parseChoices(text), optional: false });
@@ -275,6 +278,30 @@ function weatherOf(world: WorldData, position: Position) {
   return result;
 }
 
+/**
+ * Spreads the episode's gestures over its scenes, between their sentences and never after the
+ * last one, so a scene still ends on its own words.
+ */
+function addGestures(scenes: Paragraph[], beat: number, fill: (template: string) => string) {
+  const given = scenes.map((): DraftSentence[] => []);
+  for (let n = 0; n < GESTURES_PER_EPISODE; n += 1) {
+    const scene = n % scenes.length;
+    const turn = Math.floor(n / scenes.length);
+    const text = fill(gesture(beat * GESTURES_PER_EPISODE + n, turn, scenes[scene]!.present));
+    given[scene]!.push({ ...extra(text), padding: true });
+  }
+  scenes.forEach((paragraph, index) => {
+    const own = paragraph.sentences;
+    const extras = given[index]!;
+    const lead = Math.min(Math.max(1, paragraph.lead ?? 1), own.length) - 1;
+    const gaps = Math.max(1, own.length - 1 - lead);
+    paragraph.sentences = own.flatMap((sentence, at) => [
+      sentence,
+      ...extras.filter((_, j) => Math.floor((j * gaps) / extras.length) + lead === at),
+    ]);
+  });
+}
+
 interface Draft {
   title: string;
   paragraphs: Paragraph[];
@@ -340,6 +367,7 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
         : moves.map((text) => core(fill(text))),
       present: [...scene.who],
       at: scene.at,
+      lead: first ? 1 : moves.length,
     };
     // The cast is introduced once, in the first episode of the serial.
     const lines =
@@ -351,17 +379,9 @@ function draftEpisode(world: WorldData, episodeNo: number): Draft {
     const detail = first ? undefined : place.details[visits];
     if (detail && visits < 2) paragraph.sentences.push(extra(detail));
     paragraph.sentences.push(...lines.map((line) => fromLine(fill(line))));
-    const [x, y] = scene.who.length > 1 ? scene.who : [scene.who[0]!, scene.who[0]!];
-    for (const turn of [0, 1]) {
-      const filler = FILLERS[(episodeNo * 3 + sceneIndex * 2 + turn) % FILLERS.length]!;
-      if (x === y && filler.includes('{Y')) continue;
-      const text = filler
-        .replace(/\{X([sop]?)\}/g, (_, form: string) => `{${x}${form}}`)
-        .replace(/\{Y([sop]?)\}/g, (_, form: string) => `{${y}${form}}`);
-      paragraph.sentences.push({ ...extra(fill(text)), filler: true });
-    }
     paragraphs.push(paragraph);
   });
+  addGestures(paragraphs.slice(1), position.beat, fill);
   const end = position.places[beat.scenes[beat.scenes.length - 1]!.at]!;
   return { title: plain(fill(beat.title)), paragraphs, endsAt: wordingsOf(end.name) };
 }
