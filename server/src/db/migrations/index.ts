@@ -10,6 +10,7 @@ import * as m0080 from './0080_placement.js';
 import * as m0090 from './0090_rate_limits.js';
 import * as m0100 from './0100_generation_jobs.js';
 import * as m0130 from './0130_story_sheets.js';
+import * as m0140 from './0140_own_texts.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
 export const migrations: Record<string, Migration> = {
@@ -24,4 +25,5 @@ export const migrations: Record<string, Migration> = {
   '0090_rate_limits': m0090,
   '0100_generation_jobs': m0100,
   '0130_story_sheets': m0130,
+  '0140_own_texts': m0140,
 };
