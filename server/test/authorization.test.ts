@@ -16,7 +16,7 @@ const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base
 const key = new TextEncoder().encode(TEST_JWT_SECRET);
 
 /** Path parameters and body fields that name something a learner owns. */
-const OWNED = ['instanceId', 'episodeId', 'instance_id'];
+const OWNED = ['instanceId', 'episodeId', 'instance_id', 'importId'];
 
 async function setup(t: Parameters<typeof appWithOwner>[0]) {
   const world = await appWithOwner(t);
@@ -39,6 +39,16 @@ async function setup(t: Parameters<typeof appWithOwner>[0]) {
       updated_at: new Date().toISOString(),
     })
     .execute();
+  const text =
+    'The owner pasted this short text of their own. It is long enough to be read, and it is written in plain English for the test, so that the reader has thirty words or more to show.';
+  const imported = await app.inject({
+    method: 'POST',
+    url: '/api/v1/imports',
+    headers: owner.headers,
+    payload: { text },
+  });
+  assert.equal(imported.statusCode, 201, imported.body);
+  const importId = imported.json<{ id: number }>().id;
   const loggedOut = await registerLearner(app);
   await app.inject({ method: 'POST', url: '/api/v1/auth/logout', headers: loggedOut.headers });
   const deleted = await registerLearner(app);
@@ -93,7 +103,7 @@ async function setup(t: Parameters<typeof appWithOwner>[0]) {
     { name: 'token after logout', headers: loggedOut.headers },
     { name: 'token after account deletion', headers: deleted.headers },
   ];
-  return { ...world, other, refused };
+  return { ...world, importId, other, refused };
 }
 
 type World = Awaited<ReturnType<typeof setup>>;
@@ -104,6 +114,7 @@ function requestFor(route: ApiRoute, world: World, headers: Record<string, strin
     instanceId: world.instanceId,
     episodeId: world.episodeId,
     instance_id: world.instanceId,
+    importId: world.importId,
     themeId: world.themeId,
     theme_id: world.themeId,
     // Lexemes are the shared dictionary, not a learner's own: any learner may name one.

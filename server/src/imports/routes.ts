@@ -18,9 +18,9 @@ export function importRoutes(app: FastifyInstance, ctx: AppContext) {
   }));
 
   api.get(
-    '/api/v1/imports/:instanceId',
-    { ...guarded, schema: { params: Type.Object({ instanceId: Id }) } },
-    (request) => getImport(ctx.db, request.user.id, request.params.instanceId, ctx.clock()),
+    '/api/v1/imports/:importId',
+    { ...guarded, schema: { params: Type.Object({ importId: Id }) } },
+    (request) => getImport(ctx.db, request.user.id, request.params.importId, ctx.clock()),
   );
 
   api.post(
@@ -48,10 +48,10 @@ export function importRoutes(app: FastifyInstance, ctx: AppContext) {
   );
 
   api.delete(
-    '/api/v1/imports/:instanceId',
-    { ...guarded, schema: { params: Type.Object({ instanceId: Id }) } },
+    '/api/v1/imports/:importId',
+    { ...guarded, schema: { params: Type.Object({ importId: Id }) } },
     async (request, reply) => {
-      await deleteImport(ctx.db, request.user.id, request.params.instanceId);
+      await deleteImport(ctx.db, request.user.id, request.params.importId);
       return reply.code(204).send();
     },
   );
