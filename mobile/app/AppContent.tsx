@@ -5,6 +5,7 @@ import type { UserRecord } from '../api/types';
 import { EpisodeReaderScreen } from '../screens/EpisodeReaderScreen';
 import { FictionListScreen } from '../screens/FictionListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { ImportScreen } from '../screens/ImportScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { PlacementScreen } from '../screens/PlacementScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
@@ -73,6 +74,16 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
         <ReadingScreen
           onBack={() => setScreen('home')}
           onNavigateToFiction={() => setScreen('fiction')}
+          onNavigateToImports={() => setScreen('imports')}
+        />
+      );
+    case 'imports':
+      return (
+        <ImportScreen
+          onBack={() => setScreen('reading')}
+          onNavigateToEpisode={(instanceId, episodeNo) =>
+            router.openEpisode(instanceId, episodeNo, 'imports')
+          }
         />
       );
     case 'fiction':
@@ -87,7 +98,7 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
         <EpisodeReaderScreen
           instanceId={episodeParams.instanceId}
           episodeNo={episodeParams.episodeNo}
-          onBack={() => setScreen('fiction')}
+          onBack={() => setScreen(episodeParams.from ?? 'fiction')}
           onNavigateToPrevious={router.handleNavigateToPrevious}
           onNavigateToNext={router.handleNavigateToNext}
           onNavigateToEpisode={router.handleNavigateToEpisode}

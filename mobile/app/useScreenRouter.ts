@@ -7,6 +7,7 @@ export type ScreenId =
   | 'profile'
   | 'reading'
   | 'fiction'
+  | 'imports'
   | 'episode'
   | 'placement'
   | 'wordbook';
@@ -14,6 +15,8 @@ export type ScreenId =
 export interface EpisodeParams {
   instanceId: number;
   episodeNo: number;
+  /** The list the reader was opened from, where its back button returns. */
+  from?: ScreenId;
 }
 
 /** The single-screen router: one identifier, plus the episode the reader shows. */
@@ -24,9 +27,9 @@ export function useScreenRouter() {
     episodeNo: 1,
   });
 
-  const openEpisode = useCallback((instanceId: number, episodeNo: number) => {
+  const openEpisode = useCallback((instanceId: number, episodeNo: number, from?: ScreenId) => {
     console.log('跳转到篇章:', instanceId, episodeNo);
-    setEpisodeParams({ instanceId, episodeNo });
+    setEpisodeParams({ instanceId, episodeNo, from });
     setScreen('episode');
   }, []);
 
