@@ -119,7 +119,7 @@ describe('importing a text', () => {
       name: 'pasted text',
       payload: { text: STORY.join('\n\n'), title: 'My shop story' },
       title: 'My shop story',
-      chapters: ['第 1 章'],
+      chapters: ['My shop story'],
       contains: 'smelled of paper and tea',
     },
     {
@@ -194,7 +194,7 @@ describe('importing a text', () => {
     assert.equal(res.statusCode, 201, res.body);
     const stored = await chapters(app, learner, (res.json() as { id: number }).id);
     assert.ok(stored.length >= 3);
-    assert.match(stored[0]!.title, /^第 1 章（1\/\d+）$/);
+    assert.match(stored[0]!.title, /^Anna opened the door of the（1\/\d+）$/);
     assert.ok(stored.every((e) => e.word_count <= 1500));
   });
 

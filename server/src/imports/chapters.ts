@@ -82,7 +82,10 @@ function parts(paragraphs: readonly string[]): string[][] {
  * Raw pieces as the learner reads them: empty ones dropped, tiny ones joined to the next,
  * long ones split at paragraph ends, every one titled.
  */
-export function arrangeChapters(raw: readonly RawChapter[], { markdown }: { markdown: boolean }) {
+export function arrangeChapters(
+  raw: readonly RawChapter[],
+  { markdown, title: textTitle }: { markdown: boolean; title: string },
+) {
   const merged: RawChapter[] = [];
   let carry: RawChapter | null = null;
   for (const chapter of raw) {
@@ -105,7 +108,9 @@ export function arrangeChapters(raw: readonly RawChapter[], { markdown }: { mark
   const chapters: Chapter[] = [];
   for (const chapter of merged) {
     const pieces = parts(chapter.paragraphs);
-    const title = chapter.title ?? `第 ${chapters.length + 1} 章`;
+    // A text read in one piece is named after itself rather than numbered.
+    const title =
+      chapter.title ?? (merged.length === 1 ? textTitle : `第 ${chapters.length + 1} 章`);
     pieces.forEach((paragraphs, i) => {
       const markdownText = paragraphs.join('\n\n');
       chapters.push({

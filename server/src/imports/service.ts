@@ -74,7 +74,7 @@ export function looksEnglish(text: string): boolean {
 }
 
 interface Parsed {
-  title: string | null;
+  title: string;
   chapters: Chapter[];
 }
 
@@ -108,11 +108,11 @@ function parse(input: ImportInput): Parsed {
   const all = raw.flatMap((chapter) => chapter.paragraphs).join('\n');
   if (all.length > MAX_TEXT_CHARS) throw refuse(413, '文章太长，最多导入 30 万个字符');
   if (!looksEnglish(all)) throw refuse(422, '这段文字看起来不是英文，目前只能导入英文文章');
-  const chapters = arrangeChapters(raw, { markdown });
+  const named = shorten(input.title?.trim() || title || all.split(/\s+/).slice(0, 6).join(' '));
+  const chapters = arrangeChapters(raw, { markdown, title: named });
   const words = chapters.reduce((sum, chapter) => sum + chapter.words, 0);
   if (words < MIN_WORDS) throw refuse(422, `文章太短，至少需要 ${MIN_WORDS} 个英文单词`);
-  const firstWords = all.split(/\s+/).slice(0, 6).join(' ');
-  return { title: title ?? firstWords, chapters };
+  return { title: named, chapters };
 }
 
 function shorten(title: string) {
@@ -163,7 +163,7 @@ export async function getImport(db: Db, userId: number, instanceId: number, now:
 export async function importText(db: Db, userId: number, input: ImportInput, at: Date) {
   const parsed = parse(input);
   const now = at.toISOString();
-  const title = shorten(input.title?.trim() || parsed.title || '我的文章');
+  const { title } = parsed;
   const instanceId = await db.transaction().execute(async (trx) => {
     if ((await repo.countImports(trx, userId)) >= MAX_IMPORTS) {
       throw refuse(409, `最多保存 ${MAX_IMPORTS} 篇导入的文章，请先删除不再阅读的文章`);
