@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { deflateRawSync } from 'node:zlib';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { build, createLearner } from './helper.js';
+import { build, createLearner, registerLearner } from './helper.js';
 
 type Learner = Awaited<ReturnType<typeof createLearner>>;
 
@@ -398,5 +398,25 @@ describe('own texts belong to their learner', () => {
       headers: owner.headers,
     });
     assert.equal(again.statusCode, 404);
+  });
+
+  it('leave with the account that owned them', async (t) => {
+    const app = await build(t);
+    const learner = await registerLearner(app);
+    const res = await upload(app, learner, { text: STORY.join('\n\n') });
+    assert.equal(res.statusCode, 201, res.body);
+    const gone = await app.inject({
+      method: 'POST',
+      url: '/api/v1/users/me/delete',
+      headers: learner.headers,
+      payload: { password: learner.password },
+    });
+    assert.equal(gone.statusCode, 200, gone.body);
+    const themes = await app.ctx.db
+      .selectFrom('themes')
+      .select('id')
+      .where('owner_user_id', 'is not', null)
+      .execute();
+    assert.equal(themes.length, 0);
   });
 });
