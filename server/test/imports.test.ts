@@ -221,6 +221,7 @@ describe('importing a text', () => {
 
 describe('import limits', () => {
   const big = Buffer.alloc(2 * 1024 * 1024 + 1, 'a');
+  const huge = Buffer.alloc(6 * 1024 * 1024, 'a');
   const cases: { name: string; payload: object; status: number; detail: RegExp }[] = [
     { name: 'nothing to import', payload: { text: '   ' }, status: 422, detail: /请粘贴文章/ },
     {
@@ -232,6 +233,12 @@ describe('import limits', () => {
     {
       name: 'a file over 2 MB',
       payload: { file: { name: 'a.txt', data: base64(big) } },
+      status: 413,
+      detail: /2 MB/,
+    },
+    {
+      name: 'a file three times the limit',
+      payload: { file: { name: 'a.txt', data: base64(huge) } },
       status: 413,
       detail: /2 MB/,
     },
@@ -266,6 +273,22 @@ describe('import limits', () => {
     {
       name: 'a broken e-book',
       payload: { file: { name: 'b.epub', data: base64(epub().subarray(0, 300)) } },
+      status: 422,
+      detail: /EPUB/,
+    },
+    {
+      name: 'an e-book that unpacks to more than it may',
+      payload: {
+        file: {
+          name: 'bomb.epub',
+          data: base64(
+            zip({
+              'META-INF/container.xml': '<rootfile full-path="a.opf"/>',
+              'a.opf': 'x'.repeat(9 * 1024 * 1024),
+            }),
+          ),
+        },
+      },
       status: 422,
       detail: /EPUB/,
     },

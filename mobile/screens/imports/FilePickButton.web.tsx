@@ -4,6 +4,9 @@ import type { FilePickButtonProps } from './FilePickButton';
 
 export type { FilePickButtonProps } from './FilePickButton';
 
+/** The server's limit, before unpacking. */
+const MAX_FILE_BYTES = 2 * 1024 * 1024;
+
 const ACCEPT = '.txt,.md,.markdown,.epub,text/plain,text/markdown,application/epub+zip';
 
 function readAsBase64(file: File): Promise<PickedFile> {
@@ -26,7 +29,9 @@ export function FilePickButton({ disabled, onPicked, onError }: FilePickButtonPr
     input.accept = ACCEPT;
     input.onchange = () => {
       const file = input.files?.[0];
-      if (file) void readAsBase64(file).then(onPicked, () => onError('读取文件失败，请重试'));
+      // The server refuses it too; checking here spares the learner the upload.
+      if (file && file.size > MAX_FILE_BYTES) onError('文件太大，请选择 2 MB 以内的文件');
+      else if (file) void readAsBase64(file).then(onPicked, () => onError('读取文件失败，请重试'));
     };
     input.click();
   };

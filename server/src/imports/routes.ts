@@ -5,9 +5,13 @@ import type { AppContext } from '../context.js';
 import { Id } from '../schemas.js';
 import { deleteImport, getImport, importText, listImports, MAX_FILE_BYTES } from './service.js';
 
-/** Base64 takes four characters per three bytes; the size itself is checked with its own message. */
-const MAX_BASE64 = Math.ceil((MAX_FILE_BYTES * 4) / 3) + 1024;
-const BODY_LIMIT = MAX_BASE64 * 2;
+/** Base64 takes four characters per three bytes. */
+const MAX_BASE64 = Math.ceil((MAX_FILE_BYTES * 4) / 3);
+/**
+ * Well above the largest file allowed, so a file somewhat too large reaches the size check
+ * and its clear message instead of the generic refusal of an oversized body.
+ */
+const BODY_LIMIT = MAX_BASE64 * 6;
 
 export function importRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
@@ -31,11 +35,12 @@ export function importRoutes(app: FastifyInstance, ctx: AppContext) {
       schema: {
         body: Type.Object({
           title: Type.Optional(Type.String({ maxLength: 200 })),
-          text: Type.Optional(Type.String({ maxLength: MAX_BASE64 })),
+          // Both are measured by the service, which names the limit in its refusal.
+          text: Type.Optional(Type.String()),
           file: Type.Optional(
             Type.Object({
               name: Type.String({ minLength: 1, maxLength: 255 }),
-              data: Type.String({ maxLength: MAX_BASE64 }),
+              data: Type.String(),
             }),
           ),
         }),

@@ -73,6 +73,12 @@ export function looksEnglish(text: string): boolean {
   return words.length > 0 && common / words.length >= 0.15;
 }
 
+/** Text as given, and an e-book's text once taken out, is held to the same length. */
+function withinLength(text: string) {
+  if (text.length > MAX_TEXT_CHARS) throw refuse(413, '文章太长，最多导入 30 万个字符');
+  return text;
+}
+
 interface Parsed {
   title: string;
   chapters: Chapter[];
@@ -95,18 +101,17 @@ function parse(input: ImportInput): Parsed {
         throw error;
       }
     } else {
-      const text = utf8Text(bytes);
+      const text = withinLength(utf8Text(bytes));
       markdown = kind === 'md';
       raw = markdown ? markdownChapters(text) : plainTextChapters(text);
     }
     title ??= input.file.name.replace(/\.[^.]+$/, '');
   } else if (input.text?.trim()) {
-    raw = plainTextChapters(input.text.replace(/\r\n?/g, '\n'));
+    raw = plainTextChapters(withinLength(input.text).replace(/\r\n?/g, '\n'));
   } else {
     throw refuse(422, '请粘贴文章或选择一个文件');
   }
-  const all = raw.flatMap((chapter) => chapter.paragraphs).join('\n');
-  if (all.length > MAX_TEXT_CHARS) throw refuse(413, '文章太长，最多导入 30 万个字符');
+  const all = withinLength(raw.flatMap((chapter) => chapter.paragraphs).join('\n'));
   if (!looksEnglish(all)) throw refuse(422, '这段文字看起来不是英文，目前只能导入英文文章');
   const named = shorten(input.title?.trim() || title || all.split(/\s+/).slice(0, 6).join(' '));
   const chapters = arrangeChapters(raw, { markdown, title: named });
