@@ -5,6 +5,7 @@ import type { UserRecord } from '../api/types';
 import { EpisodeReaderScreen } from '../screens/EpisodeReaderScreen';
 import { FictionListScreen } from '../screens/FictionListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { ImportScreen } from '../screens/ImportScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { PlacementScreen } from '../screens/PlacementScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
@@ -78,7 +79,22 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
         />
       );
     case 'reading':
-      return <ReadingScreen onBack={goBack} onNavigateToFiction={() => setScreen('fiction')} />;
+      return (
+        <ReadingScreen
+          onBack={goBack}
+          onNavigateToFiction={() => setScreen('fiction')}
+          onNavigateToImports={() => setScreen('imports')}
+        />
+      );
+    case 'imports':
+      return (
+        <ImportScreen
+          onBack={goBack}
+          onNavigateToEpisode={(instanceId, episodeNo) =>
+            router.openEpisode(instanceId, episodeNo, 'imports')
+          }
+        />
+      );
     case 'fiction':
       return <FictionListScreen onBack={goBack} onNavigateToEpisode={router.openEpisode} />;
     case 'episode':

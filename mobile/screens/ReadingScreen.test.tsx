@@ -3,11 +3,16 @@ import { renderWithProviders } from '../test/render';
 import { READING_SCENES, ReadingSceneList, ReadingScreen } from './ReadingScreen';
 
 describe('ReadingScreen', () => {
-  it('lists only the fiction scene and opens the fiction list', async () => {
+  it('lists the available scenes and opens each one', async () => {
     const onNavigateToFiction = jest.fn();
+    const onNavigateToImports = jest.fn();
     const onBack = jest.fn();
     await renderWithProviders(
-      <ReadingScreen onBack={onBack} onNavigateToFiction={onNavigateToFiction} />,
+      <ReadingScreen
+        onBack={onBack}
+        onNavigateToFiction={onNavigateToFiction}
+        onNavigateToImports={onNavigateToImports}
+      />,
     );
 
     for (const text of [
@@ -17,20 +22,23 @@ describe('ReadingScreen', () => {
       'AI老师根据你的水平生成个性化内容',
       '📚',
       '小说',
-      '·',
       'Fiction',
-      '可用',
       '精选小说故事，轻松愉快学习',
+      '导入文章',
+      'My texts',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    expect(screen.getAllByText('可用')).toHaveLength(2);
     expect(
-      screen.getAllByRole('button', { name: /Fiction|News|Technical|Casual|Formal/ }),
-    ).toHaveLength(1);
+      screen.getAllByRole('button', { name: /Fiction|My texts|News|Technical|Casual|Formal/ }),
+    ).toHaveLength(2);
     expect(screen.queryByText('新闻')).toBeNull();
 
     await fireEvent.press(screen.getByText('小说'));
     expect(onNavigateToFiction).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('导入文章'));
+    expect(onNavigateToImports).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByLabelText('返回'));
     expect(onBack).toHaveBeenCalledTimes(1);

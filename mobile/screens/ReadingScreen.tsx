@@ -25,6 +25,15 @@ export const READING_SCENES: readonly ReadingScene[] = [
     available: true,
   },
   {
+    id: 'import',
+    title: '导入文章',
+    subtitle: 'My texts',
+    description: '粘贴或打开自己的英文文章，同样点词、朗读、统计',
+    icon: '📥',
+    iconBg: COLORS.sky,
+    available: true,
+  },
+  {
     id: 'news',
     title: '新闻',
     subtitle: 'News',
@@ -72,11 +81,18 @@ export function listScenes(includeInDevelopment: boolean): readonly ReadingScene
 export interface ReadingScreenProps {
   onBack: () => void;
   onNavigateToFiction: () => void;
+  onNavigateToImports: () => void;
 }
 
-export function ReadingScreen({ onBack, onNavigateToFiction }: ReadingScreenProps) {
+export function ReadingScreen({
+  onBack,
+  onNavigateToFiction,
+  onNavigateToImports,
+}: ReadingScreenProps) {
   const handleSelect = (scene: ReadingScene) => {
-    if (scene.available && scene.id === 'fiction') onNavigateToFiction();
+    if (!scene.available) return;
+    if (scene.id === 'fiction') onNavigateToFiction();
+    if (scene.id === 'import') onNavigateToImports();
   };
   return (
     <ReadingSceneList

@@ -37,6 +37,7 @@ export function toInstanceRecord(row: InstanceRow) {
     category: row.category,
     cover_emoji: row.cover_emoji,
     cover_color: row.cover_color,
+    scene: row.scene,
     last_episode_no: row.last_episode_no,
     episode_count: episodeCount,
     completed_episodes: completedCount,
