@@ -15,6 +15,7 @@ export async function upsertThemes(db: Executor, themes: readonly CatalogueTheme
       premise: theme.premise,
       cover_emoji: theme.coverEmoji,
       cover_color: theme.coverColor,
+      scene: theme.scene ?? 'fiction',
       sort_order: index,
       updated_at: now,
     };
@@ -26,8 +27,12 @@ export async function upsertThemes(db: Executor, themes: readonly CatalogueTheme
   }
 }
 
-export async function listThemes(db: Executor, category: string | undefined) {
-  let query = db.selectFrom('themes').selectAll().where('owner_user_id', 'is', null);
+export async function listThemes(db: Executor, category: string | undefined, scene = 'fiction') {
+  let query = db
+    .selectFrom('themes')
+    .selectAll()
+    .where('owner_user_id', 'is', null)
+    .where('scene', '=', scene);
   if (category !== undefined) query = query.where('category', '=', category);
   return query.orderBy('sort_order').orderBy('id').execute();
 }

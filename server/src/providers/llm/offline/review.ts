@@ -34,7 +34,7 @@ const FEELINGS = new Set(
 
 type Kind = 'noun' | 'verb' | 'adjective' | 'adverb';
 
-function kindOf(word: string): Kind | 'feeling' {
+export function kindOf(word: string): Kind | 'feeling' {
   const lower = word.toLowerCase();
   if (FEELINGS.has(lower)) return 'feeling';
   // The first tag of the word's own form decides; inflected verb tags do not ("tired" is no verb).
