@@ -84,6 +84,7 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
           onBack={goBack}
           onNavigateToFiction={() => setScreen('fiction')}
           onNavigateToImports={() => setScreen('imports')}
+          onNavigateToScene={setScreen}
         />
       );
     case 'imports':
@@ -97,6 +98,20 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
       );
     case 'fiction':
       return <FictionListScreen onBack={goBack} onNavigateToEpisode={router.openEpisode} />;
+    case 'casual':
+    case 'news': {
+      const scene = router.screen;
+      return (
+        <FictionListScreen
+          key={scene}
+          scene={scene}
+          onBack={goBack}
+          onNavigateToEpisode={(instanceId, episodeNo) =>
+            router.openEpisode(instanceId, episodeNo, scene)
+          }
+        />
+      );
+    }
     case 'episode':
       return (
         <EpisodeReaderScreen

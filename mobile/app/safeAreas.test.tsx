@@ -36,7 +36,14 @@ const screens: { name: string; ui: ReactElement }[] = [
   { name: 'profile', ui: <ProfileScreen onBack={none} onLogout={none} /> },
   {
     name: 'reading',
-    ui: <ReadingScreen onBack={none} onNavigateToFiction={none} onNavigateToImports={none} />,
+    ui: (
+      <ReadingScreen
+        onBack={none}
+        onNavigateToFiction={none}
+        onNavigateToImports={none}
+        onNavigateToScene={none}
+      />
+    ),
   },
   { name: 'imports', ui: <ImportScreen onBack={none} onNavigateToEpisode={none} /> },
   { name: 'fiction', ui: <FictionListScreen onBack={none} onNavigateToEpisode={none} /> },

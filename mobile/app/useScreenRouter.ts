@@ -8,6 +8,8 @@ export type ScreenId =
   | 'profile'
   | 'reading'
   | 'fiction'
+  | 'casual'
+  | 'news'
   | 'imports'
   | 'episode'
   | 'placement'
@@ -21,6 +23,8 @@ export const BACK_TARGETS: Record<ScreenId, ScreenId | null> = {
   profile: 'home',
   reading: 'home',
   fiction: 'reading',
+  casual: 'reading',
+  news: 'reading',
   imports: 'reading',
   episode: 'fiction',
   placement: 'home',

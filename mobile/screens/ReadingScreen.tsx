@@ -40,7 +40,7 @@ export const READING_SCENES: readonly ReadingScene[] = [
     description: '时事新闻阅读，了解世界动态',
     icon: '📰',
     iconBg: COLORS.orange,
-    available: false,
+    available: true,
   },
   {
     id: 'technical',
@@ -58,7 +58,7 @@ export const READING_SCENES: readonly ReadingScene[] = [
     description: '生活场景对话，学习实用表达',
     icon: '💬',
     iconBg: COLORS.emerald,
-    available: false,
+    available: true,
   },
   {
     id: 'formal',
@@ -82,17 +82,21 @@ export interface ReadingScreenProps {
   onBack: () => void;
   onNavigateToFiction: () => void;
   onNavigateToImports: () => void;
+  /** Opens the list of dialogues or of news topics. */
+  onNavigateToScene: (scene: 'casual' | 'news') => void;
 }
 
 export function ReadingScreen({
   onBack,
   onNavigateToFiction,
   onNavigateToImports,
+  onNavigateToScene,
 }: ReadingScreenProps) {
   const handleSelect = (scene: ReadingScene) => {
     if (!scene.available) return;
     if (scene.id === 'fiction') onNavigateToFiction();
     if (scene.id === 'import') onNavigateToImports();
+    if (scene.id === 'casual' || scene.id === 'news') onNavigateToScene(scene.id);
   };
   return (
     <ReadingSceneList
