@@ -136,8 +136,8 @@ function draft(situation: Situation, episodeNo: number, reviews: string[]) {
 }
 
 /**
- * The plan with its band's top brought in a little: the reader counts the speaker labels too,
- * known words every one, and a dialogue fitted to the very top would land just above it.
+ * The plan with its band's top brought in a little: the reader also counts the speaker labels,
+ * which the fitting leaves out, so a dialogue fitted to the very top would land just above it.
  */
 const aimInside = (plan: EpisodePlan): EpisodePlan => ({
   ...plan,
