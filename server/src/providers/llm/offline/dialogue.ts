@@ -179,7 +179,6 @@ export function writeDialogue(request: SceneRequest) {
   const teaser = `${situation.a} and ${situation.b} meet again.`;
   return {
     title,
-    speakers,
     markdown: `# ${title}\n\n${lines.join('\n\n')}\n\n<!-- next: ${next} | ${teaser} -->\n`,
   };
 }

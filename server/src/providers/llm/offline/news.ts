@@ -89,7 +89,6 @@ export function writeNews(request: SceneRequest) {
   const text = fitted.map((sentences) => sentences.join(' ')).join('\n\n');
   return {
     title: story.headline,
-    summary: story.summaryZh,
     markdown: `# ${story.headline}\n\n> ${story.summaryZh}\n\n${text}\n\n<!-- next: ${next.headline} | ${next.summaryZh} -->\n`,
   };
 }
