@@ -15,7 +15,7 @@ const REACTIONS = [
   '?The story was first reported on Monday.',
   '?Many people talked about it at work and at school.',
   '?Some people said they did not believe it at first.',
-  '?Others said they were not surprised at all.',
+  '?Some people said they were not surprised at all.',
   '?We asked people in the street what they think.',
   '?Most of them said it was good news.',
   '?A few people said they wanted to know more.',
