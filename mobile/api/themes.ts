@@ -24,7 +24,10 @@ export interface ThemeInstanceRecord {
 
 /** Cache keys of this area, defined once; invalidation works by prefix. */
 export const themeKeys = {
-  themes: (category?: string) => ['themes', category] as const,
+  themes: (category?: string, scene?: ReadingSceneId) =>
+    scene && scene !== 'fiction'
+      ? (['themes', category, scene] as const)
+      : (['themes', category] as const),
   userInstances: () => ['user-instances'] as const,
   instance: (instanceId: number) => ['instance', instanceId] as const,
 };
@@ -33,9 +36,16 @@ const THEMES_STALE_MS = 600_000;
 const USER_INSTANCES_STALE_MS = 300_000;
 const INSTANCE_STALE_MS = 600_000;
 
-export async function getThemes(category?: string): Promise<ThemeRecord[]> {
+/** The reading scenes whose themes the server lists: stories, everyday dialogues and news. */
+export type ReadingSceneId = 'fiction' | 'casual' | 'news';
+
+export async function getThemes(category?: string, scene?: ReadingSceneId): Promise<ThemeRecord[]> {
   // Encoded so a category can never add query parameters of its own.
-  const path = category ? `/themes?category=${encodeURIComponent(category)}` : '/themes';
+  const query = [
+    category ? `category=${encodeURIComponent(category)}` : '',
+    scene && scene !== 'fiction' ? `scene=${scene}` : '',
+  ].filter(Boolean);
+  const path = query.length > 0 ? `/themes?${query.join('&')}` : '/themes';
   const { data } = await get<{ themes?: ThemeRecord[] } | null>(path);
   return data?.themes ?? [];
 }
@@ -60,10 +70,10 @@ export async function createUserThemeInstance(themeId: number): Promise<ThemeIns
   return data;
 }
 
-export function useThemes(category?: string) {
+export function useThemes(category?: string, scene?: ReadingSceneId) {
   return useQuery({
-    queryKey: themeKeys.themes(category),
-    queryFn: () => getThemes(category),
+    queryKey: themeKeys.themes(category, scene),
+    queryFn: () => getThemes(category, scene),
     staleTime: THEMES_STALE_MS,
   });
 }

@@ -5,6 +5,7 @@ import type { UserRecord } from '../api/types';
 import { EpisodeReaderScreen } from '../screens/EpisodeReaderScreen';
 import { FictionListScreen } from '../screens/FictionListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { ImportScreen } from '../screens/ImportScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { PlacementScreen } from '../screens/PlacementScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
@@ -78,9 +79,39 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
         />
       );
     case 'reading':
-      return <ReadingScreen onBack={goBack} onNavigateToFiction={() => setScreen('fiction')} />;
+      return (
+        <ReadingScreen
+          onBack={goBack}
+          onNavigateToFiction={() => setScreen('fiction')}
+          onNavigateToImports={() => setScreen('imports')}
+          onNavigateToScene={setScreen}
+        />
+      );
+    case 'imports':
+      return (
+        <ImportScreen
+          onBack={goBack}
+          onNavigateToEpisode={(instanceId, episodeNo) =>
+            router.openEpisode(instanceId, episodeNo, 'imports')
+          }
+        />
+      );
     case 'fiction':
       return <FictionListScreen onBack={goBack} onNavigateToEpisode={router.openEpisode} />;
+    case 'casual':
+    case 'news': {
+      const scene = router.screen;
+      return (
+        <FictionListScreen
+          key={scene}
+          scene={scene}
+          onBack={goBack}
+          onNavigateToEpisode={(instanceId, episodeNo) =>
+            router.openEpisode(instanceId, episodeNo, scene)
+          }
+        />
+      );
+    }
     case 'episode':
       return (
         <EpisodeReaderScreen

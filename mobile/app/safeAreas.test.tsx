@@ -7,6 +7,7 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { PlacementScreen } from '../screens/PlacementScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
+import { ImportScreen } from '../screens/ImportScreen';
 import { ReadingScreen } from '../screens/ReadingScreen';
 import { RegisterScreen } from '../screens/RegisterScreen';
 import { WordbookScreen } from '../screens/WordbookScreen';
@@ -33,7 +34,18 @@ const screens: { name: string; ui: ReactElement }[] = [
     ui: <RegisterScreen onRegisterSuccess={none} onNavigateToLogin={none} onBack={none} />,
   },
   { name: 'profile', ui: <ProfileScreen onBack={none} onLogout={none} /> },
-  { name: 'reading', ui: <ReadingScreen onBack={none} onNavigateToFiction={none} /> },
+  {
+    name: 'reading',
+    ui: (
+      <ReadingScreen
+        onBack={none}
+        onNavigateToFiction={none}
+        onNavigateToImports={none}
+        onNavigateToScene={none}
+      />
+    ),
+  },
+  { name: 'imports', ui: <ImportScreen onBack={none} onNavigateToEpisode={none} /> },
   { name: 'fiction', ui: <FictionListScreen onBack={none} onNavigateToEpisode={none} /> },
   {
     name: 'episode',

@@ -8,6 +8,9 @@ export type ScreenId =
   | 'profile'
   | 'reading'
   | 'fiction'
+  | 'casual'
+  | 'news'
+  | 'imports'
   | 'episode'
   | 'placement'
   | 'wordbook';
@@ -20,6 +23,9 @@ export const BACK_TARGETS: Record<ScreenId, ScreenId | null> = {
   profile: 'home',
   reading: 'home',
   fiction: 'reading',
+  casual: 'reading',
+  news: 'reading',
+  imports: 'reading',
   episode: 'fiction',
   placement: 'home',
   wordbook: 'home',
@@ -28,6 +34,8 @@ export const BACK_TARGETS: Record<ScreenId, ScreenId | null> = {
 export interface EpisodeParams {
   instanceId: number;
   episodeNo: number;
+  /** The list the reader was opened from, where its back button returns. */
+  from?: ScreenId;
 }
 
 /** The single-screen router: one identifier, plus the episode the reader shows. */
@@ -44,9 +52,15 @@ export function useScreenRouter() {
     episodeNo: 1,
   });
 
+  // The list the reader was opened from, read by the back action without registering it again.
+  const episodeFrom = useRef<ScreenId | undefined>(undefined);
+
   /** The shown screen's back action; false when there is nowhere to go back to. */
   const goBack = useCallback(() => {
-    const target = BACK_TARGETS[current.current];
+    const target =
+      current.current === 'episode'
+        ? (episodeFrom.current ?? BACK_TARGETS.episode)
+        : BACK_TARGETS[current.current];
     if (target) setScreen(target);
     return target !== null;
   }, [setScreen]);
@@ -60,9 +74,10 @@ export function useScreenRouter() {
   }, [goBack]);
 
   const openEpisode = useCallback(
-    (instanceId: number, episodeNo: number) => {
+    (instanceId: number, episodeNo: number, from?: ScreenId) => {
       console.log('跳转到篇章:', instanceId, episodeNo);
-      setEpisodeParams({ instanceId, episodeNo });
+      episodeFrom.current = from;
+      setEpisodeParams({ instanceId, episodeNo, from });
       setScreen('episode');
     },
     [setScreen],

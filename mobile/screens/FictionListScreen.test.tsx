@@ -136,6 +136,35 @@ describe('views', () => {
     expect(screen.getByText('A small shop')).toBeTruthy();
   });
 
+  it.each([
+    { scene: 'casual' as const, heading: '选择生活场景' },
+    { scene: 'news' as const, heading: '选择新闻话题' },
+  ])('lists the $scene themes with their own covers and heading', async ({ scene, heading }) => {
+    const themes: ThemeRecord[] = [
+      {
+        id: 7,
+        title: '咖啡馆点单',
+        description: '点咖啡',
+        category: 'everyday',
+        cover_emoji: '🧋',
+      },
+    ];
+    mockedGet.mockImplementation(async (path: string) => {
+      if (path === `/themes?scene=${scene}`) return { data: { themes }, success: true };
+      if (path === '/user-instances') return { data: { instances: [] }, success: true };
+      throw new Error(`unexpected ${path}`);
+    });
+    const view = await renderWithProviders(
+      <FictionListScreen scene={scene} onBack={jest.fn()} onNavigateToEpisode={jest.fn()} />,
+    );
+    clients.push(view.client);
+    await screen.findByText(heading);
+    expect(screen.getByText('咖啡馆点单')).toBeTruthy();
+    expect(screen.getByText('🧋')).toBeTruthy();
+    expect(screen.queryByText('📚')).toBeNull();
+    expect(screen.queryByText('everyday')).toBeNull();
+  });
+
   it('filters the list by the search text', async () => {
     serve();
     await renderScreen();

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Button, Text, TextInput } from 'react-native-paper';
 import { getApiBaseUrl, getBackendBaseUrl } from '../api/config';
 import { logger } from '../api/logger';
-import type { ThemeInstanceRecord, ThemeRecord } from '../api/themes';
+import type { ReadingSceneId, ThemeInstanceRecord, ThemeRecord } from '../api/themes';
 import { useCreateInstance, useThemes, useUserInstances } from '../api/themes';
 import { showAlert } from '../components/alert/showAlert';
 import { ScreenHeader } from '../components/ScreenHeader';
@@ -25,7 +25,16 @@ export const DEV_MACHINE_ADDRESS = '192.168.31.8';
 export interface FictionListScreenProps {
   onBack: () => void;
   onNavigateToEpisode: (instanceId: number, episodeNo: number) => void;
+  /** Which scene's themes to list; stories when absent. */
+  scene?: ReadingSceneId;
 }
+
+/** What the list says for each scene. */
+const SCENE_COPY: Record<ReadingSceneId, { title: string; heading: string }> = {
+  fiction: { title: '小说主题', heading: '选择喜欢的故事' },
+  casual: { title: '日常对话', heading: '选择生活场景' },
+  news: { title: '新闻', heading: '选择新闻话题' },
+};
 
 function errorStatus(error: unknown): number | undefined {
   const status = (error as { status?: unknown } | null)?.status;
@@ -36,9 +45,14 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
-export function FictionListScreen({ onBack, onNavigateToEpisode }: FictionListScreenProps) {
+export function FictionListScreen({
+  onBack,
+  onNavigateToEpisode,
+  scene = 'fiction',
+}: FictionListScreenProps) {
+  const copy = SCENE_COPY[scene];
   const isAuthenticated = useUserStore(selectSignedIn);
-  const themesQuery = useThemes();
+  const themesQuery = useThemes(undefined, scene);
   const instancesQuery = useUserInstances({ enabled: isAuthenticated });
   const createInstance = useCreateInstance();
   const [search, setSearch] = useState('');
@@ -96,7 +110,7 @@ export function FictionListScreen({ onBack, onNavigateToEpisode }: FictionListSc
   if (themesQuery.isPending) {
     return (
       <View style={styles.page}>
-        <ScreenHeader title="小说主题" onBack={onBack} />
+        <ScreenHeader title={copy.title} onBack={onBack} />
         <View style={styles.centered}>
           <ActivityIndicator size="large" color={COLORS.brandBlue} />
           <Text style={styles.hint}>加载主题列表...</Text>
@@ -108,7 +122,7 @@ export function FictionListScreen({ onBack, onNavigateToEpisode }: FictionListSc
   if (themesQuery.isError) {
     return (
       <View style={styles.page}>
-        <ScreenHeader title="小说主题" onBack={onBack} />
+        <ScreenHeader title={copy.title} onBack={onBack} />
         <View style={styles.centered}>
           <Text style={styles.errorIcon}>⚠️</Text>
           <Text style={styles.errorTitle}>加载失败</Text>
@@ -123,7 +137,7 @@ export function FictionListScreen({ onBack, onNavigateToEpisode }: FictionListSc
 
   return (
     <View style={styles.page}>
-      <ScreenHeader title="选择喜欢的故事" onBack={onBack} />
+      <ScreenHeader title={copy.heading} onBack={onBack} />
       <View style={styles.band}>
         <Text style={styles.bandText}>
           AI 老师会根据你掌握的词汇水平，动态调节内容，让文章始终适合你的当前水平
@@ -144,6 +158,8 @@ export function FictionListScreen({ onBack, onNavigateToEpisode }: FictionListSc
             theme={theme}
             instance={findThemeInstance(instances, theme.id)}
             disabled={createInstance.isPending}
+            icon={coverOf(theme)}
+            showCategory={scene === 'fiction'}
             onPress={() => handleSelectTheme(theme)}
           />
         ))}
@@ -162,10 +178,15 @@ interface ThemeCardProps {
   theme: ThemeRecord;
   instance: ThemeInstanceRecord | undefined;
   disabled: boolean;
+  icon: string;
+  showCategory: boolean;
   onPress: () => void;
 }
 
-function ThemeCard({ theme, instance, disabled, onPress }: ThemeCardProps) {
+const coverOf = (theme: ThemeRecord) =>
+  typeof theme.cover_emoji === 'string' && theme.cover_emoji ? theme.cover_emoji : '📚';
+
+function ThemeCard({ theme, instance, disabled, icon, showCategory, onPress }: ThemeCardProps) {
   const reached = instance?.last_episode_no ?? 0;
   return (
     <Pressable
@@ -177,11 +198,11 @@ function ThemeCard({ theme, instance, disabled, onPress }: ThemeCardProps) {
     >
       <View style={styles.cardHead}>
         <View style={styles.bookBox}>
-          <Text style={styles.bookIcon}>{theme.cover_emoji || '📚'}</Text>
+          <Text style={styles.bookIcon}>{icon}</Text>
         </View>
         <View style={styles.cardTitleBlock}>
           <Text style={styles.cardTitle}>{theme.title}</Text>
-          {theme.category ? (
+          {showCategory && theme.category ? (
             <View style={styles.categoryBadge}>
               <Text style={styles.categoryText}>{getCategoryLabel(theme.category)}</Text>
             </View>

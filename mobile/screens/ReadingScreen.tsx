@@ -25,13 +25,22 @@ export const READING_SCENES: readonly ReadingScene[] = [
     available: true,
   },
   {
+    id: 'import',
+    title: '导入文章',
+    subtitle: 'My texts',
+    description: '粘贴或打开自己的英文文章，同样点词、朗读、统计',
+    icon: '📥',
+    iconBg: COLORS.sky,
+    available: true,
+  },
+  {
     id: 'news',
     title: '新闻',
     subtitle: 'News',
     description: '时事新闻阅读，了解世界动态',
     icon: '📰',
     iconBg: COLORS.orange,
-    available: false,
+    available: true,
   },
   {
     id: 'technical',
@@ -49,7 +58,7 @@ export const READING_SCENES: readonly ReadingScene[] = [
     description: '生活场景对话，学习实用表达',
     icon: '💬',
     iconBg: COLORS.emerald,
-    available: false,
+    available: true,
   },
   {
     id: 'formal',
@@ -72,11 +81,22 @@ export function listScenes(includeInDevelopment: boolean): readonly ReadingScene
 export interface ReadingScreenProps {
   onBack: () => void;
   onNavigateToFiction: () => void;
+  onNavigateToImports: () => void;
+  /** Opens the list of dialogues or of news topics. */
+  onNavigateToScene: (scene: 'casual' | 'news') => void;
 }
 
-export function ReadingScreen({ onBack, onNavigateToFiction }: ReadingScreenProps) {
+export function ReadingScreen({
+  onBack,
+  onNavigateToFiction,
+  onNavigateToImports,
+  onNavigateToScene,
+}: ReadingScreenProps) {
   const handleSelect = (scene: ReadingScene) => {
-    if (scene.available && scene.id === 'fiction') onNavigateToFiction();
+    if (!scene.available) return;
+    if (scene.id === 'fiction') onNavigateToFiction();
+    if (scene.id === 'import') onNavigateToImports();
+    if (scene.id === 'casual' || scene.id === 'news') onNavigateToScene(scene.id);
   };
   return (
     <ReadingSceneList

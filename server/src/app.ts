@@ -14,6 +14,7 @@ import { generationRoutes } from './generation/routes.js';
 import { storyWriterFrom } from './generation/storyWriter.js';
 import { eventRoutes } from './events/routes.js';
 import { healthRoutes } from './health/routes.js';
+import { importRoutes } from './imports/routes.js';
 import { lexemeRoutes } from './lexemes/routes.js';
 import { placementRoutes } from './placement/routes.js';
 import { wordbookRoutes } from './wordbook/routes.js';
@@ -127,6 +128,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   await seedThemes(ctx.db);
   themeRoutes(app, ctx);
   episodeRoutes(app, ctx);
+  importRoutes(app, ctx);
   await generationRoutes(app, ctx);
   speechRoutes(app, ctx);
   await registerAudioFiles(app, ctx.recordings);

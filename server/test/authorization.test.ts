@@ -16,7 +16,7 @@ const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base
 const key = new TextEncoder().encode(TEST_JWT_SECRET);
 
 /** Path parameters and body fields that name something a learner owns. */
-const OWNED = ['instanceId', 'episodeId', 'instance_id'];
+const OWNED = ['instanceId', 'episodeId', 'instance_id', 'importId'];
 
 async function setup(t: Parameters<typeof appWithOwner>[0]) {
   const world = await appWithOwner(t);
@@ -41,6 +41,16 @@ async function setup(t: Parameters<typeof appWithOwner>[0]) {
     // The owner's story may hold the word already.
     .onConflict((oc) => oc.columns(['user_id', 'lemma']).doUpdateSet({ status: 'unknown' }))
     .execute();
+  const text =
+    'The owner pasted this short text of their own. It is long enough to be read, and it is written in plain English for the test, so that the reader has thirty words or more to show.';
+  const imported = await app.inject({
+    method: 'POST',
+    url: '/api/v1/imports',
+    headers: owner.headers,
+    payload: { text },
+  });
+  assert.equal(imported.statusCode, 201, imported.body);
+  const importId = imported.json<{ id: number }>().id;
   const loggedOut = await registerLearner(app);
   await app.inject({ method: 'POST', url: '/api/v1/auth/logout', headers: loggedOut.headers });
   // Signed out everywhere from one device: the token of another device no longer works.
@@ -113,7 +123,7 @@ async function setup(t: Parameters<typeof appWithOwner>[0]) {
       },
     },
   ];
-  return { ...world, other, refused };
+  return { ...world, importId, other, refused };
 }
 
 type World = Awaited<ReturnType<typeof setup>>;
@@ -124,6 +134,7 @@ function requestFor(route: ApiRoute, world: World, headers: Record<string, strin
     instanceId: world.instanceId,
     episodeId: world.episodeId,
     instance_id: world.instanceId,
+    importId: world.importId,
     themeId: world.themeId,
     theme_id: world.themeId,
     // Lexemes are the shared dictionary, not a learner's own: any learner may name one.

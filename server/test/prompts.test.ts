@@ -182,4 +182,65 @@ describe('prompts', () => {
     assert.deepEqual(goOn[2], { role: 'assistant', content: draft });
     assert.match(goOn[3]?.content ?? '', /cut off\. Continue exactly where it stops.*about 120/);
   });
+
+  const SCENE_CASES = [
+    {
+      scene: 'casual',
+      world: 'A patient visits a family doctor. The speakers are Sophie and Dr Wilson.',
+      system: [
+        'You write one episode of a serial of everyday dialogues for a Chinese-speaking learner of English.',
+        'Write in English only: no Chinese and no other language anywhere, titles included.',
+        'Answer in exactly this format and nothing else:',
+        '# <title of this episode>',
+        '',
+        '**<speaker name>:** <what they say>',
+        '',
+        '**<the other speaker name>:** <what they say>',
+        '',
+        '<more turns like these, one paragraph per turn, each starting with the bold speaker name and a colon>',
+        '',
+        '<!-- next: <title of the next episode> | <one sentence on what happens next time> -->',
+        'Write only the spoken turns: no narration, no stage directions, no other bold text.',
+        'The same speakers stay through the serial; use the natural phrases people really say in the situation.',
+        'Do not put the answer in a code block. Write no greeting, introduction, explanation, notes or reasoning.',
+      ].join('\n'),
+      user: 'The situation: A patient visits a family doctor. The speakers are Sophie and Dr Wilson.\n\nThis is dialogue 3: a new moment of the same situation, not one told before.',
+    },
+    {
+      scene: 'news',
+      world: 'Short science news: space, animals and new discoveries.',
+      system: [
+        'You write one short news article for a Chinese-speaking learner of English.',
+        'Answer in exactly this format and nothing else:',
+        '# <headline>',
+        '',
+        '> <a one-line summary of the article in Simplified Chinese>',
+        '',
+        '<the article in English, in short paragraphs separated by blank lines, in the plain style of a news report>',
+        '',
+        '<!-- next: <headline of the next article> | <its one-line summary in Simplified Chinese> -->',
+        'Apart from the two summaries, write in English only.',
+        'Write about a believable everyday event in the topic area; invent no quotations from real, named people.',
+        'Do not put the answer in a code block. Write no greeting, introduction, explanation, notes or reasoning.',
+        'Use no bold, lists or further headings. Finish the last sentence; never stop mid-sentence.',
+      ].join('\n'),
+      user: 'The topic area: Short science news: space, animals and new discoveries.\n\nThis is article 3 of the topic: a new event, not one reported before.',
+    },
+  ];
+  for (const { scene, world, system, user } of SCENE_CASES) {
+    it(`ask a ${scene} episode in its own format, with the same plan`, () => {
+      const request: EpisodeRequest = {
+        ...LEARNER_REQUEST,
+        story: { themeSlug: 'x', scene, world },
+      };
+      const [asked, said] = episodeMessages(request);
+      assert.deepEqual(asked, { role: 'system', content: system });
+      const planPart = GOLDEN_USER.slice(GOLDEN_USER.indexOf('Reader level:'));
+      assert.equal(said?.content, `${user}\n\n${planPart}`);
+      assert.match(
+        continuationMessages(request, '# T', 50)[3]?.content ?? '',
+        /write the next note\.$/,
+      );
+    });
+  }
 });

@@ -257,6 +257,35 @@ async function assertCoverage(app: FastifyInstance, answer: TimedAnswer) {
   assert.ok(Math.abs(served.durationMs - answer.duration_ms) < 100, `${served.durationMs} ms`);
 }
 
+/** An engine with voices that tell a dialogue's speakers apart, as espeak-ng has. */
+class SpeakerEngine extends FakeEngine {
+  readonly speakerVoices = ['voice-1', 'voice-2', 'voice-3', 'voice-4'];
+}
+
+describe('dialogue speech', () => {
+  it("reads each speaker's turns in that speaker's own voice, other text in the usual one", async (t) => {
+    const engine = new SpeakerEngine();
+    const app = await build(t, {}, { speechEngine: engine });
+    const learner = await createLearner(app);
+    const say = async (text: string) => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/v1/tts/generate-by-text',
+        headers: learner.headers,
+        payload: { text, template_name: 'Paragraph_reading' },
+      });
+      assert.equal(res.statusCode, 200, res.body);
+      return engine.calls.at(-1)?.voice;
+    };
+    const emma = await say('Emma: Can I have a coffee, please?');
+    const jake = await say('Jake: Of course. Small or large?');
+    assert.ok(emma?.startsWith('voice-') && jake?.startsWith('voice-'));
+    assert.notEqual(emma, jake);
+    assert.equal(await say('Emma: Thank you!'), emma);
+    assert.equal(await say('The café was quiet that morning.'), 'fake-en');
+  });
+});
+
 describe('sentence timings', () => {
   const text = 'Mr. Smith went home. He was late! 他很着急。Then he ran to the station.';
 

@@ -86,6 +86,10 @@ export interface ThemesTable {
   sort_order: Generated<number>;
   created_at: string;
   updated_at: string;
+  /** Set on a learner's own text: the theme is theirs alone and outside the catalogue. */
+  owner_user_id: number | null;
+  /** Reading scene the theme belongs to: 'fiction' for the catalogue, 'import' for own texts. */
+  scene: Generated<string>;
 }
 
 export interface UserInstancesTable {

@@ -12,6 +12,7 @@ import {
   findInstance,
   lastEpisodeNo,
   rewindInstance,
+  writesMoreEpisodes,
 } from '../themes/repository.js';
 import * as repo from './repository.js';
 import type { EpisodeRow, WordState } from './repository.js';
@@ -170,17 +171,19 @@ export async function completeEpisode(
     for (const lemma of learned) await resolveReview(trx, userId, lemma, now);
     await repo.addUnknownWords(trx, episodeId, unknown, now);
     await recordEpisodeReading(trx, userId, episodeId, story, at);
-    await repo.insertEpisode(trx, {
-      instance_id: episode.instance_id,
-      user_id: userId,
-      episode_no: nextNo,
-      title: episode.next_episode_title ?? UNTITLED_EPISODE,
-      status: 'ready_to_generate',
-      next_episode_teaser: episode.next_episode_teaser,
-      created_at: now,
-      updated_at: now,
-    });
-    await advanceInstance(trx, episode.instance_id, nextNo, now);
+    if (nextExisted || (await writesMoreEpisodes(trx, episode.instance_id))) {
+      await repo.insertEpisode(trx, {
+        instance_id: episode.instance_id,
+        user_id: userId,
+        episode_no: nextNo,
+        title: episode.next_episode_title ?? UNTITLED_EPISODE,
+        status: 'ready_to_generate',
+        next_episode_teaser: episode.next_episode_teaser,
+        created_at: now,
+        updated_at: now,
+      });
+      await advanceInstance(trx, episode.instance_id, nextNo, now);
+    }
 
     const created = nextExisted
       ? undefined

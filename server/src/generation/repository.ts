@@ -22,6 +22,7 @@ export async function findEpisodeToWrite(
       't.premise',
       't.category',
       't.slug as theme_slug',
+      't.scene',
     ])
     .where('e.instance_id', '=', instanceId)
     .where('e.episode_no', '=', episodeNo)

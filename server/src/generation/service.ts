@@ -13,7 +13,7 @@ import { findEpisodeToWrite, type JobRef, type StoredEvent } from './repository.
 import { WriterError } from './checkedWriter.js';
 import { promisedFor, saveSheet, sheetBefore } from './storySheets.js';
 import { EpisodeTextAssembler } from './storyStream.js';
-import { storyBriefs } from '../themes/worlds/briefs.js';
+import { planForScene, sceneBriefs } from '../themes/scenes.js';
 import type { EpisodeWritingRequest } from './storyWriter.js';
 
 /** One event of the stream, as the app's decoder reads it. */
@@ -341,7 +341,7 @@ export class GenerationService {
     episode: EpisodeToWrite,
   ): Promise<EpisodeWritingRequest> {
     const { db } = this.ctx;
-    const [plan, previous, sheet, promised] = await Promise.all([
+    const [learnerPlan, previous, sheet, promised] = await Promise.all([
       buildEpisodePlan(db, userId, this.ctx.clock()),
       episodes.writtenEpisodesBefore(
         db,
@@ -352,6 +352,7 @@ export class GenerationService {
       sheetBefore(db, episode.instance_id, episode.episode_no),
       promisedFor(db, episode.instance_id, episode.episode_no),
     ]);
+    const plan = planForScene(episode.scene, learnerPlan);
     return {
       template:
         episode.episode_no === 1 ? 'first_episode_prompt_template' : 'next_episode_prompt_template',
@@ -363,7 +364,8 @@ export class GenerationService {
       plan,
       story: {
         themeSlug: episode.theme_slug,
-        ...storyBriefs(episode.theme_slug, episode.episode_no),
+        scene: episode.scene,
+        ...sceneBriefs(episode.scene, episode.theme_slug, episode.episode_no),
         ...(sheet ? { sheet } : {}),
         ...(promised ? { promised } : {}),
       },

@@ -34,6 +34,7 @@ import {
   saveRecording,
 } from './repository.js';
 import { splitByScript } from './script.js';
+import { speakerVoice } from './speakers.js';
 import {
   alignSentenceTimings,
   anchorsOf,
@@ -183,7 +184,12 @@ export class SpeechService {
   }
 
   async speak(userId: number, utterance: Utterance, force = false): Promise<SpeechAnswer> {
-    return this.speakPlan(userId, this.plan(utterance), force);
+    // A dialogue turn is read in its speaker's own voice.
+    const voice =
+      utterance.kind === 'text' && utterance.parts.length === 1
+        ? speakerVoice(this.engine.speakerVoices, utterance.parts[0]!.text)
+        : undefined;
+    return this.speakPlan(userId, this.plan(utterance, voice), force);
   }
 
   /**

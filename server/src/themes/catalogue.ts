@@ -7,6 +7,8 @@ export interface CatalogueTheme {
   premise: string;
   coverEmoji: string;
   coverColor: string;
+  /** The reading scene it is listed under; fiction when absent. */
+  scene?: string;
 }
 
 /** The fiction catalogue, in the order the fiction list shows it. */

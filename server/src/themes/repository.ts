@@ -15,6 +15,7 @@ export async function upsertThemes(db: Executor, themes: readonly CatalogueTheme
       premise: theme.premise,
       cover_emoji: theme.coverEmoji,
       cover_color: theme.coverColor,
+      scene: theme.scene ?? 'fiction',
       sort_order: index,
       updated_at: now,
     };
@@ -26,14 +27,23 @@ export async function upsertThemes(db: Executor, themes: readonly CatalogueTheme
   }
 }
 
-export async function listThemes(db: Executor, category: string | undefined) {
-  let query = db.selectFrom('themes').selectAll();
+export async function listThemes(db: Executor, category: string | undefined, scene = 'fiction') {
+  let query = db
+    .selectFrom('themes')
+    .selectAll()
+    .where('owner_user_id', 'is', null)
+    .where('scene', '=', scene);
   if (category !== undefined) query = query.where('category', '=', category);
   return query.orderBy('sort_order').orderBy('id').execute();
 }
 
 export async function findTheme(db: Executor, themeId: number) {
-  return db.selectFrom('themes').selectAll().where('id', '=', themeId).executeTakeFirst();
+  return db
+    .selectFrom('themes')
+    .selectAll()
+    .where('id', '=', themeId)
+    .where('owner_user_id', 'is', null)
+    .executeTakeFirst();
 }
 
 function instanceQuery(db: Executor, userId: number) {
@@ -51,6 +61,7 @@ function instanceQuery(db: Executor, userId: number) {
       't.category',
       't.cover_emoji',
       't.cover_color',
+      't.scene',
       eb
         .selectFrom('episodes as e')
         .select((e) => e.fn.countAll<number>().as('n'))
@@ -147,4 +158,15 @@ export async function lastEpisodeNo(db: Executor, instanceId: number) {
     .where('id', '=', instanceId)
     .executeTakeFirst();
   return row?.last_episode_no ?? 0;
+}
+
+/** Whether completing an episode opens one more to be written; an own text ends where it ends. */
+export async function writesMoreEpisodes(db: Executor, instanceId: number) {
+  const row = await db
+    .selectFrom('user_instances as i')
+    .innerJoin('themes as t', 't.id', 'i.theme_id')
+    .select('t.scene')
+    .where('i.id', '=', instanceId)
+    .executeTakeFirst();
+  return row?.scene !== 'import';
 }

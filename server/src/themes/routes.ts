@@ -21,13 +21,16 @@ export function themeRoutes(app: FastifyInstance, ctx: AppContext) {
     '/api/v1/themes',
     {
       schema: {
-        querystring: Type.Object({ category: Type.Optional(Type.String({ maxLength: 40 })) }),
+        querystring: Type.Object({
+          category: Type.Optional(Type.String({ maxLength: 40 })),
+          scene: Type.Optional(Type.String({ maxLength: 40 })),
+        }),
       },
     },
     async (request) => {
       // An empty category is what a client sends when none is picked.
       const category = request.query.category || undefined;
-      const rows = await listThemes(ctx.db, category);
+      const rows = await listThemes(ctx.db, category, request.query.scene || undefined);
       return { themes: rows.map(toThemeRecord) };
     },
   );

@@ -3,6 +3,7 @@ import { notFound } from '../errors.js';
 import { insertEpisode } from '../episodes/repository.js';
 import { THEME_CATALOGUE } from './catalogue.js';
 import * as repo from './repository.js';
+import { SCENE_CATALOGUE } from './scenes.js';
 import type { InstanceRow, ThemeRow } from './repository.js';
 
 export const themeNotFound = () => notFound('主题不存在');
@@ -10,7 +11,7 @@ export const instanceNotFound = () => notFound('学习实例不存在');
 
 /** Brings the stored catalogue in line with the code; safe to run at every boot. */
 export async function seedThemes(db: Db) {
-  await repo.upsertThemes(db, THEME_CATALOGUE, new Date().toISOString());
+  await repo.upsertThemes(db, [...THEME_CATALOGUE, ...SCENE_CATALOGUE], new Date().toISOString());
 }
 
 export function toThemeRecord(row: ThemeRow) {
@@ -23,6 +24,7 @@ export function toThemeRecord(row: ThemeRow) {
     premise: row.premise,
     cover_emoji: row.cover_emoji,
     cover_color: row.cover_color,
+    scene: row.scene,
   };
 }
 
@@ -37,6 +39,7 @@ export function toInstanceRecord(row: InstanceRow) {
     category: row.category,
     cover_emoji: row.cover_emoji,
     cover_color: row.cover_color,
+    scene: row.scene,
     last_episode_no: row.last_episode_no,
     episode_count: episodeCount,
     completed_episodes: completedCount,

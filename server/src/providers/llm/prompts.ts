@@ -79,6 +79,46 @@ const SYSTEM = [
   'Use no bold, lists or further headings. Finish the last sentence; never stop mid-sentence.',
 ].join('\n');
 
+const DIALOGUE_SYSTEM = [
+  'You write one episode of a serial of everyday dialogues for a Chinese-speaking learner of English.',
+  'Write in English only: no Chinese and no other language anywhere, titles included.',
+  'Answer in exactly this format and nothing else:',
+  '# <title of this episode>',
+  '',
+  '**<speaker name>:** <what they say>',
+  '',
+  '**<the other speaker name>:** <what they say>',
+  '',
+  '<more turns like these, one paragraph per turn, each starting with the bold speaker name and a colon>',
+  '',
+  '<!-- next: <title of the next episode> | <one sentence on what happens next time> -->',
+  'Write only the spoken turns: no narration, no stage directions, no other bold text.',
+  'The same speakers stay through the serial; use the natural phrases people really say in the situation.',
+  'Do not put the answer in a code block. Write no greeting, introduction, explanation, notes or reasoning.',
+].join('\n');
+
+const NEWS_SYSTEM = [
+  'You write one short news article for a Chinese-speaking learner of English.',
+  'Answer in exactly this format and nothing else:',
+  '# <headline>',
+  '',
+  '> <a one-line summary of the article in Simplified Chinese>',
+  '',
+  '<the article in English, in short paragraphs separated by blank lines, in the plain style of a news report>',
+  '',
+  '<!-- next: <headline of the next article> | <its one-line summary in Simplified Chinese> -->',
+  'Apart from the two summaries, write in English only.',
+  'Write about a believable everyday event in the topic area; invent no quotations from real, named people.',
+  'Do not put the answer in a code block. Write no greeting, introduction, explanation, notes or reasoning.',
+  'Use no bold, lists or further headings. Finish the last sentence; never stop mid-sentence.',
+].join('\n');
+
+/** The instructions of each scene; fiction, the default, keeps its story sheet. */
+const SYSTEM_BY_SCENE: Partial<Record<string, string>> = {
+  casual: DIALOGUE_SYSTEM,
+  news: NEWS_SYSTEM,
+};
+
 function sheetLines(sheet: StorySheet) {
   return [
     `Characters: ${sheet.characters || '(none yet)'}`,
@@ -121,6 +161,23 @@ function planOf(request: EpisodeRequest): PromptPlan {
   };
 }
 
+/** How the request names its subject and its place in the serial, for scenes other than fiction. */
+const SCENE_LINES: Partial<
+  Record<string, { world: string; episode: (episodeNo: number) => string }>
+> = {
+  casual: {
+    world: 'The situation',
+    episode: (n) =>
+      n === 1
+        ? 'This is dialogue 1: the two speakers meet in the situation.'
+        : `This is dialogue ${n}: a new moment of the same situation, not one told before.`,
+  },
+  news: {
+    world: 'The topic area',
+    episode: (n) => `This is article ${n} of the topic: a new event, not one reported before.`,
+  },
+};
+
 function storyLines(request: EpisodeRequest) {
   const { story } = request;
   const world =
@@ -128,12 +185,15 @@ function storyLines(request: EpisodeRequest) {
     [request.theme.description, request.theme.category && `Genre: ${request.theme.category}.`]
       .filter((line) => line && !HAS_CJK.test(line))
       .join(' ');
-  const lines = [world ? `The story world: ${world}` : ''];
+  const scene = SCENE_LINES[story?.scene ?? ''];
+  const lines = [world ? `${scene?.world ?? 'The story world'}: ${world}` : ''];
   if (story?.arc) lines.push(`Where this episode stands: ${story.arc}`);
   lines.push(
-    request.episodeNo === 1
-      ? 'This is episode 1: introduce the main character and the setting.'
-      : `This is episode ${request.episodeNo}.`,
+    scene
+      ? scene.episode(request.episodeNo)
+      : request.episodeNo === 1
+        ? 'This is episode 1: introduce the main character and the setting.'
+        : `This is episode ${request.episodeNo}.`,
   );
   if (story?.sheet) {
     lines.push(`The story so far:\n${sheetLines(story.sheet)}`);
@@ -183,7 +243,7 @@ function planLines(plan: PromptPlan) {
 export function episodeMessages(request: EpisodeRequest): ChatMessage[] {
   const plan = planOf(request);
   return [
-    { role: 'system', content: SYSTEM },
+    { role: 'system', content: SYSTEM_BY_SCENE[request.story?.scene ?? ''] ?? SYSTEM },
     { role: 'user', content: [...storyLines(request), ...planLines(plan)].join('\n\n') },
   ];
 }
@@ -246,7 +306,7 @@ export function continuationMessages(
     { role: 'assistant', content: kept },
     {
       role: 'user',
-      content: `Your answer was cut off. Continue exactly where it stops, without repeating anything and without a heading. Finish the story in about ${Math.max(30, wordsLeft)} more words, then write the next and sheet notes.`,
+      content: `Your answer was cut off. Continue exactly where it stops, without repeating anything and without a heading. Finish the story in about ${Math.max(30, wordsLeft)} more words, then write the ${request.story?.scene && SYSTEM_BY_SCENE[request.story.scene] ? 'next note' : 'next and sheet notes'}.`,
     },
   ];
 }

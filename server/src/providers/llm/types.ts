@@ -31,6 +31,8 @@ export interface EpisodePlan {
 export interface StoryContext {
   /** The theme's stable key, for writers that keep a world per theme. */
   themeSlug?: string;
+  /** What kind of reading the serial is: a story (the default), a dialogue or a news article. */
+  scene?: string;
   /** The theme's world in English prose: setting, cast with traits, places, premise. */
   world?: string;
   /** Where this episode stands in the serial's arc and what it must achieve. */

@@ -133,6 +133,7 @@ export class EspeakSpeechEngine implements SpeechEngine {
   readonly defaultVoice: string;
   readonly voicesByLanguage: Readonly<Record<SpeechLanguage, string>>;
   readonly accentVoices: Readonly<Record<Accent, string>> = { us: 'en-us', uk: 'en-gb' };
+  readonly speakerVoices = ['en-us+f3', 'en-gb+m3', 'en-us+m7', 'en-gb+f4'] as const;
   readonly usdPerCharacter = 0;
   private readonly runner: EspeakRunner;
   private readonly timeoutMs: number;

@@ -37,6 +37,8 @@ export interface SpeechEngine {
    * cut by script and each run spoken by its own voice. Absent when any voice reads any language.
    */
   readonly voicesByLanguage?: Readonly<Record<SpeechLanguage, string>>;
+  /** English voices that tell the speakers of a dialogue apart; absent when there is one. */
+  readonly speakerVoices?: readonly string[];
   /** An English voice per accent; absent when the engine has one English voice for both. */
   readonly accentVoices?: Readonly<Record<Accent, string>>;
   /** What one character of text costs to synthesise, in US dollars; 0 for local engines. */

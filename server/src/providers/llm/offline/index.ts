@@ -1,6 +1,9 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { EpisodeRequest, LanguageModel, WordCardContent, WordCardRequest } from '../types.js';
 import { offlineWordCard } from './card.js';
+import { writeDialogue } from './dialogue.js';
+import { writeNews } from './news.js';
+import type { SceneRequest } from './sceneText.js';
 import { writeStory } from './story.js';
 
 export interface OfflineOptions {
@@ -9,6 +12,12 @@ export interface OfflineOptions {
   /** Words per streamed piece. */
   wordsPerPiece?: number;
 }
+
+/** The writer of each scene other than fiction. */
+const WRITERS: Partial<Record<string, (request: SceneRequest) => { markdown: string }>> = {
+  casual: writeDialogue,
+  news: writeNews,
+};
 
 function abortError() {
   return new DOMException('Aborted', 'AbortError');
@@ -36,7 +45,8 @@ export class OfflineLanguageModel implements LanguageModel {
   }
 
   async *writeEpisode(request: EpisodeRequest, signal?: AbortSignal): AsyncIterable<string> {
-    const { markdown } = writeStory({
+    const writer = WRITERS[request.story?.scene ?? ''] ?? writeStory;
+    const { markdown } = writer({
       theme: request.theme,
       episodeNo: request.episodeNo,
       level: request.level,

@@ -35,7 +35,7 @@ const FEELINGS = new Set(
 
 type Kind = Exclude<WordKind, 'feeling'>;
 
-function kindOf(word: string): Kind | 'feeling' {
+export function kindOf(word: string): Kind | 'feeling' {
   const lower = word.toLowerCase();
   if (FEELINGS.has(lower)) return 'feeling';
   const rarer = wordingKind(lower);

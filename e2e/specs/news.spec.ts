@@ -1,0 +1,16 @@
+import { test } from '../fixtures/learner.js';
+import { readFirstEpisodeOfScene } from '../fixtures/scenes.js';
+
+test('a learner reads a science article: a Chinese summary, a word card, listening, completion', async ({
+  page,
+  learner,
+}) => {
+  test.setTimeout(120_000);
+  await readFirstEpisodeOfScene(page, learner, {
+    scene: '新闻',
+    heading: '选择新闻话题',
+    theme: '科学新闻',
+    shows: /^科学家在一颗小卫星上发现了水冰/,
+    word: /^moon$/,
+  });
+});

@@ -1,0 +1,53 @@
+import type { EpisodePlan } from '../types.js';
+import { kindOf, ownLemma, usableWords } from './review.js';
+
+/** What the dialogue and news writers need: the serial's theme, the episode and the plan. */
+export interface SceneRequest {
+  theme: { title: string; description?: string; category?: string };
+  themeSlug?: string;
+  episodeNo: number;
+  /** 1 (beginner) to 5 (advanced). */
+  level: number;
+  unknownWords: string[];
+  plan?: EpisodePlan;
+}
+
+/** Length aimed at when no plan gives one, by level. */
+const DEFAULT_WORDS = [250, 300, 340, 380, 420] as const;
+
+export function clampLevel(level: number) {
+  return Math.min(5, Math.max(1, Math.round(Number.isFinite(level) ? level : 1)));
+}
+
+export const targetWordsOf = (request: SceneRequest, level: number) =>
+  request.plan?.targetWords ?? DEFAULT_WORDS[level - 1]!;
+
+/** The words the episode brings back, each as many times as the plan asks. */
+export function reviewUses(request: SceneRequest) {
+  const words = request.plan
+    ? request.plan.reviewWords
+    : usableWords(request.unknownWords).map((word) => ({ lemma: ownLemma(word), count: 1 }));
+  return words.flatMap((word) =>
+    Array.from({ length: word.count }, () => word.lemma.toLowerCase()),
+  );
+}
+
+/** One frame per kind of word, in turn; `{w}` is the word in its own form. */
+export function reviewFrame(
+  frames: Record<ReturnType<typeof kindOf>, readonly string[]>,
+  word: string,
+  turn: number,
+) {
+  const choices = frames[kindOf(word)];
+  return choices[turn % choices.length]!.replace('{w}', word);
+}
+
+/** Capitalised words inside sentences ("Anna Lee", "London"): names, never words to learn. */
+export function namesIn(texts: readonly string[], extra: readonly string[] = []) {
+  const names = new Set<string>(['I', ...extra]);
+  for (const text of texts) {
+    for (const match of text.matchAll(/(?<=[a-z,]\s)([A-Z][a-z]+)/g)) names.add(match[1]!);
+  }
+  for (const name of extra) for (const part of name.split(/\s+/)) names.add(part);
+  return names;
+}
