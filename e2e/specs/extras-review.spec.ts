@@ -13,6 +13,8 @@ interface Episode {
   id: number;
   story_text: string;
   episode_reading_stats: { unknown_count: number; total_words: number };
+  known_word_coverage: number | null;
+  plan: { level: string } | null;
 }
 
 /** Starts the first theme for the learner and writes its first episode through the API. */
@@ -77,13 +79,16 @@ test('a learner who knows most words starts with a harder first episode', async 
 
   const placed = await firstEpisode(request, learner);
   const skipped = await firstEpisode(request, skipper);
-  // A longer C1 story, yet far fewer words new to this learner.
+  // A longer story at the placed level; for both, the words new to them stay a small share.
+  expect(placed.plan?.level).toBe('C1');
+  expect(skipped.plan?.level).toBe('A2');
   expect(placed.episode_reading_stats.total_words).toBeGreaterThan(
     skipped.episode_reading_stats.total_words,
   );
-  expect(placed.episode_reading_stats.unknown_count * 2).toBeLessThan(
-    skipped.episode_reading_stats.unknown_count,
-  );
+  for (const episode of [placed, skipped]) {
+    expect(episode.known_word_coverage).toBeGreaterThanOrEqual(95);
+    expect(episode.known_word_coverage).toBeLessThanOrEqual(98);
+  }
 });
 
 test('a word marked unknown shows in the word list, which downloads as a CSV', async ({

@@ -34,9 +34,10 @@ async function pickWords(page: Page, learner: Learner, newWords: readonly string
   const words = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid^="word-"]')].map((node) => ({
       testId: node.dataset.testid ?? '',
-      word: (node.textContent ?? '').toLowerCase(),
+      word: node.textContent ?? '',
     })),
   );
+  // Only words written in lower case: names are never learnable, so answers on them count not.
   const firstOf = new Map<string, string>();
   for (const { testId, word } of words) {
     if (/^[a-z]{4,}$/.test(word) && !firstOf.has(word)) firstOf.set(word, testId);
