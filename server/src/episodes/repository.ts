@@ -8,6 +8,7 @@ import type {
   UserWordsTable,
   WordStatus,
 } from '../db/schema.js';
+import { learnerChanged } from '../learner/changes.js';
 
 type Executor = Kysely<Database>;
 
@@ -273,6 +274,7 @@ export async function restoreWordState(
       .where('updated_at', '=', changedAt)
       .execute();
   }
+  learnerChanged(userId);
 }
 
 /** Records first meetings; words already on record keep their history. */
@@ -299,6 +301,7 @@ export async function recordMetWords(
       .onConflict((oc) => oc.columns(['user_id', 'lemma']).doNothing())
       .execute();
   }
+  learnerChanged(userId);
 }
 
 export async function setWordStatus(
@@ -327,4 +330,5 @@ export async function setWordStatus(
       )
       .execute();
   }
+  learnerChanged(userId);
 }
