@@ -283,9 +283,10 @@ export function createLexemeService(ctx: AppContext) {
     content: WordCardContent | undefined,
     sentence?: string,
     tapped = false,
+    known?: { row: UserWordRow | undefined },
   ) {
     const [row, prior] = await Promise.all([
-      repo.findUserWord(ctx.db, userId, lexeme.lemma),
+      known ? known.row : repo.findUserWord(ctx.db, userId, lexeme.lemma),
       learnerPrior(ctx.db, userId),
     ]);
     const baseline = prior.baseline(lexeme.lemma);
@@ -308,7 +309,7 @@ export function createLexemeService(ctx: AppContext) {
       sentence === undefined
         ? undefined
         : await contents.cached(lexeme, sentence, await cardLevel(ctx, userId));
-    return card(userId, lexeme, normaliseForm(query.word), content, sentence, true);
+    return card(userId, lexeme, normaliseForm(query.word), content, sentence, true, { row });
   }
 
   async function generate(
