@@ -30,11 +30,10 @@ function contentSecurityPolicyHeader(): [string, string] {
     },
   };
   // The module carries helmet's own policy builder; its types put it on the named export.
-  (helmet as unknown as typeof fastifyHelmet).contentSecurityPolicy({ useDefaults: false, directives: DIRECTIVES })(
-    {} as IncomingMessage,
-    capture as unknown as ServerResponse,
-    () => undefined,
-  );
+  (helmet as unknown as typeof fastifyHelmet).contentSecurityPolicy({
+    useDefaults: false,
+    directives: DIRECTIVES,
+  })({} as IncomingMessage, capture as unknown as ServerResponse, () => undefined);
   if (!header) throw new Error('no content security policy header');
   return header;
 }
