@@ -115,10 +115,32 @@ function describeLemma(dictionary: Dictionary, lemma: string, now: string) {
 }
 
 /** The stored lexeme of a spelling; the dictionary is consulted only the first time. */
+/** Lexeme rows are never changed once stored, so a form found once is kept (per database). */
+const formsFound = new WeakMap<Db, Map<string, LexemeRow>>();
+const FORMS_KEPT = 5000;
+
+function keepForm(db: Db, form: string, lexeme: LexemeRow) {
+  let forms = formsFound.get(db);
+  if (!forms) {
+    forms = new Map();
+    formsFound.set(db, forms);
+  }
+  if (forms.size >= FORMS_KEPT) {
+    const oldest = forms.keys().next();
+    if (!oldest.done) forms.delete(oldest.value);
+  }
+  forms.set(form, lexeme);
+}
+
 export async function resolveLexeme(db: Db, dictionary: Dictionary, word: string, now: Date) {
   const form = normaliseForm(word);
+  const known = formsFound.get(db)?.get(form);
+  if (known) return known;
   const stored = await repo.findLexemeByForm(db, form);
-  if (stored) return stored;
+  if (stored) {
+    keepForm(db, form, stored);
+    return stored;
+  }
   const lemma = dictionary.lemmatize(form) || form;
   const lexeme =
     (await repo.findLexemeByLemma(db, lemma)) ??

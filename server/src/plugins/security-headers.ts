@@ -1,7 +1,6 @@
 import cors from '@fastify/cors';
-import helmet, { type fastifyHelmet } from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import helmet from '@fastify/helmet';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 const SELF = "'self'";
 
@@ -21,21 +20,26 @@ const DIRECTIVES = {
   frameAncestors: ["'none'"],
 };
 
-/** The policy header, written once: building it on every request cost a tenth of a small answer. */
-function contentSecurityPolicyHeader(): [string, string] {
-  let header: [string, string] | undefined;
-  const capture = {
-    setHeader: (name: string, value: string) => {
-      header = [name, value];
-    },
-  };
-  // The module carries helmet's own policy builder; its types put it on the named export.
-  (helmet as unknown as typeof fastifyHelmet).contentSecurityPolicy({
-    useDefaults: false,
-    directives: DIRECTIVES,
-  })({} as IncomingMessage, capture as unknown as ServerResponse, () => undefined);
-  if (!header) throw new Error('no content security policy header');
-  return header;
+/** Headers every answer of a bare server gets, whatever the plugin adds. */
+const OWN_HEADERS = new Set(['content-type', 'content-length', 'date', 'connection', 'keep-alive']);
+
+/**
+ * The plugin's headers, found once on a throwaway server: the plugin builds them anew on
+ * every request, which cost a tenth of a small answer. None depends on the request.
+ */
+async function helmetHeaders(): Promise<Record<string, string>> {
+  const probe = Fastify({ logger: false });
+  await probe.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: DIRECTIVES },
+  });
+  probe.get('/', () => '');
+  const response = await probe.inject('/');
+  await probe.close();
+  return Object.fromEntries(
+    Object.entries(response.headers)
+      .filter(([name]) => !OWN_HEADERS.has(name))
+      .map(([name, value]) => [name, String(value)]),
+  );
 }
 
 /**
@@ -44,10 +48,9 @@ function contentSecurityPolicyHeader(): [string, string] {
  * images may be data: URLs, and recordings may be played from blob: URLs.
  */
 export async function registerSecurityHeaders(app: FastifyInstance, corsOrigins: string[]) {
-  await app.register(helmet, { contentSecurityPolicy: false });
-  const [name, value] = contentSecurityPolicyHeader();
+  const headers = await helmetHeaders();
   app.addHook('onRequest', (_request, reply, done) => {
-    reply.header(name, value);
+    reply.headers(headers);
     done();
   });
   if (corsOrigins.length > 0) {
