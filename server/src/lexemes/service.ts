@@ -5,6 +5,7 @@ import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
 import { addUnknownWords, findEpisode } from '../episodes/repository.js';
 import { analyzeStory } from '../episodes/wordStats.js';
+import { LearnerFiguresCache } from '../learner/changes.js';
 import { learnerPrior, tapIsDoubt } from '../learner/model.js';
 import { markForReview, resolveReview } from '../learner/reviews.js';
 import {
@@ -267,6 +268,8 @@ export interface InteractionReport {
 /** Word cards and the learner model, over one app's context. */
 export function createLexemeService(ctx: AppContext) {
   const contents = new CardContents(ctx);
+  // The record behind the card last opened, per learner: cards are opened again and again.
+  const cardRecords = new LearnerFiguresCache<{ row: UserWordRow | undefined }>(2000);
 
   /**
    * Cached content is shared by every learner who reads the same sentence at the same level,
@@ -325,7 +328,9 @@ export function createLexemeService(ctx: AppContext) {
   /** The word card; its `llm` is the stored content of the given or the last sentence, if any. */
   async function wordCard(userId: number, query: CardQuery) {
     const lexeme = await resolveLexeme(ctx.db, ctx.dictionary, query.word, ctx.clock());
-    const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
+    const { row } = await cardRecords.get(userId, lexeme.lemma, Date.now(), async () => ({
+      row: await repo.findUserWord(ctx.db, userId, lexeme.lemma),
+    }));
     const sentence = query.sentence ?? row?.last_sentence ?? undefined;
     const content =
       sentence === undefined
