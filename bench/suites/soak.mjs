@@ -2,7 +2,8 @@
 // speech service, and simulated learners each doing the whole journey over and over for a bounded
 // time: sign up once, sign in, list themes, open an instance, generate an episode (read the stream
 // to its end), tap words, hear a paragraph, complete it. Goals: no errors, and memory that settles
-// (resident size at the end at most 1.5x the size after warm-up). Latency per route is reported.
+// (resident size at the end at most 1.5x the size after warm-up), and the theme list, a light read,
+// with its p99 at most 10x its p50. Latency per route is reported.
 // SOAK_LEARNERS (default 200) and SOAK_SECONDS (default 60) size the run.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -18,6 +19,9 @@ const LEARNERS = Number(process.env.SOAK_LEARNERS ?? 200);
 const SECONDS = Number(process.env.SOAK_SECONDS ?? 60);
 const WARM_UP_FRACTION = 0.25;
 const MAX_RSS_GROWTH = 1.5;
+// The light read: nothing to compute, so a slow one was waiting behind other requests' work.
+const LIGHT_READ = 'themes';
+const MAX_LIGHT_READ_SPREAD = 10;
 const server = path.resolve(import.meta.dirname, '..', '..', 'server');
 
 function freePort() {
@@ -260,13 +264,16 @@ export async function run() {
     const sorted = [...values].sort((a, b) => a - b);
     const p50 = Math.round(percentile(sorted, 50));
     const p99 = Math.round(percentile(sorted, 99));
+    const light = route === LIGHT_READ;
     rows.push({
-      benchmark: `soak: ${route} p99 ms (reference p50), n=${sorted.length}`,
+      benchmark: light
+        ? `soak: light read (${route}) p99 ms vs its p50, n=${sorted.length}`
+        : `soak: ${route} p99 ms (reference p50), n=${sorted.length}`,
       ours: p99,
       reference: p50,
       ratio: p50 ? p99 / p50 : 0,
-      goal: 'reported',
-      pass: true,
+      goal: light ? `≤ ${MAX_LIGHT_READ_SPREAD}×` : 'reported',
+      pass: light ? p50 > 0 && p99 / p50 <= MAX_LIGHT_READ_SPREAD : true,
     });
   }
   return rows;

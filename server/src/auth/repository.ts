@@ -1,4 +1,5 @@
 import type { Db } from '../db/index.js';
+import { forgetSessions } from './sessionCache.js';
 
 /** Keeps the token's id until the token would have expired anyway; older entries are dropped. */
 export async function revokeToken(db: Db, jti: string, userId: number, expiresAt: Date) {
@@ -9,4 +10,5 @@ export async function revokeToken(db: Db, jti: string, userId: number, expiresAt
     .values({ jti, user_id: userId, expires_at: expiresAt.toISOString() })
     .onConflict((oc) => oc.column('jti').doNothing())
     .execute();
+  forgetSessions();
 }

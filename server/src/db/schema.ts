@@ -129,6 +129,8 @@ export interface EpisodesTable {
   plan: string | null;
   /** Known-word coverage of the text when it was written, in percent; null before. */
   known_word_coverage: number | null;
+  /** JSON `{ total, counts }`: running learnable words, and per listed lemma its running count. */
+  word_counts: string | null;
 }
 
 /** A word marked unknown, planned into episodes from the one it was marked in. */

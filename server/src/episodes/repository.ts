@@ -8,6 +8,8 @@ import type {
   UserWordsTable,
   WordStatus,
 } from '../db/schema.js';
+import { learnerChanged } from '../learner/changes.js';
+import { parseWordList, wordCountsOf } from '../learner/figures.js';
 
 type Executor = Kysely<Database>;
 
@@ -129,6 +131,9 @@ export function storeGeneratedEpisode(
 ) {
   return transition(db, episodeId, 'generating', {
     ...written,
+    word_counts: JSON.stringify(
+      wordCountsOf(written.story_text, parseWordList(written.unknown_words)),
+    ),
     status: 'reading',
     generated_at: now,
     updated_at: now,
@@ -159,6 +164,21 @@ export function markReopened(db: Executor, episodeId: number, now: string) {
   });
 }
 
+/** Keeps an episode's word counts, unless its text changed since they were counted. */
+export async function keepWordCounts(
+  db: Executor,
+  episodeId: number,
+  storyText: string,
+  wordCounts: string,
+) {
+  await db
+    .updateTable('episodes')
+    .set({ word_counts: wordCounts })
+    .where('id', '=', episodeId)
+    .where('story_text', '=', storyText)
+    .execute();
+}
+
 /** Removes an episode that was announced but never written. */
 export async function deleteUnwrittenEpisode(db: Executor, episodeId: number) {
   const result = await db
@@ -180,7 +200,10 @@ export async function addUnknownWords(
   now: string,
 ) {
   if (lemmas.length === 0) return;
-  let query = db.selectFrom('episodes').select(['unknown_words']).where('id', '=', episodeId);
+  let query = db
+    .selectFrom('episodes')
+    .select(['unknown_words', 'story_text'])
+    .where('id', '=', episodeId);
   if (isPostgres(db)) query = query.forUpdate();
   const episode = await query.executeTakeFirst();
   if (!episode) return;
@@ -191,7 +214,12 @@ export async function addUnknownWords(
   const list = [...words, ...added];
   await db
     .updateTable('episodes')
-    .set({ unknown_words: JSON.stringify(list), unknown_count: list.length, updated_at: now })
+    .set({
+      unknown_words: JSON.stringify(list),
+      unknown_count: list.length,
+      word_counts: JSON.stringify(wordCountsOf(episode.story_text, list)),
+      updated_at: now,
+    })
     .where('id', '=', episodeId)
     .execute();
 }
@@ -273,6 +301,7 @@ export async function restoreWordState(
       .where('updated_at', '=', changedAt)
       .execute();
   }
+  learnerChanged(userId);
 }
 
 /** Records first meetings; words already on record keep their history. */
@@ -299,6 +328,7 @@ export async function recordMetWords(
       .onConflict((oc) => oc.columns(['user_id', 'lemma']).doNothing())
       .execute();
   }
+  learnerChanged(userId);
 }
 
 export async function setWordStatus(
@@ -327,4 +357,5 @@ export async function setWordStatus(
       )
       .execute();
   }
+  learnerChanged(userId);
 }

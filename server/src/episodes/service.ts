@@ -1,7 +1,14 @@
 import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
 import { recordEpisodeReading } from '../lexemes/service.js';
-import { currentNewWordLists, figuresOf, parseWordList } from '../learner/figures.js';
+import {
+  currentNewWordLists,
+  figuresFromCounts,
+  parseWordList,
+  storedWordCounts,
+  wordCountsOf,
+  type WordCounts,
+} from '../learner/figures.js';
 import { measureEpisode } from '../learner/measure.js';
 import { parseStoredPlan } from '../learner/plan.js';
 import { markForReview, resolveReview } from '../learner/reviews.js';
@@ -29,8 +36,12 @@ export const episodeNotFound = () => notFound('篇章不存在');
  * The episode as the app reads it. `newWords` is its current new-word list; every figure of
  * the statistics comes from it (learner/figures.ts), so they agree.
  */
-export function toEpisodeRecord(row: EpisodeRow, newWords: readonly string[]) {
-  const figures = figuresOf(row.story_text, newWords);
+export function toEpisodeRecord(
+  row: EpisodeRow,
+  newWords: readonly string[],
+  counts: WordCounts = countsOf(row).counts,
+) {
+  const figures = figuresFromCounts(counts, newWords);
   const plan = parseStoredPlan(row.plan);
   return {
     id: row.id,
@@ -67,6 +78,14 @@ export function toEpisodeRecord(row: EpisodeRow, newWords: readonly string[]) {
 
 export type EpisodeRecord = ReturnType<typeof toEpisodeRecord>;
 
+/** The episode's kept word counts; episodes stored without them are counted here, once. */
+function countsOf(row: EpisodeRow): { counts: WordCounts; counted: boolean } {
+  const stored = parseWordList(row.unknown_words);
+  const kept = storedWordCounts(row.word_counts, stored);
+  if (kept) return { counts: kept, counted: false };
+  return { counts: wordCountsOf(row.story_text, stored), counted: true };
+}
+
 /** Records of the learner's episodes, their new-word lists less the words answered "known". */
 export async function toEpisodeRecords(db: Executor, userId: number, rows: readonly EpisodeRow[]) {
   const lists = await currentNewWordLists(
@@ -74,7 +93,16 @@ export async function toEpisodeRecords(db: Executor, userId: number, rows: reado
     userId,
     rows.map((row) => parseWordList(row.unknown_words)),
   );
-  return rows.map((row, i) => toEpisodeRecord(row, lists[i] ?? []));
+  const records = [];
+  for (const [i, row] of rows.entries()) {
+    const { counts, counted } = countsOf(row);
+    // Kept for the next read; a story rewritten since is left to its own writer.
+    if (counted && row.story_text !== null) {
+      await repo.keepWordCounts(db, row.id, row.story_text, JSON.stringify(counts));
+    }
+    records.push(toEpisodeRecord(row, lists[i] ?? [], counts));
+  }
+  return records;
 }
 
 export async function toEpisodeRecordOf(db: Executor, userId: number, row: EpisodeRow) {

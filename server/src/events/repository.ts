@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import type { Db, Dialect } from '../db/index.js';
+import { learnerChanged } from '../learner/changes.js';
 
 export interface StoredEvent {
   id: number;
@@ -27,6 +28,7 @@ export async function insertEvent(
     })
     .returning(['id'])
     .executeTakeFirstOrThrow();
+  learnerChanged(userId);
   return { id: row.id, event_type: eventType, event_data: eventData, created_at: createdAt };
 }
 

@@ -20,11 +20,53 @@ export interface EpisodeFigures {
 const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 
 export function figuresOf(markdown: string | null, list: readonly string[]): EpisodeFigures {
-  const counts = markdown ? storyLemmaCounts(markdown) : new Map<string, number>();
+  return figuresFromCounts(wordCountsOf(markdown, list), list);
+}
+
+/**
+ * What an episode's figures need from its text, kept with the episode: the running learnable
+ * words and, for every lemma its new-word list has held, that lemma's running count.
+ */
+export interface WordCounts {
+  total: number;
+  counts: Record<string, number>;
+}
+
+export function wordCountsOf(markdown: string | null, lemmas: readonly string[]): WordCounts {
+  const running = markdown ? storyLemmaCounts(markdown) : new Map<string, number>();
   let total = 0;
-  for (const count of counts.values()) total += count;
+  for (const count of running.values()) total += count;
+  const counts: Record<string, number> = Object.create(null) as Record<string, number>;
+  for (const lemma of lemmas) counts[lemma] = running.get(lemma) ?? 0;
+  return { total, counts };
+}
+
+/** The kept counts, or undefined when missing, unreadable or short of a lemma of `list`. */
+export function storedWordCounts(
+  json: string | null,
+  list: readonly string[],
+): WordCounts | undefined {
+  if (!json) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(json);
+  } catch {
+    return undefined;
+  }
+  const stored = value as Partial<WordCounts> | null;
+  if (typeof stored?.total !== 'number' || typeof stored.counts !== 'object' || !stored.counts) {
+    return undefined;
+  }
+  const counts = stored.counts;
+  return list.every((lemma) => Object.hasOwn(counts, lemma) && typeof counts[lemma] === 'number')
+    ? { total: stored.total, counts }
+    : undefined;
+}
+
+export function figuresFromCounts(stored: WordCounts, list: readonly string[]): EpisodeFigures {
+  const { total, counts } = stored;
   let unknown = 0;
-  for (const lemma of new Set(list)) unknown += counts.get(lemma) ?? 0;
+  for (const lemma of new Set(list)) unknown += counts[lemma] ?? 0;
   const unknownRatio = total > 0 ? oneDecimal((unknown / total) * 100) : 0;
   return {
     unknownWords: [...list],

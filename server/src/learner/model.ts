@@ -1,4 +1,5 @@
 import type { Db } from '../db/index.js';
+import { LearnerFiguresCache } from './changes.js';
 import type { UserWordRow } from '../lexemes/repository.js';
 import { currentFamiliarity, memoryOf, VOCABULARY_THRESHOLD } from '../lexemes/familiarity.js';
 import { frequencyList } from '../providers/dictionary/lists.js';
@@ -66,8 +67,21 @@ export function priorOf(vocabulary: number, placed: LearnerLevel | null = null):
   };
 }
 
+/** Priors kept per database for a moment: every card and figure reads one. */
+const priors = new WeakMap<Db, LearnerFiguresCache<LearnerPrior>>();
+const PRIOR_TTL_MS = 2000;
+
 /** The learner's prior from their placement, or the default level's when they have none. */
 export async function learnerPrior(db: Db, userId: number): Promise<LearnerPrior> {
+  let kept = priors.get(db);
+  if (!kept) {
+    kept = new LearnerFiguresCache<LearnerPrior>(PRIOR_TTL_MS);
+    priors.set(db, kept);
+  }
+  return kept.get(userId, '', Date.now(), () => readPrior(db, userId));
+}
+
+async function readPrior(db: Db, userId: number): Promise<LearnerPrior> {
   const row = await db
     .selectFrom('users')
     .select(['placement_status', 'placement_level', 'placement_vocabulary'])
@@ -95,6 +109,32 @@ export const answered = (row: Pick<UserWordRow, 'seeded' | 'status'>) =>
 export function tapIsDoubt(lemma: string, row: UserWordRow | undefined) {
   if (isCore(lemma)) return false;
   return !(row && answered(row) && row.status === 'known');
+}
+
+/**
+ * The lemmas of the frequency list's plain words, each once at its first place, with that
+ * place. The same for every learner, so each is worked out once, as far down as a plan reads.
+ */
+const listLemmasSoFar: { rank: number; lemma: string }[] = [];
+const listLemmasSeen = new Set<string>();
+let listWords: Iterator<string> | undefined;
+let listRank = 0;
+
+function* listLemmas() {
+  for (let i = 0; ; i += 1) {
+    while (i >= listLemmasSoFar.length) {
+      listWords ??= frequencyList().rank.keys();
+      const next = listWords.next();
+      if (next.done) return;
+      listRank += 1;
+      if (!/^[a-z]+$/.test(next.value)) continue;
+      const lemma = dictionary.lemmatize(next.value);
+      if (listLemmasSeen.has(lemma)) continue;
+      listLemmasSeen.add(lemma);
+      listLemmasSoFar.push({ rank: listRank, lemma });
+    }
+    yield listLemmasSoFar[i]!;
+  }
 }
 
 /** One learner's knowledge, read once: every record plus the prior for the rest. */
@@ -159,17 +199,10 @@ export class LearnerKnowledge {
   /** Known lemmas of the frequency list, most frequent first. */
   knownSample(limit: number) {
     const sample: string[] = [];
-    const seen = new Set<string>();
     // Beyond a few times the vocabulary hardly any word is known; stop looking there.
     const lastRank = Math.max(3000, 3 * this.prior.vocabulary);
-    let rank = 0;
-    for (const word of frequencyList().rank.keys()) {
-      rank += 1;
+    for (const { rank, lemma } of listLemmas()) {
       if (sample.length >= limit || rank > lastRank) break;
-      if (!/^[a-z]+$/.test(word)) continue;
-      const lemma = dictionary.lemmatize(word);
-      if (seen.has(lemma)) continue;
-      seen.add(lemma);
       if (this.isKnown(lemma)) sample.push(lemma);
     }
     return sample;

@@ -3,6 +3,7 @@ import { batches } from '../db/batches.js';
 import { isPostgres } from '../db/migrations/columns.js';
 import type { Database, LexemesTable, UserWordsTable } from '../db/schema.js';
 import { LearnerKnowledge } from '../learner/model.js';
+import { learnerChanged } from '../learner/changes.js';
 
 type Executor = Kysely<Database>;
 
@@ -139,6 +140,7 @@ export async function saveUserWord(
     })
     .onConflict((oc) => oc.columns(['user_id', 'lemma']).doUpdateSet(change))
     .execute();
+  learnerChanged(userId);
 }
 
 /** What makes two interactions the same one, apart from their time. */

@@ -5,6 +5,7 @@ import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
 import { addUnknownWords, findEpisode } from '../episodes/repository.js';
 import { analyzeStory } from '../episodes/wordStats.js';
+import { LearnerFiguresCache } from '../learner/changes.js';
 import { learnerPrior, tapIsDoubt } from '../learner/model.js';
 import { markForReview, resolveReview } from '../learner/reviews.js';
 import {
@@ -115,10 +116,32 @@ function describeLemma(dictionary: Dictionary, lemma: string, now: string) {
 }
 
 /** The stored lexeme of a spelling; the dictionary is consulted only the first time. */
+/** Lexeme rows are never changed once stored, so a form found once is kept (per database). */
+const formsFound = new WeakMap<Db, Map<string, LexemeRow>>();
+const FORMS_KEPT = 5000;
+
+function keepForm(db: Db, form: string, lexeme: LexemeRow) {
+  let forms = formsFound.get(db);
+  if (!forms) {
+    forms = new Map();
+    formsFound.set(db, forms);
+  }
+  if (forms.size >= FORMS_KEPT) {
+    const oldest = forms.keys().next();
+    if (!oldest.done) forms.delete(oldest.value);
+  }
+  forms.set(form, lexeme);
+}
+
 export async function resolveLexeme(db: Db, dictionary: Dictionary, word: string, now: Date) {
   const form = normaliseForm(word);
+  const known = formsFound.get(db)?.get(form);
+  if (known) return known;
   const stored = await repo.findLexemeByForm(db, form);
-  if (stored) return stored;
+  if (stored) {
+    keepForm(db, form, stored);
+    return stored;
+  }
   const lemma = dictionary.lemmatize(form) || form;
   const lexeme =
     (await repo.findLexemeByLemma(db, lemma)) ??
@@ -245,6 +268,8 @@ export interface InteractionReport {
 /** Word cards and the learner model, over one app's context. */
 export function createLexemeService(ctx: AppContext) {
   const contents = new CardContents(ctx);
+  // The record behind the card last opened, per learner: cards are opened again and again.
+  const cardRecords = new LearnerFiguresCache<{ row: UserWordRow | undefined }>(2000);
 
   /**
    * Cached content is shared by every learner who reads the same sentence at the same level,
@@ -283,9 +308,10 @@ export function createLexemeService(ctx: AppContext) {
     content: WordCardContent | undefined,
     sentence?: string,
     tapped = false,
+    known?: { row: UserWordRow | undefined },
   ) {
     const [row, prior] = await Promise.all([
-      repo.findUserWord(ctx.db, userId, lexeme.lemma),
+      known ? known.row : repo.findUserWord(ctx.db, userId, lexeme.lemma),
       learnerPrior(ctx.db, userId),
     ]);
     const baseline = prior.baseline(lexeme.lemma);
@@ -302,13 +328,15 @@ export function createLexemeService(ctx: AppContext) {
   /** The word card; its `llm` is the stored content of the given or the last sentence, if any. */
   async function wordCard(userId: number, query: CardQuery) {
     const lexeme = await resolveLexeme(ctx.db, ctx.dictionary, query.word, ctx.clock());
-    const row = await repo.findUserWord(ctx.db, userId, lexeme.lemma);
+    const { row } = await cardRecords.get(userId, lexeme.lemma, Date.now(), async () => ({
+      row: await repo.findUserWord(ctx.db, userId, lexeme.lemma),
+    }));
     const sentence = query.sentence ?? row?.last_sentence ?? undefined;
     const content =
       sentence === undefined
         ? undefined
         : await contents.cached(lexeme, sentence, await cardLevel(ctx, userId));
-    return card(userId, lexeme, normaliseForm(query.word), content, sentence, true);
+    return card(userId, lexeme, normaliseForm(query.word), content, sentence, true, { row });
   }
 
   async function generate(

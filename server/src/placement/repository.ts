@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.js';
 import type { LearnerLevel } from '../generation/storyWriter.js';
+import { learnerChanged } from '../learner/changes.js';
 
 type Executor = Kysely<Database>;
 
@@ -25,6 +26,7 @@ export async function recordPlacementSkip(db: Executor, userId: number, at: stri
     .where('id', '=', userId)
     .where('placement_status', 'is', null)
     .executeTakeFirst();
+  learnerChanged(userId);
   return Number(result.numUpdatedRows) > 0;
 }
 
@@ -49,6 +51,7 @@ export async function recordPlacementResult(
     .where('id', '=', userId)
     .where('placed_at', previousAt === null ? 'is' : '=', previousAt)
     .executeTakeFirst();
+  learnerChanged(userId);
   return Number(result.numUpdatedRows) > 0;
 }
 
@@ -63,4 +66,5 @@ export async function forgetUntouchedSeeds(db: Executor, userId: number, seededA
     .where('seeded', '=', 1)
     .where('updated_at', '=', seededAt)
     .execute();
+  learnerChanged(userId);
 }

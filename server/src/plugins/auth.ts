@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context.js';
+import { SessionCache } from '../auth/sessionCache.js';
 import { HttpError } from '../errors.js';
 
 export interface AuthUser {
@@ -23,15 +24,26 @@ declare module 'fastify' {
 const BEARER = /^Bearer ([A-Za-z0-9_\-.]+)$/;
 
 export function registerAuth(app: FastifyInstance, ctx: AppContext) {
+  // Only tokens that passed every check are kept; a refused one is checked again each time.
+  const sessions = new SessionCache<AuthUser>();
+  app.addHook('onClose', () => sessions.drop());
   app.decorateRequest('user', undefined as unknown as AuthUser);
   app.decorate('authenticate', async (request: FastifyRequest) => {
-    request.user = await resolveUser(ctx, request.headers.authorization);
+    const header = request.headers.authorization;
+    const token = header ? BEARER.exec(header)?.[1] : undefined;
+    if (!token) throw new HttpError(401, '未登录或登录已过期', { 'WWW-Authenticate': 'Bearer' });
+    const known = sessions.get(token);
+    if (known && known.tokenExpiresAt.getTime() > Date.now()) {
+      request.user = known;
+      return;
+    }
+    const user = await resolveUser(ctx, token);
+    sessions.set(token, user);
+    request.user = user;
   });
 }
 
-async function resolveUser(ctx: AppContext, header: string | undefined): Promise<AuthUser> {
-  const token = header ? BEARER.exec(header)?.[1] : undefined;
-  if (!token) throw new HttpError(401, '未登录或登录已过期', { 'WWW-Authenticate': 'Bearer' });
+async function resolveUser(ctx: AppContext, token: string): Promise<AuthUser> {
   const claims = await ctx.tokens.verify(token);
   if (!claims)
     throw new HttpError(401, '登录状态已过期，请重新登录', { 'WWW-Authenticate': 'Bearer' });

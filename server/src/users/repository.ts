@@ -1,6 +1,8 @@
 import { sql, type Insertable, type Selectable, type Updateable } from 'kysely';
 import type { Db, Dialect } from '../db/index.js';
 import type { UsersTable } from '../db/schema.js';
+import { forgetSessions } from '../auth/sessionCache.js';
+import { learnerChanged } from '../learner/changes.js';
 
 export type UserRow = Selectable<UsersTable>;
 
@@ -39,6 +41,8 @@ export async function updateUser(
   changes: Updateable<UsersTable>,
 ): Promise<void> {
   await db.updateTable('users').set(changes).where('id', '=', id).execute();
+  learnerChanged(id);
+  if (changes.is_active !== undefined) forgetSessions();
 }
 
 /** Advances the account's token version, so every token issued before stops working; answers the new one. */
@@ -49,6 +53,7 @@ export async function advanceTokenVersion(db: Db, id: number): Promise<number> {
     .where('id', '=', id)
     .returning('token_version')
     .executeTakeFirst();
+  forgetSessions();
   return row?.token_version ?? 0;
 }
 
@@ -132,4 +137,6 @@ export async function deleteUserEverywhere(db: Db, dialect: Dialect, userId: num
     await sql`delete from ${sql.table(table)} where user_id = ${userId}`.execute(db);
   }
   await db.deleteFrom('users').where('id', '=', userId).execute();
+  learnerChanged(userId);
+  forgetSessions();
 }

@@ -2,8 +2,10 @@ import type { AppContext } from '../context.js';
 import type { Db } from '../db/index.js';
 import { learnedWordsCount } from '../lexemes/repository.js';
 import { badRequest, invalidField, notFound, type FieldIssue } from '../errors.js';
-import { DEFAULT_UTC_OFFSET_MINUTES, studyHistory } from '../metrics/service.js';
+import { LearnerFiguresCache } from '../learner/changes.js';
+import { DEFAULT_UTC_OFFSET_MINUTES, learningDay, studyHistory } from '../metrics/service.js';
 import { verifyPassword } from '../auth/passwords.js';
+import { forgetSessions } from '../auth/sessionCache.js';
 import type { AttemptKeys } from '../auth/throttle.js';
 import {
   advanceTokenVersion,
@@ -49,10 +51,24 @@ export async function toUserRecord(db: Db, row: UserRow, now = Date.now()): Prom
   };
 }
 
+/** Kept per database, so apps sharing a process never see each other's learners. */
+const kept = new WeakMap<Db, LearnerFiguresCache<UserRecord>>();
+/** How long another process's change can take to show here. */
+const RECORD_TTL_MS = 2000;
+
 export async function getUserRecord(db: Db, userId: number): Promise<UserRecord> {
-  const row = await findUserById(db, userId);
-  if (!row) throw notFound('用户不存在');
-  return toUserRecord(db, row);
+  let records = kept.get(db);
+  if (!records) {
+    records = new LearnerFiguresCache<UserRecord>(RECORD_TTL_MS);
+    kept.set(db, records);
+  }
+  const now = Date.now();
+  const day = learningDay(new Date(now), DEFAULT_UTC_OFFSET_MINUTES);
+  return records.get(userId, day, now, async () => {
+    const row = await findUserById(db, userId);
+    if (!row) throw notFound('用户不存在');
+    return toUserRecord(db, row, now);
+  });
 }
 
 const USERNAME = /^[A-Za-z0-9_\p{Script=Han}]{3,32}$/u;
@@ -169,6 +185,8 @@ export async function deleteAccount(
   await ctx.passwordThrottle.succeeded(keys);
   await stopWork(row.id);
   await ctx.db.transaction().execute((trx) => deleteUserEverywhere(trx, ctx.dialect, row.id));
+  // Again once committed: a request between the delete and the commit may have cached the row.
+  forgetSessions();
 }
 
 /** For the administration command: finds a user by name or e-mail in any case. */

@@ -12,6 +12,7 @@ import * as m0100 from './0100_generation_jobs.js';
 import * as m0111 from './0111_security.js';
 import * as m0120 from './0120_learning_plan.js';
 import * as m0130 from './0130_story_sheets.js';
+import * as m0135 from './0135_episode_word_counts.js';
 import * as m0140 from './0140_own_texts.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
@@ -29,5 +30,6 @@ export const migrations: Record<string, Migration> = {
   '0111_security': m0111,
   '0120_learning_plan': m0120,
   '0130_story_sheets': m0130,
+  '0135_episode_word_counts': m0135,
   '0140_own_texts': m0140,
 };
