@@ -143,6 +143,8 @@ export interface FitOptions {
   /** Names of the world: never counted as words to know. */
   names: ReadonlySet<string>;
   plan?: EpisodePlan;
+  /** The episode's heading: its words are read and counted like the rest, but never left out. */
+  heading?: string;
 }
 
 // Words as the reader's figures count them: "café" is one word, "part-time" two.
@@ -266,6 +268,10 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
         ),
     ),
   );
+  if (options.heading !== undefined) {
+    const heading = new Sentence({ segments: [options.heading], optional: false }, -1, names, true);
+    sentences.push(heading);
+  }
   const review = new Set(plan?.reviewWords.map((word) => word.lemma.toLowerCase()) ?? []);
   const known = (lemma: string) => review.has(lemma) || (plan?.isKnown(lemma) ?? true);
   const tier = tierOf(options.level);
@@ -381,7 +387,7 @@ function fitCoverage(
 
   // Still too hard, as a learner with few words finds most scenes: sentences of the story with
   // words beyond the plan go too, save those that open a scene or end it.
-  const kept = new Set<Sentence>();
+  const kept = new Set<Sentence>(sentences.filter((s) => s.paragraph < 0));
   for (let index = 0; index <= Math.max(...sentences.map((s) => s.paragraph)); index += 1) {
     const own = sentences.filter((s) => s.paragraph === index && !s.draft.optional);
     const story = own.filter((s) => !s.draft.review);
@@ -491,7 +497,7 @@ function joinShort(texts: string[], level: number, names: ReadonlySet<string>) {
       result.push(current);
       continue;
     }
-    const first = next.split(/[ ,]/)[0]!;
+    const first = next.split(/[ ,]/)[0]!.replace(/['’]s$/, '');
     const tail = names.has(first) ? next : next.charAt(0).toLowerCase() + next.slice(1);
     result.push(`${current.slice(0, -1)}, and ${tail}`);
     index += 1;
