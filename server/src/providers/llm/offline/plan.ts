@@ -279,8 +279,9 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
   for (const sentence of sentences) {
     sentence.choice = sentence.options.map((group) => {
       if (!plan) return Math.min(tier, group.length - 1);
-      const easy = group.findIndex((option) => option.lemmas.every(known));
-      return easy < 0 ? 0 : easy;
+      // The plainest wording: the first with the fewest words beyond the plan.
+      const unknown = group.map((option) => option.lemmas.filter((l) => !known(l)).length);
+      return unknown.indexOf(Math.min(...unknown));
     });
   }
 
