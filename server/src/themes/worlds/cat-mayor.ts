@@ -13,8 +13,8 @@ export const world: WorldData = {
     'On election day, Momo won with three hundred votes, and the village had a cat for a mayor.',
   ],
   firstNight: [
-    'That night, Pia went back to the town hall to take Momo home.',
-    'Momo was asleep on a chewed letter with the stamp of the county office, and only half of it was left.',
+    'That night, Pia went back to the town [office|hall] to take Momo home.',
+    'Momo was [sleeping|asleep] on a [letter from the big city|chewed letter with the stamp of the county office], and only half of it was left.',
   ],
   hero: {
     name: 'Pia',
@@ -55,7 +55,7 @@ export const world: WorldData = {
       prep: 'on',
       outdoor: true,
       details: [
-        'The village green had a duck pond, a bench and a statue of the first mayor.',
+        'The village green had [water, a few birds|a duck pond, a bench] and [a stone man, the first|a statue of the first] mayor.',
         'Momo liked to sleep on the statue’s head.',
       ],
     },
@@ -64,7 +64,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The secretary’s office was full of papers, flowers and cat food for the mayor.',
+        'The [mayor’s office|secretary’s office] was full of papers[|, flowers] and cat food[| for the mayor].',
         'A sign on the door said: "Mayor’s food, do not touch."',
       ],
     },

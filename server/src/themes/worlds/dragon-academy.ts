@@ -13,8 +13,8 @@ export const world: WorldData = {
     'Every student except Mei: she heard nothing at all.',
   ],
   firstNight: [
-    'That night, Mei climbed the dragon tower alone and sat on the warm stairs in the dark.',
-    'Something fell from the roof and landed in her hands: a dragon scale, as big as a plate and still warm.',
+    'That night, Mei [went up|climbed] the dragon tower alone and sat [there|on the warm stairs] in the dark.',
+    'Something fell [from above|from the roof] and landed in her hands: [something a dragon had left behind|a dragon scale, as big as a plate and still warm].',
   ],
   hero: {
     name: 'Mei',
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: true,
       details: [
-        'The courtyard was paved with black stone and marked with the scratches of dragon claws.',
+        'The [big open place|courtyard] was [black, and dragons had left their marks on it|paved with black stone and marked with the scratches of dragon claws].',
         'Students practised their dragon words there every morning.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The library was full of books about dragons, some older than the mountain villages.',
+        'The [book room|library] was full of books about dragons, some [very old|older than the mountain villages].',
         'Master Ilva had her desk at the back, under a window shaped like an eye.',
       ],
     },
@@ -113,7 +113,7 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'A dragon speaks to the heart, not to the ears',
+    'A dragon speaks to the heart, not to the [head|ears]',
     'Nobody has failed the first year in a hundred years',
     'Dragons remember everything',
     'Listen with your whole body',

@@ -14,8 +14,8 @@ export const world: WorldData = {
     'One night, someone broke into the shop and stole a single piece of type, the character for "home".',
   ],
   firstNight: [
-    'Late that night, Shen went back into the printing shop with a lamp.',
-    'On the tray where the character for "home" had been lay an ink-stained cloth, folded very small.',
+    'Late that night, Shen went back into the printing shop with a [light|lamp].',
+    'On the tray where the character for "home" had been lay [a little black paper|an ink-stained cloth, folded very small].',
   ],
   hero: {
     name: 'Shen',
@@ -57,7 +57,7 @@ export const world: WorldData = {
       prep: 'on',
       outdoor: true,
       details: [
-        'The canal bridge was high and curved, and boats passed under it all day.',
+        'The[| canal] bridge was high[| and curved], and boats [went|passed] under it all day.',
         'Sellers of food and toys stood along its sides.',
       ],
     },
@@ -66,7 +66,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The master’s study had one window, one lamp and many books.',
+        'The master’s [room|study] had one window, one [light|lamp] and many books.',
         'A small clay horse stood on the desk.',
       ],
     },
@@ -117,7 +117,7 @@ export const world: WorldData = {
     'One missing character can change a whole book',
     'Ink is cheap, but words are not',
     'A book in every house, that is the dream',
-    'Put every piece back where it belongs',
+    'Put every piece back [in its place|where it belongs]',
     'A printer must read backwards',
     'Paper remembers what people forget',
   ],

@@ -14,8 +14,8 @@ export const world: WorldData = {
     'One Friday, Nadia saw a small light in the sky that was not on any star map.',
   ],
   firstNight: [
-    'When the others had gone home, Nadia stayed on the school roof and looked for the light again.',
-    'In the telescope hut, someone had left a star chart with the new light already drawn on it, in old brown ink.',
+    'When the others had gone home, Nadia stayed [at school|on the school roof] and looked for the light again.',
+    'In the telescope hut, someone had left a star [picture|chart] with the new light already [on|drawn on] it, [in old writing|in old brown ink].',
   ],
   hero: {
     name: 'Nadia',
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The town café stayed open late on Fridays and sold the best hot chocolate in Dunmore.',
+        'The town [coffee shop|café] stayed open late on Fridays and sold the best hot [drinks|chocolate] in Dunmore.',
         'A poster of the planets hung over the counter.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The physics room was full of models of planets hanging from the ceiling.',
+        'The [science|physics] room was full of [pictures of stars|models of planets hanging from the ceiling].',
         'A big board showed the phases of the moon.',
       ],
     },
@@ -113,9 +113,9 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'The light you see tonight left that star before you were born',
+    'The light you see tonight left that star [long ago|before you were born]',
     'A dark sky is a gift',
-    'Look up, and you will never be bored',
+    'Look up, and you will never be [alone|bored]',
     'Every star has a name, even if we do not know it yet',
     'Write down what you see, and when you saw it',
     'The sky is the oldest book in the world',

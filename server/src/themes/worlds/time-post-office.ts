@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'After closing time, Ellis stayed in the sorting room to finish the year 2031.',
-    'In the box for next week lay a stamp with no date, and under it his own handwriting.',
+    'In the box for next week lay a [letter|stamp] with no date, and [on|under] it [was his own name, in his own hand|his own handwriting].',
   ],
   hero: {
     name: 'Ellis',
@@ -57,7 +57,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: true,
       details: [
-        'The town square had a big clock that ran backwards on Sundays.',
+        'The town[| square] had a big clock that [went the wrong way|ran backwards] on Sundays.',
         'Pigeons sat on its hands.',
       ],
     },
