@@ -10,7 +10,7 @@ export const world: WorldData = {
     'This year, it was Mei, a farmer’s daughter who had never seen a dragon.',
     'At the academy, students learned to talk with dragons, and the dragons answered them.',
     'On the first day, fifty dragons flew over the school, and every student heard their voices.',
-    'Every student except Mei: she heard nothing at all.',
+    'Every [child|student] except Mei: she heard nothing at all.',
   ],
   firstNight: [
     'That night, Mei [went up|climbed] the dragon tower alone and sat [there|on the warm stairs] in the dark.',

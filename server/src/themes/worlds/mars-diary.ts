@@ -11,7 +11,7 @@ export const world: WorldData = {
     'Hope Base had four domes, two long tunnels and one hundred and twelve people.',
     'Outside the glass, the red desert went on to the end of the world.',
     'Kira fixed water pumps, air filters and, most of the time, other people’s mistakes.',
-    'That night, her radio picked up a strange signal from the desert, and it was stronger than the night before.',
+    'That night, her radio picked up a strange signal from the [dark|desert], and it was stronger than the night before.',
   ],
   firstNight: [
     '[Late that night|At midnight], Kira went up to the radio [room|tower] to record the signal for her diary.',

@@ -115,7 +115,7 @@ export const world: WorldData = {
   lines: [
     'In the night market, [the people next to you|your neighbours] are your best friends',
     'The price is important, but the smile is more important',
-    'Good food [sells itself|needs no advertising], but [a sign|it] helps',
+    'Good food [needs no help, but a sign is nice|needs no advertising, but it helps]',
     'Every [person|customer] who comes back is worth ten new ones',
     'Start small, think big',
     'Grandmother’s recipe never lies',

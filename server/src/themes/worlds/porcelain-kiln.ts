@@ -113,9 +113,9 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'Clay remembers every mistake',
+    'Clay [never forgets a|remembers every] mistake',
     'A good blue takes a hundred years to learn',
-    'The fire [says|decides], not the [artist|painter]',
+    'The fire [has the last word|decides], not the [artist|painter]',
     'Every [cup|bowl] for the [king|emperor] must be perfect',
     'Slow hands make fine porcelain',
     'Broken pieces can still teach you',

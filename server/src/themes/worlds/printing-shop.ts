@@ -11,11 +11,11 @@ export const world: WorldData = {
     'His master printed books with movable type: small pieces of clay, one for each character.',
     'Shen’s job was to put every piece back in its place, and there were thousands of them.',
     'Books became cheaper, and more people could read than ever before.',
-    'One night, someone broke into the shop and stole a single piece of type, the character for "home".',
+    'One night, someone broke into the shop and stole [one|a single] piece of type, the character for "home".',
   ],
   firstNight: [
     'Late that night, Shen went back into the printing shop with a [light|lamp].',
-    'On the tray where the character for "home" had been lay [a little black paper|an ink-stained cloth, folded very small].',
+    '[In the place|On the tray] where the character for "home" had been lay [a little black paper|an ink-stained cloth, folded very small].',
   ],
   hero: {
     name: 'Shen',
@@ -114,7 +114,7 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'One missing character can change a whole book',
+    'One [lost|missing] character can change a whole book',
     'Ink is cheap, but words are not',
     'A book in every house, that is the dream',
     'Put every piece back [in its place|where it belongs]',

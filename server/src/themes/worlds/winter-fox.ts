@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'Late that night, Jing followed the [marks|footprints] as far as the [old house on the mountain|mountain shrine].',
-    'In the snow in front of the [old|stone] fox lay [some|a tuft of] white hair, [still|soft as silk and] warm.',
+    'In the snow in front of the [door|stone fox] lay [some|a tuft of] white hair, [not yet cold|soft as silk and warm].',
   ],
   hero: {
     name: 'Jing',
