@@ -13,7 +13,7 @@ export const world: WorldData = {
     'On election day, Momo won[| with three hundred votes], and the village had a cat for a mayor.',
   ],
   firstNight: [
-    'That night, Pia went back to the town [office|hall] to take Momo home.',
+    'That night, Pia went back to the town hall to take Momo home.',
     'Momo was [sleeping|asleep] on a [letter from the big city|chewed letter with the stamp of the county office], and only half of it was left.',
   ],
   hero: {

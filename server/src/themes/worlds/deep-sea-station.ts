@@ -14,7 +14,7 @@ export const world: WorldData = {
     'On his third day, the [machines|sensors] recorded a song from the dark, and it was not [an animal|a whale].',
   ],
   firstNight: [
-    '[Late that night|At midnight], Jonah sat alone in the [window|observation] room and played the song again.',
+    '[Late that night|At midnight], Jonah sat alone in the observation room and played the song again.',
     'Outside the window, something had left a strange [white thing on|shell against] the glass,[| spiral and] as big as his head.',
   ],
   hero: {

@@ -14,7 +14,7 @@ export const world: WorldData = {
     '[On one side|In one corner], in their grandfather’s writing, were the words: "Follow the [water|river] to the end."',
   ],
   firstNight: [
-    'That night, Ivo could not sleep and went down to the [old|old farmhouse] kitchen with the map.',
+    'That night, Ivo could not sleep and went down to the old farmhouse kitchen with the map.',
     'An old watch fell out of [it|its folds], and its hands had stopped at the same time that was written on the map.',
   ],
   hero: {

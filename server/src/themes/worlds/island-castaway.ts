@@ -45,7 +45,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'lookout rock',
+      name: '[big rock|lookout rock]',
       prep: 'on',
       outdoor: true,
       details: [

@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'riverboat',
+      name: '[boat|riverboat]',
       prep: 'on',
       outdoor: false,
       details: [

@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'radio tower',
+      name: '[radio room|radio tower]',
       prep: 'at',
       outdoor: false,
       details: [

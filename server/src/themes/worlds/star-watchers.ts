@@ -14,7 +14,7 @@ export const world: WorldData = {
     'One Friday, Nadia saw a small light in the sky that was not on any star map.',
   ],
   firstNight: [
-    'When the others had gone home, Nadia stayed [at school|on the school roof] and looked for the light again.',
+    'When the others had gone home, Nadia stayed on the school roof and looked for the light again.',
     'In the telescope hut, someone had left a star [picture|chart] with the new light already [on|drawn on] it, [in old writing|in old brown ink].',
   ],
   hero: {

@@ -14,7 +14,7 @@ export const world: WorldData = {
     'On the first day, they had three customers, and one of them was Sam’s mother.',
   ],
   firstNight: [
-    'Late that night, Akiko stayed [at work|in the garage] to read [what the first people wrote|the first reviews] on her phone.',
+    'Late that night, Akiko stayed in the garage to read [what the first people wrote|the first reviews] on her phone.',
     'Under the door, someone had [put|pushed] a [paper|receipt] from a [place to eat|restaurant] that did not exist.',
   ],
   hero: {

@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'science classroom',
+      name: '[science room|science classroom]',
       prep: 'in',
       outdoor: false,
       details: [

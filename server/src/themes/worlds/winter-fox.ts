@@ -44,7 +44,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'mountain shrine',
+      name: '[old house on the mountain|mountain shrine]',
       prep: 'at',
       outdoor: false,
       details: [
