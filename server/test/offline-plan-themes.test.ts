@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { LearnerLevel } from '../src/generation/storyWriter.js';
 import { measureText } from '../src/learner/measure.js';
-import { LearnerKnowledge, priorOf } from '../src/learner/model.js';
+import { LearnerKnowledge, priorOf, rankOf } from '../src/learner/model.js';
 import { planFor } from '../src/learner/plan.js';
 import type { ActiveReview } from '../src/learner/reviews.js';
 import { writeStory } from '../src/providers/llm/offline/story.js';
@@ -52,7 +52,10 @@ describe('every theme written to the plan of every learner', () => {
             faults.push(`${where}: ${totalWords} words for ${plan.targetWords}`);
           }
           if (episodeNo === 1) {
-            const marked = [...new Set(newWords)].slice(0, MARKED);
+            // The rarest words are the ones a learner taps and marks.
+            const marked = [...new Set(newWords)]
+              .sort((a, b) => (rankOf(b) ?? Infinity) - (rankOf(a) ?? Infinity))
+              .slice(0, MARKED);
             reviews = marked.map((lemma) => ({ lemma, meetings: 1, episodesLeft: 5 }));
           } else {
             reviews = reviews.map((r) => ({ ...r, episodesLeft: r.episodesLeft - 1 }));

@@ -14,7 +14,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'That night, Pia went back to the town hall to take Momo home.',
-    'Momo was [sleeping|asleep] on a [letter from the big city|chewed letter with the stamp of the county office], and only half of it was left.',
+    'Momo was [sleeping|asleep] on a [letter from the city|chewed letter with the stamp of the county office], and only half of it was left.',
   ],
   hero: {
     name: 'Pia',
@@ -126,7 +126,7 @@ export const world: WorldData = {
         'Mr Pumphrey wanted a new election, and if Momo did not do one useful thing as mayor, he would lose the job.',
       goal: 'help Momo do one useful thing as mayor',
       target: 'cat mayor',
-      clues: ['chewed letter', 'mayor’s chain', 'paper with paw prints'],
+      clues: ['[letter from the city|chewed letter]', 'mayor’s chain', 'paper with paw prints'],
       rivalWants: 'hold a new election and become mayor himself',
       twist:
         'Momo had been catching the rats that were eating the village’s grain, and nobody had noticed.',

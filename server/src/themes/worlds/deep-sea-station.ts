@@ -128,7 +128,7 @@ export const world: WorldData = {
         'Every night at the same time, a song came out of the dark, and every night it came a little closer to the station.',
       goal: 'find out what is singing in the dark',
       target: 'song in the dark',
-      clues: ['strange shell', 'broken camera', 'recording'],
+      clues: ['[strange white thing|strange shell]', 'broken camera', 'recording'],
       rivalWants: 'catch the singer and sell it to a company',
       twist:
         'The song came from a giant squid, and it was calling to its young, which had been caught in the station’s lights.',

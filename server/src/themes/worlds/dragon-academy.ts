@@ -14,7 +14,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'That night, Mei [went up|climbed] the dragon tower alone and sat [there|on the warm stairs] in the dark.',
-    'Something fell [from above|from the roof] and landed in her hands: [something a dragon had left behind|a dragon scale, as big as a plate and still warm].',
+    'Something fell [from above|from the roof] and landed in her hands: [a dragon scale|a dragon scale, as big as a plate and still warm].',
   ],
   hero: {
     name: 'Mei',

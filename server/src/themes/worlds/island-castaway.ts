@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'That night, Nico kept the fire [going|burning] on the [big|lookout] rock while the others slept.',
-    'In the light of the [fire|flames], he saw a [little knife|fish hook made of bone] on the rock [next to|beside] him, and it was not [one of their own|theirs].',
+    'In the light of the [fire|flames], he saw a [fish hook|fish hook made of bone] on the rock [next to|beside] him, and it was not [one of their own|theirs].',
   ],
   hero: {
     name: 'Nico',

@@ -127,7 +127,7 @@ export const world: WorldData = {
         'A signal came from the desert every night, and it grew stronger every week, but no ship and no person was out there.',
       goal: 'find where the signal comes from',
       target: 'signal',
-      clues: ['broken sensor', 'memory card', 'metal badge'],
+      clues: ['[broken box|broken sensor]', 'memory card', 'metal badge'],
       rivalWants: 'close the radio tower and forget the signal',
       twist:
         'The signal came from a robot of the first mission, which had been lost years before the colony and was still working.',

@@ -127,7 +127,7 @@ export const world: WorldData = {
         'The market office said that stalls that sold too little would lose their place at the end of the month.',
       goal: 'keep the dumpling stall open',
       target: 'dumpling stall',
-      clues: ['customer’s note', 'old recipe card', 'market rule book'],
+      clues: ['[letter|customer’s note]', 'old recipe card', 'market rule book'],
       rivalWants: 'take over Ming’s place in the market',
       twist:
         'Mr Kwan had paid a man to stand in front of her stall and tell people the dumplings were bad.',

@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'Late that night, Shen went back into the printing shop with a [light|lamp].',
-    '[In the place|On the tray] where the character for "home" had been lay [a little black paper|an ink-stained cloth, folded very small].',
+    '[In the place|On the tray] where the character for "home" had been lay [a little black cloth|an ink-stained cloth, folded very small].',
   ],
   hero: {
     name: 'Shen',
@@ -128,7 +128,7 @@ export const world: WorldData = {
         'Someone had stolen one piece of type, the character for "home", and without it the shop could not print its biggest order.',
       goal: 'find the stolen character',
       target: 'stolen character',
-      clues: ['ink-stained cloth', 'torn page', 'clay piece'],
+      clues: ['[black cloth|ink-stained cloth]', 'torn page', 'clay piece'],
       rivalWants: 'ruin the printing shop',
       twist:
         'The character had been taken by a poor boy who wanted to learn to write the word "home" for his mother.',

@@ -128,7 +128,7 @@ export const world: WorldData = {
         'One night, a box of the finest silk disappeared from the caravan, and everybody looked at the new boy.',
       goal: 'find the lost silk and clear his name',
       target: 'lost silk',
-      clues: ['piece of red thread', 'foreign coin', 'camel bell'],
+      clues: ['[little red paper|piece of red thread]', 'foreign coin', 'camel bell'],
       rivalWants: 'sell the lost silk in the next town',
       twist:
         'The silk had not been stolen: Master Zhou had hidden it to find out who would try to take it.',

@@ -129,7 +129,7 @@ export const world: WorldData = {
         'The letters from the north were kind and funny, but they were never signed, and the writer never sent a photograph.',
       goal: 'find out who writes the letters',
       target: 'letter writer',
-      clues: ['pressed flower', 'bus ticket', 'photograph'],
+      clues: ['[little flower|pressed flower]', 'bus ticket', 'photograph'],
       rivalWants: 'stop Lena writing to a stranger',
       twist:
         'The writer was Mr Ashby’s grandson, who had put the note in the book before he moved away for work.',

@@ -127,7 +127,7 @@ export const world: WorldData = {
         'A new light had appeared in the sky, and the mayor wanted street lights that would hide every star of Dunmore.',
       goal: 'find out what the new light is',
       target: 'new light',
-      clues: ['star chart', 'observatory key', 'old logbook'],
+      clues: ['[star picture|star chart]', 'observatory key', 'old logbook'],
       rivalWants: 'put bright street lights all over Dunmore',
       twist:
         'The new light was a comet, and the old observatory had predicted it in a logbook from a hundred years ago.',

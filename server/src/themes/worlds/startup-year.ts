@@ -127,7 +127,7 @@ export const world: WorldData = {
         'After two months, their orders suddenly stopped, and bad reviews of their food appeared everywhere on the internet.',
       goal: 'find out who writes the bad reviews',
       target: 'bad reviews',
-      clues: ['receipt', 'note with a phone number', 'company badge'],
+      clues: ['[paper|receipt]', 'note with a phone number', 'company badge'],
       rivalWants: 'buy their company for almost nothing',
       twist:
         'The reviews came from Mr Varga’s office, but one of his own workers had secretly sent the friends the proof.',

@@ -128,7 +128,7 @@ export const world: WorldData = {
         'A letter from the future had told Ellis not to open the red door, and now letters were arriving in the wrong years.',
       goal: 'find out why the letters go to the wrong years',
       target: 'lost letters',
-      clues: ['stamp with no date', 'stopped pocket watch', 'burnt envelope'],
+      clues: ['[letter with no date|stamp with no date]', 'stopped pocket watch', 'burnt envelope'],
       rivalWants: 'close the post office and take its machines',
       twist:
         'The letter from the future had been written by Ellis himself, to stop Mr Abbott from using the post office to change the past.',

@@ -127,7 +127,7 @@ export const world: WorldData = {
         'Every night, the water in the school pond turned bright green, and by morning it was clear again.',
       goal: 'find out why the pond turns green',
       target: 'green pond',
-      clues: ['water sample', 'strange seed', 'old lab notebook'],
+      clues: ['[green water|water sample]', 'strange seed', 'old lab notebook'],
       rivalWants: 'close the science club for good',
       twist:
         'The green came from tiny plants that Mr Novak had planted as a student fifty years ago, and they glowed only at night.',
