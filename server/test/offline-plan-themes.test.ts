@@ -52,8 +52,9 @@ describe('every theme written to the plan of every learner', () => {
             faults.push(`${where}: ${totalWords} words for ${plan.targetWords}`);
           }
           if (episodeNo === 1) {
-            // The rarest words are the ones a learner taps and marks.
-            const marked = [...new Set(newWords)]
+            // The rarest words of the story are the ones a learner taps and marks.
+            const body = measureText(markdown.replace(/^#.*$/m, ''), knowledge.isKnown);
+            const marked = [...new Set(body.newWords)]
               .sort((a, b) => (rankOf(b) ?? Infinity) - (rankOf(a) ?? Infinity))
               .slice(0, MARKED);
             reviews = marked.map((lemma) => ({ lemma, meetings: 1, episodesLeft: 5 }));

@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'dragon tower',
+      name: '[tower|dragon tower]',
       prep: 'in',
       outdoor: false,
       details: [
@@ -52,7 +52,7 @@ export const world: WorldData = {
       ],
     },
     {
-      name: 'courtyard',
+      name: '[yard|courtyard]',
       prep: 'in',
       outdoor: true,
       details: [

@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'dragon kiln',
+      name: '[kiln|dragon kiln]',
       prep: 'at',
       outdoor: false,
       details: [
