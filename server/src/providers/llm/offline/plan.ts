@@ -326,6 +326,31 @@ function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, pl
   return all === 0 ? 1 : inside / all;
 }
 
+/** Times a review word stands in a sentence in its own form ("whisper", "whispers"). */
+const usesOf = (sentence: Sentence, word: string) =>
+  sentence.lowerWords().filter((w) => w.toLowerCase() === word || w.toLowerCase() === `${word}s`)
+    .length;
+
+/**
+ * A review word the story itself uses often enough needs no sentence of its own: every use is a
+ * meeting. Sentences written for it go while the rest still meet the plan's count, and come back
+ * when the fitting has left too few.
+ */
+function balanceReviews(sentences: Sentence[], plan: EpisodePlan) {
+  for (const { lemma, count } of plan.reviewWords) {
+    const word = lemma.toLowerCase();
+    const own = sentences.filter((s) => s.draft.review === word);
+    const uses = () => sentences.reduce((sum, s) => sum + (s.included ? usesOf(s, word) : 0), 0);
+    for (const sentence of own) {
+      if (sentence.included && uses() - usesOf(sentence, word) >= count) sentence.included = false;
+    }
+    for (const sentence of own) {
+      if (uses() >= count) break;
+      sentence.included = true;
+    }
+  }
+}
+
 /** The longest an episode may grow to take in known words: inside the ±15 % of its target. */
 const LONGEST = 1.13;
 const MARGIN = 0.003;
@@ -342,6 +367,9 @@ function fitCoverage(
   const unknownIn = (sentence: Sentence) =>
     sentence.lemmas().filter((l) => !plan.isKnown(l) && l !== sentence.draft.review).length;
   const words = () => sentences.reduce((sum, s) => sum + (s.included ? s.words() : 0), 0);
+  const balance = () => balanceReviews(sentences, plan);
+  const reviews = new Set(plan.reviewWords.map((r) => r.lemma.toLowerCase()));
+  balance();
   // A little inside the band, as the reader's count may differ by a word; new words are spent
   // down to its middle, where the plan's budget aims.
   const floor = plan.coverage.min + MARGIN;
@@ -403,6 +431,8 @@ function fitCoverage(
     dilute();
   }
   refill(0.95);
+  balance();
+  refill(0.95);
   // Never past the length's band: plain sentences go again, gestures first, then
   // sentences of the story that neither open nor end a scene.
   const spare = sentences.filter((s) => !s.draft.optional && !s.draft.review && !kept.has(s));
@@ -421,6 +451,9 @@ function fitCoverage(
     sentence.options.forEach((group, index) => {
       if (coverage() <= aim) return;
       const before = sentence.choice[index]!;
+      // A review word met in the story's own wording stays: it may be all the meetings there are.
+      const lower = group[before]!.lower.map((w) => w.toLowerCase());
+      if (lower.some((w) => reviews.has(w) || reviews.has(w.replace(/s$/, '')))) return;
       // The plainest wording new to the learner: for an advanced one, that is a rare word.
       for (let option = 1; option < group.length; option += 1) {
         const fresh = group[option]!.lemmas.filter((l) => !known(l) && !newWords.has(l));
