@@ -48,10 +48,7 @@ describe('every theme written to the plan of every learner', () => {
             unknownWords: [],
             plan,
           });
-          const { totalWords, newWords, knownWordCoverage } = measureText(
-            markdown,
-            knowledge.isKnown,
-          );
+          const { totalWords, knownWordCoverage } = measureText(markdown, knowledge.isKnown);
           const coverage = knownWordCoverage ?? 0;
           figures.push(coverage);
           const where = `${theme.slug} #${episodeNo}`;
