@@ -55,7 +55,7 @@ export const world: WorldData = {
       prep: 'on',
       outdoor: true,
       details: [
-        'The village green had [water, a few birds|a duck pond, a bench] and [a stone man, the first|a statue of the first] mayor.',
+        '[The village green had water and a few birds|The village green had a duck pond, a bench and a statue of the first mayor].',
         'Momo liked to sleep on the statue’s head.',
       ],
     },

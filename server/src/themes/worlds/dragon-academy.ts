@@ -6,7 +6,7 @@ export const world: WorldData = {
   setting: 'Skyreach Academy, a school on a mountain where students learn to speak with dragons',
   premiseWords: ['dragons', 'academy', 'village', 'hear'],
   opening: [
-    'Every year, one child from the mountain villages was chosen for Skyreach Academy.',
+    'Every year, one child from the [villages|mountain villages] was [picked|chosen] for Skyreach Academy.',
     'This year, it was Mei, a farmer’s daughter who had never seen a dragon.',
     'At the academy, students learned to talk with dragons, and the dragons answered them.',
     'On the first day, fifty dragons flew over the school, and every student heard their voices.',
@@ -14,7 +14,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'That night, Mei [went up|climbed] the dragon tower alone and sat [there|on the warm stairs] in the dark.',
-    'Something fell [from above|from the roof] and landed in her hands: [a dragon scale|a dragon scale, as big as a plate and still warm].',
+    'Something fell [from over her head|from the roof] and landed in her hands: [a dragon scale|a dragon scale, as big as a plate and still warm].',
   ],
   hero: {
     name: 'Mei',

@@ -14,7 +14,7 @@ export const world: WorldData = {
     '[On one side|In one corner], in their grandfather’s writing, were the words: "Follow the [water|river] to the end."',
   ],
   firstNight: [
-    'That night, Ivo could not sleep and went down to the old farmhouse kitchen with the map.',
+    'That night, Ivo could not sleep and went down to the kitchen of the [old house|old farmhouse] with the map.',
     'An old watch fell out of [it|its folds], and its hands had stopped at the same time that was written on the map.',
   ],
   hero: {
@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'old farmhouse',
+      name: '[old house|old farmhouse]',
       prep: 'at',
       outdoor: false,
       details: [
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'Everybody in Hollin met at the village well [every day|sooner or later].',
+        'Everybody in Hollin met at the [well|village well] [every day|sooner or later].',
         'The stones around it were smooth from many hands.',
       ],
     },

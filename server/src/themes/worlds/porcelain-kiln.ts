@@ -11,7 +11,7 @@ export const world: WorldData = {
     'Ling was fifteen and worked in her uncle’s workshop, carrying clay and water.',
     'She watched the painters every day, and at night she painted on broken pieces of porcelain.',
     'Girls were not allowed to paint the bowls that went to the emperor.',
-    'Then one morning, the best [artist|painter] of the workshop did not come to work, and the emperor’s order was [only a month away|due in thirty days].',
+    'Then one morning, [one of the best people|the best painter] of the workshop did not come to work, and [the king’s order|the emperor’s order] was [only a month away|due in thirty days].',
   ],
   firstNight: [
     'That night, Ling went to the dragon kiln, where the fire was still [going|warm].',
