@@ -15,8 +15,8 @@ const LEARNERS: { name: string; vocabulary: number; level: LearnerLevel; todo?: 
     vocabulary: 1000,
     level: 'A1',
     // The premise words of a few worlds (mayor, kiln, printing) and two review words take most of
-    // the 12 unknown words a 250-word episode may hold: 92.5–96 % today.
-    todo: 'some worlds still land at 92.5–95 % for a 1,000-word learner',
+    // the 12 unknown words a 250-word episode may hold: 93–96 % today.
+    todo: 'some worlds still land at 93–95 % for a 1,000-word learner',
   },
   { name: 'skipped, 2,000 words', vocabulary: 2000, level: 'A2' },
   { name: 'C1, 14,000 words', vocabulary: 14000, level: 'C1' },
