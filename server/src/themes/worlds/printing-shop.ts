@@ -7,11 +7,11 @@ export const world: WorldData = {
     'Kaifeng in the Song dynasty, a great city of canals and markets, and a small shop that prints books with movable type',
   premiseWords: ['printing', 'type', 'books', 'shop'],
   opening: [
-    'In the great city of Kaifeng, a thousand years ago, Shen worked in a small printing shop.',
+    'In the great city of Kaifeng, [long ago|a thousand years ago], Shen worked in a small printing shop.',
     'His master printed books with movable type: small pieces of clay, one for each character.',
     'Shen’s job was to put every piece back in its place, and there were thousands of them.',
     'Books became cheaper, and more people could read than ever before.',
-    'One night, someone broke into the shop and stole [one|a single] piece of type, the character for "home".',
+    'One night, someone broke into the shop and [took|stole] [one|a single] piece of type, the character for "home".',
   ],
   firstNight: [
     'Late that night, Shen went back into the printing shop with a [light|lamp].',
@@ -114,7 +114,7 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'One [lost|missing] character can change a whole book',
+    '[One lost piece|One missing character] can change a whole book',
     'Ink is cheap, but words are not',
     'A book in every house, that is the dream',
     'Put every piece back [in its place|where it belongs]',
