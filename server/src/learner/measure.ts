@@ -16,6 +16,14 @@ export interface EpisodeMeasure {
   plan: StoredPlan | null;
 }
 
+/** The words and coverage of a text for a learner who knows the lemmas `isKnown` holds. */
+export function measureText(markdown: string, isKnown: (lemma: string) => boolean) {
+  const { totalWords, lemmas } = analyzeStory(markdown);
+  const newWords = lemmas.filter((lemma) => !isKnown(lemma));
+  const { knownWordCoverage } = figuresOf(markdown, newWords);
+  return { totalWords, lemmas, newWords, knownWordCoverage };
+}
+
 /** Measures a written episode against the learner model and, when there is one, its plan. */
 export async function measureEpisode(
   db: Db,
@@ -25,9 +33,10 @@ export async function measureEpisode(
   now: Date,
 ): Promise<EpisodeMeasure> {
   const knowledge = await LearnerKnowledge.load(db, userId, now);
-  const { totalWords, lemmas } = analyzeStory(markdown);
-  const newWords = lemmas.filter((lemma) => !knowledge.isKnown(lemma));
-  const { knownWordCoverage } = figuresOf(markdown, newWords);
+  const { totalWords, lemmas, newWords, knownWordCoverage } = measureText(
+    markdown,
+    knowledge.isKnown,
+  );
   const counts = storyLemmaCounts(markdown);
   return {
     totalWords,

@@ -125,8 +125,17 @@ export async function currentLevel(db: Db, userId: number): Promise<LearnerLevel
 export async function buildEpisodePlan(db: Db, userId: number, now: Date): Promise<EpisodePlan> {
   const knowledge = await LearnerKnowledge.load(db, userId, now);
   const level = await levelFor(db, userId, knowledge.prior);
+  return planFor(knowledge, level, await activeReviews(db, userId));
+}
+
+/** The plan for a learner of this knowledge at this level, with these words to meet again. */
+export function planFor(
+  knowledge: Pick<LearnerKnowledge, 'isKnown' | 'knownSample'>,
+  level: LearnerLevel,
+  reviews: readonly ActiveReview[],
+): EpisodePlan {
   const targetWords = TARGET_WORDS[level];
-  const reviewWords = allocateReviews(await activeReviews(db, userId), targetWords);
+  const reviewWords = allocateReviews(reviews, targetWords);
   const reviewTokens = reviewWords.reduce((sum, r) => sum + r.count, 0);
   return {
     level: LEVELS.indexOf(level) + 1,

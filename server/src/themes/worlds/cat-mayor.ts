@@ -6,15 +6,15 @@ export const world: WorldData = {
   setting: 'Little Fenwick, a sleepy village that elects a cat as its mayor by mistake',
   premiseWords: ['cat', 'mayor', 'village', 'election'],
   opening: [
-    'Every four years, the village of Little Fenwick chose a new mayor.',
+    'Every four years, the village of Little Fenwick [got|chose] a new mayor.',
     'This year, only one person wanted the job, and everybody found him very boring.',
     'As a joke, a girl named Pia wrote the name of her cat on the list.',
     'The cat was called Momo, and he was orange, fat and asleep most of the day.',
-    'On election day, Momo won with three hundred votes, and the village had a cat for a mayor.',
+    'On election day, Momo won[| with three hundred votes], and the village had a cat for a mayor.',
   ],
   firstNight: [
     'That night, Pia went back to the town hall to take Momo home.',
-    'Momo was asleep on a chewed letter with the stamp of the county office, and only half of it was left.',
+    'Momo was [sleeping|asleep] on a [letter from the city|chewed letter with the stamp of the county office], and only half of it was left.',
   ],
   hero: {
     name: 'Pia',
@@ -55,7 +55,7 @@ export const world: WorldData = {
       prep: 'on',
       outdoor: true,
       details: [
-        'The village green had a duck pond, a bench and a statue of the first mayor.',
+        '[The village green had water and a few birds|The village green had a duck pond, a bench and a statue of the first mayor].',
         'Momo liked to sleep on the statue’s head.',
       ],
     },
@@ -64,7 +64,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The secretary’s office was full of papers, flowers and cat food for the mayor.',
+        'The [office|secretary’s office] was full of papers[|, flowers] and [food|cat food for the mayor].',
         'A sign on the door said: "Mayor’s food, do not touch."',
       ],
     },
@@ -115,9 +115,9 @@ export const world: WorldData = {
     'The mayor is sleeping, please come back later',
     'A cat cannot sign papers, but he can sit on them',
     'Nothing ever happens in Little Fenwick',
-    'The village has never been so happy',
+    '[Everybody here|The village] has never been so happy',
     'Never argue with a cat',
-    'Every mayor needs a good secretary',
+    'Every [boss|mayor] needs a good secretary',
   ],
   quests: [
     {
@@ -126,7 +126,7 @@ export const world: WorldData = {
         'Mr Pumphrey wanted a new election, and if Momo did not do one useful thing as mayor, he would lose the job.',
       goal: 'help Momo do one useful thing as mayor',
       target: 'cat mayor',
-      clues: ['chewed letter', 'mayor’s chain', 'paper with paw prints'],
+      clues: ['[letter from the city|chewed letter]', 'mayor’s chain', 'paper with paw prints'],
       rivalWants: 'hold a new election and become mayor himself',
       twist:
         'Momo had been catching the rats that were eating the village’s grain, and nobody had noticed.',

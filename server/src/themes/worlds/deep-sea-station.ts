@@ -7,15 +7,15 @@ export const world: WorldData = {
     'Station Delta, a research station on the ocean floor, three thousand metres under the waves',
   premiseWords: ['ocean', 'station', 'research', 'deep'],
   opening: [
-    'Station Delta sat on the ocean floor, three thousand metres under the waves.',
+    'Station Delta sat on the ocean floor, [very far under the water|three thousand metres under the waves].',
     'Twelve scientists lived there for six months at a time, studying the deep sea.',
     'Jonah was the youngest, a research student who had never been underwater before.',
     'Outside the thick windows, it was always night, and strange fish with lights swam past.',
-    'On his third day, the sensors recorded a song from the dark, and it was not a whale.',
+    'On his third day, the [machines|sensors] recorded a song from the dark, and it was not [an animal|a whale].',
   ],
   firstNight: [
-    'At midnight, Jonah sat alone in the observation room and played the song again.',
-    'Outside the window, something had left a strange shell against the glass, spiral and as big as his head.',
+    '[Late that night|At midnight], Jonah sat alone in the observation room and played the song again.',
+    'Outside the window, something had left a strange [white thing on|shell against] the glass,[| spiral and] as big as his head.',
   ],
   hero: {
     name: 'Jonah',
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The mess room was where the crew ate, played cards and argued about films.',
+        'The mess room was where [everybody|the crew] ate, played cards and [talked|argued] about films.',
         'It smelled of coffee and machine oil.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The laboratory was full of tanks with strange animals from the deep.',
+        'The [lab|laboratory] was full of [strange fish|tanks with strange animals] from the deep.',
         'Some of them glowed blue in the dark.',
       ],
     },
@@ -114,7 +114,7 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'Down here, the sea is the boss',
+    'Down here, the [water|sea] is the boss',
     'We know more about the moon than about this place',
     'Every sound in the station means something',
     'Never open two doors at once',
@@ -128,7 +128,7 @@ export const world: WorldData = {
         'Every night at the same time, a song came out of the dark, and every night it came a little closer to the station.',
       goal: 'find out what is singing in the dark',
       target: 'song in the dark',
-      clues: ['strange shell', 'broken camera', 'recording'],
+      clues: ['[strange white thing|strange shell]', 'broken camera', 'recording'],
       rivalWants: 'catch the singer and sell it to a company',
       twist:
         'The song came from a giant squid, and it was calling to its young, which had been caught in the station’s lights.',

@@ -6,15 +6,15 @@ export const world: WorldData = {
   setting: 'Skyreach Academy, a school on a mountain where students learn to speak with dragons',
   premiseWords: ['dragons', 'academy', 'village', 'hear'],
   opening: [
-    'Every year, one child from the mountain villages was chosen for Skyreach Academy.',
+    'Every year, one child from the [villages|mountain villages] was [picked|chosen] for Skyreach Academy.',
     'This year, it was Mei, a farmer’s daughter who had never seen a dragon.',
     'At the academy, students learned to talk with dragons, and the dragons answered them.',
     'On the first day, fifty dragons flew over the school, and every student heard their voices.',
-    'Every student except Mei: she heard nothing at all.',
+    'Every [child|student] except Mei: she heard nothing at all.',
   ],
   firstNight: [
-    'That night, Mei climbed the dragon tower alone and sat on the warm stairs in the dark.',
-    'Something fell from the roof and landed in her hands: a dragon scale, as big as a plate and still warm.',
+    'That night, Mei [went up|climbed] the dragon tower alone and sat [there|on the warm stairs] in the dark.',
+    'Something fell [from over her head|from the roof] and landed in her hands: [a dragon scale|a dragon scale, as big as a plate and still warm].',
   ],
   hero: {
     name: 'Mei',
@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'dragon tower',
+      name: '[tower|dragon tower]',
       prep: 'in',
       outdoor: false,
       details: [
@@ -52,11 +52,11 @@ export const world: WorldData = {
       ],
     },
     {
-      name: 'courtyard',
+      name: '[yard|courtyard]',
       prep: 'in',
       outdoor: true,
       details: [
-        'The courtyard was paved with black stone and marked with the scratches of dragon claws.',
+        'The [big open place|courtyard] was [black, and dragons had left their marks on it|paved with black stone and marked with the scratches of dragon claws].',
         'Students practised their dragon words there every morning.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The library was full of books about dragons, some older than the mountain villages.',
+        'The [book room|library] was full of books about dragons, some [very old|older than the mountain villages].',
         'Master Ilva had her desk at the back, under a window shaped like an eye.',
       ],
     },
@@ -113,7 +113,7 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'A dragon speaks to the heart, not to the ears',
+    'A dragon speaks to the heart, not to the [head|ears]',
     'Nobody has failed the first year in a hundred years',
     'Dragons remember everything',
     'Listen with your whole body',

@@ -11,11 +11,11 @@ export const world: WorldData = {
     'On a rainy afternoon, Ivo and Sela climbed up to the attic to look for old games.',
     'Under a box of books, they found a map that someone had drawn by hand.',
     'It showed mountains, a river and three villages that were on no other map.',
-    'In one corner, in their grandfather’s writing, were the words: "Follow the river to the end."',
+    '[On one side|In one corner], in their grandfather’s writing, were the words: "Follow the [water|river] to the end."',
   ],
   firstNight: [
-    'That night, Ivo could not sleep and went down to the old farmhouse kitchen with the map.',
-    'An old watch fell out of its folds, and its hands had stopped at the same time that was written on the map.',
+    'That night, Ivo could not sleep and went down to the kitchen of the [old house|old farmhouse] with the map.',
+    'An old watch fell out of [it|its folds], and its hands had stopped at the same time that was written on the map.',
   ],
   hero: {
     name: 'Ivo',
@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'old farmhouse',
+      name: '[old house|old farmhouse]',
       prep: 'at',
       outdoor: false,
       details: [
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'Everybody in Hollin met at the village well sooner or later.',
+        'Everybody in Hollin met at the [well|village well] [every day|sooner or later].',
         'The stones around it were smooth from many hands.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'Grandpa Tomas kept his tools, ropes and boots in the back room.',
+        'Grandpa Tomas kept [his old things|his tools, ropes and boots] in the back room.',
         'It smelled of oil and wood.',
       ],
     },
@@ -113,9 +113,9 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'The river remembers every path',
+    'The [water|river] remembers every [road|path]',
     'Your grandfather never drew anything without a reason',
-    'Nobody has lived in those villages for fifty years',
+    'Nobody has lived [there|in those villages] for [many|fifty] years',
     'A map is only paper until you walk it',
     'The mountains are kind in the morning and angry at night',
     'In Hollin, every stone has a name',

@@ -7,14 +7,14 @@ export const world: WorldData = {
     'a grandmother’s house on Willow Lane, where a grandson spends a year and learns her recipes and her stories',
   premiseWords: ['grandmother', 'kitchen', 'recipes', 'cook'],
   opening: [
-    'When his parents went to work abroad for a year, Leo moved into his grandmother’s house on Willow Lane.',
+    'When his [mother and father|parents] went to work [in another country|abroad] for a year, Leo moved into his grandmother’s house on Willow Lane.',
     'Grandma Lin cooked every day, and her kitchen was the warmest room in the world.',
     'She never used a book: all her recipes were in her head, and every dish had a story.',
     'Leo could not cook anything except instant noodles.',
-    'On his first evening, she gave him an apron and said, "Tonight you make the dumplings, and I tell you why."',
+    'On his first evening, she [took his hand|gave him an apron] and said, "Tonight you make the dumplings, and I tell you why."',
   ],
   firstNight: [
-    'Late that night, Leo came down to the kitchen for a glass of water.',
+    'Late that night, Leo came down to the kitchen for [some|a glass of] water.',
     'On the table lay an old recipe in his grandmother’s writing, and under it, in a different hand, were the words: "For the contest."',
   ],
   hero: {
@@ -57,7 +57,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'The garden gate was green and squeaked like a bird.',
+        'The garden [door|gate] was green and [old|squeaked like a bird].',
         'Neighbours stopped there to talk every morning.',
       ],
     },
@@ -114,10 +114,10 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'You cook with your nose first and your hands second',
+    'You cook with your [head|nose] first and your hands second',
     'Every dish has a story',
-    'Hungry people are never polite',
-    'Salt is like advice: a little is good, too much is terrible',
+    'Hungry people are never [nice|polite]',
+    'Salt is like [love|advice]: a little is good, too much is terrible',
     'A kitchen is the heart of a house',
     'Cook for others, and you will never be alone',
   ],

@@ -11,11 +11,11 @@ export const world: WorldData = {
     'In the morning, Nico and three other teenagers woke up on a beach they did not know.',
     'The island was small, green and, as far as they could see, empty.',
     'They had a knife, a box of matches, two bottles of water and a broken radio.',
-    'To survive, they had to find water, build a shelter and keep a fire burning for any ship that passed.',
+    'To survive, they had to find water, [make a house|build a shelter] and keep a fire [going|burning] for any ship that passed.',
   ],
   firstNight: [
-    'That night, Nico kept the fire burning on the lookout rock while the others slept.',
-    'In the light of the flames, he saw a fish hook made of bone on the rock beside him, and it was not theirs.',
+    'That night, Nico kept the fire [going|burning] on the [big|lookout] rock while the others slept.',
+    'In the light of the [fire|flames], he saw a [fish hook|fish hook made of bone] on the rock [next to|beside] him, and it was not [one of their own|theirs].',
   ],
   hero: {
     name: 'Nico',
@@ -45,7 +45,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'lookout rock',
+      name: '[big rock|lookout rock]',
       prep: 'on',
       outdoor: true,
       details: [
@@ -58,7 +58,7 @@ export const world: WorldData = {
       prep: 'on',
       outdoor: true,
       details: [
-        'The beach was white and long, with the broken boat lying on its side.',
+        'The [sand|beach] was white and long, with the broken boat lying on its side.',
         'Small crabs ran into their holes when anyone came near.',
       ],
     },
@@ -67,7 +67,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The shelter was made of branches and big leaves, and it kept most of the rain out.',
+        'The [little house|shelter] was made of [wood|branches] and big leaves, and it kept most of the [water|rain] out.',
         'Captain Larsen lay inside on a bed of dry grass.',
       ],
     },

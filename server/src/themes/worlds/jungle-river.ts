@@ -14,8 +14,8 @@ export const world: WorldData = {
     'On the first night, she heard a bird call that was in no book she had ever read.',
   ],
   firstNight: [
-    'Late that night, Rosa sat on the roof of the riverboat and listened to the dark.',
-    'Something blue fell through the leaves and landed on her knee: a feather, brighter than any picture in her books.',
+    'Late that night, Rosa sat on the [top|roof] of the [boat|riverboat] and listened to the dark.',
+    'Something blue fell through the leaves and landed on her [leg|knee]: a feather, [more beautiful|brighter] than any picture in her books.',
   ],
   hero: {
     name: 'Rosa',
@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'riverboat',
+      name: '[boat|riverboat]',
       prep: 'on',
       outdoor: false,
       details: [
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'The landing was a wooden platform where the boats tied up.',
+        'The landing was a [place|wooden platform] where the boats [stopped|tied up].',
         'Children jumped from it into the brown water.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The village house stood on tall legs above the water.',
+        'The [river|village] house stood [over|on tall legs above] the water.',
         'Inside, baskets and fishing nets hung from the ceiling.',
       ],
     },
@@ -116,7 +116,7 @@ export const world: WorldData = {
     'The river is a road, but it changes every day',
     'Listen to the jungle, and it will tell you where to go',
     'The blue bird only sings for people it trusts',
-    'Never swim where you cannot see the bottom',
+    'Never [go in|swim] where you cannot see the bottom',
     'In the jungle, patience is worth more than speed',
     'The old people say the bird is a spirit',
   ],

@@ -14,8 +14,8 @@ export const world: WorldData = {
     'But everybody in town said the same strange thing: the keeper of the lighthouse had [gone away|disappeared] three years ago.',
   ],
   firstNight: [
-    'Late that night, Nora climbed the wet path to the lighthouse alone, and the light above her went round and round.',
-    'On the step of the green door lay an old letter, still dry, as if someone had put it there a minute ago.',
+    'Late that night, Nora [walked up|climbed the wet path] to the lighthouse alone, and the light [over her head never stopped|above her went round and round].',
+    'On the step of the green door lay an old letter, [still clean|still dry], as if someone had put it there a minute ago.',
   ],
   hero: {
     name: 'Nora',
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'Fishing boats [moved|rocked] slowly on the grey water of the harbour.',
+        '[Small boats sat on the water by the town|Fishing boats moved slowly on the grey water of the harbour].',
         'The air smelled of salt, fish and old rope.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The post office was warm and small, with a bell over the door.',
+        'The post office was [small and full of people|warm and small, with a bell over the door].',
         'Old letters and postcards [filled|crowded] the shelves behind the counter.',
       ],
     },
@@ -116,7 +116,7 @@ export const world: WorldData = {
     'Nobody goes up there after dark',
     'The light never misses a night',
     'Boats need that light in the fog',
-    'The sea keeps its secrets',
+    'The [water|sea] keeps its secrets',
     'Every stone here has a story',
     'Old Mr Aldous loved that lighthouse more than anything',
   ],

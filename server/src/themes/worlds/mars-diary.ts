@@ -11,11 +11,11 @@ export const world: WorldData = {
     'Hope Base had four domes, two long tunnels and one hundred and twelve people.',
     'Outside the glass, the red desert went on to the end of the world.',
     'Kira fixed water pumps, air filters and, most of the time, other people’s mistakes.',
-    'That night, her radio picked up a strange signal from the desert, and it was stronger than the night before.',
+    'That night, her radio picked up a strange signal from the [dark|desert], and it was stronger than the night before.',
   ],
   firstNight: [
-    'At midnight, Kira went up to the radio tower to record the signal for her diary.',
-    'Under the main screen, she found a broken sensor with a serial number that did not belong to the colony.',
+    '[Late that night|At midnight], Kira went up to the radio [room|tower] to record the signal for her diary.',
+    'Under the [big|main] screen, she found a broken [box|sensor] with a [name|serial number] that [was not from|did not belong to] the colony.',
   ],
   hero: {
     name: 'Kira',
@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'radio tower',
+      name: '[radio room|radio tower]',
       prep: 'at',
       outdoor: false,
       details: [
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The farm dome was the only green place on Mars, full of potatoes and beans.',
+        'The farm dome was the only green place on Mars, full of [food|potatoes and beans].',
         'It was warm there, and the air smelled of earth.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The control room was round, with a map of the whole base on one wall.',
+        'The control room was [big and white|round, with a map of the whole base on one wall].',
         'Lights blinked on every desk.',
       ],
     },
@@ -115,7 +115,7 @@ export const world: WorldData = {
   lines: [
     'On Mars, a small mistake can kill you',
     'Nobody sends a signal from an empty desert',
-    'The air here costs more than gold',
+    'The air here [is worth|costs] more than gold',
     'Earth is only a blue star from here',
     'Every machine in this base has a mood',
     'The desert looks empty, but it is not',
@@ -127,7 +127,7 @@ export const world: WorldData = {
         'A signal came from the desert every night, and it grew stronger every week, but no ship and no person was out there.',
       goal: 'find where the signal comes from',
       target: 'signal',
-      clues: ['broken sensor', 'memory card', 'metal badge'],
+      clues: ['[broken box|broken sensor]', 'memory card', 'metal badge'],
       rivalWants: 'close the radio tower and forget the signal',
       twist:
         'The signal came from a robot of the first mission, which had been lost years before the colony and was still working.',

@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'At three in the morning, Omar stood in room 7 again and counted the boats.',
-    'On the floor under the painting lay a tiny brush, its hairs still wet with blue paint.',
+    'On the floor under the painting lay a [little|tiny] brush, [still blue|its hairs still wet with blue paint].',
   ],
   hero: {
     name: 'Omar',
@@ -58,7 +58,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The main hall had a glass roof and the bones of a whale hanging from it.',
+        'The [big room had a very old animal in the middle|main hall had a glass roof and the bones of a whale hanging from it].',
         'At night, the moon made the bones look silver.',
       ],
     },
@@ -67,7 +67,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The restoration studio was full of brushes, lamps and paintings without frames.',
+        'The [back room|restoration studio] was full of [old pictures|brushes, lamps and paintings without frames].',
         'It smelled of oil and old wood.',
       ],
     },
@@ -115,10 +115,10 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'Paintings do not move, but people do',
+    '[Pictures|Paintings] do not move, but people do',
     'Every painting in this museum has a second story',
-    'The night is the best time to look at art',
-    'Never touch the paintings',
+    'The night is the best time to look at [pictures|art]',
+    'Never touch the [pictures|paintings]',
     'Old museums have long memories',
     'A good guard sees what nobody else sees',
   ],

@@ -11,11 +11,11 @@ export const world: WorldData = {
     'Hundreds of stalls sold noodles, tea, toys, phone cases and fried everything.',
     'Ming had spent all her money on a small dumpling stall with a red sign.',
     'She made her grandmother’s dumplings by hand, fifty at a time.',
-    'On the first night, she sold only twelve, and the stall next to hers sold five hundred.',
+    'On the first night, she sold only [ten|twelve], and the stall next to [her|hers] sold five hundred.',
   ],
   firstNight: [
-    'After midnight, when the market was closing, Ming cleaned the dumpling stall alone.',
-    'Under her table, someone had left a customer’s note: "Your dumplings taste like home. Do not give up."',
+    '[Late that night|After midnight], when the market was closing, Ming cleaned the dumpling stall alone.',
+    'Under her table, someone had left a [letter|customer’s note]: "Your dumplings taste like home. Do not give up."',
   ],
   hero: {
     name: 'Ming',
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'The juice stall was covered with oranges, mangoes and pictures of smiling fruit.',
+        'The juice stall was [full of colour|covered with oranges, mangoes and pictures of smiling fruit].',
         'Its machine made a terrible noise.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'Auntie Fong’s noodle shop had four tables and no menu, because everybody knew it.',
+        'Auntie Fong’s [little place|noodle shop] had four tables [and nothing on the wall|and no menu], because everybody knew [what she made|it].',
         'Photographs of forty years of customers covered the walls.',
       ],
     },
@@ -113,10 +113,10 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'In the night market, your neighbours are your best friends',
+    'In the night market, [the people next to you|your neighbours] are your best friends',
     'The price is important, but the smile is more important',
-    'Good food needs no advertising, but it helps',
-    'Every customer who comes back is worth ten new ones',
+    'Good food [needs no help, but a sign is nice|needs no advertising, but it helps]',
+    'Every [person|customer] who comes back is worth ten new ones',
     'Start small, think big',
     'Grandmother’s recipe never lies',
   ],
@@ -127,7 +127,7 @@ export const world: WorldData = {
         'The market office said that stalls that sold too little would lose their place at the end of the month.',
       goal: 'keep the dumpling stall open',
       target: 'dumpling stall',
-      clues: ['customer’s note', 'old recipe card', 'market rule book'],
+      clues: ['[letter|customer’s note]', 'old recipe card', 'market rule book'],
       rivalWants: 'take over Ming’s place in the market',
       twist:
         'Mr Kwan had paid a man to stand in front of her stall and tell people the dumplings were bad.',

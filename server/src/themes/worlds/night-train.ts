@@ -11,11 +11,11 @@ export const world: WorldData = {
     'The train left the capital at ten in the evening and reached the sea at seven in the morning.',
     'That night, she checked the ticket of a passenger in car 9: an old woman with a green suitcase.',
     'At midnight, between two stations where the train did not stop, the old woman was gone.',
-    'Her green suitcase was still on the seat, and the window was closed.',
+    'Her green [bag|suitcase] was still on the seat, and the window was closed.',
   ],
   firstNight: [
-    'At one in the morning, Alina walked through car 9 again with her torch.',
-    'Under the old woman’s seat lay a green glove, and it was wet with snow, although every window was closed.',
+    'At one in the morning, Alina walked through car 9 again with her [light|torch].',
+    'Under the old woman’s seat lay a green glove, and it was wet[| with snow], [but|although] every window was closed.',
   ],
   hero: {
     name: 'Alina',
@@ -58,7 +58,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The dining car had white tables, red lamps and the smell of soup.',
+        'The dining car had white tables, red [lights and the smell of hot food|lamps and the smell of soup].',
         'Glasses moved a little on the tables when the train went round a corner.',
       ],
     },
@@ -67,7 +67,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The conductors’ room was tiny, with a kettle, a radio and a list of every passenger.',
+        'The conductors’ room was [very small|tiny], with a [radio|kettle, a radio] and a list of every passenger.',
         'A photograph of the first Northern Star hung on the wall.',
       ],
     },

@@ -7,15 +7,15 @@ export const world: WorldData = {
     'Jingdezhen, the porcelain town of old China, with its kilns, workshops, river and clay hills',
   premiseWords: ['porcelain', 'kiln', 'workshop', 'clay'],
   opening: [
-    'Long ago, in the porcelain town of Jingdezhen, the smoke of a hundred kilns rose into the sky.',
+    'Long ago, in the porcelain town of Jingdezhen, the [fire|smoke] of a hundred kilns [went up|rose] into the [night|sky].',
     'Ling was fifteen and worked in her uncle’s workshop, carrying clay and water.',
     'She watched the painters every day, and at night she painted on broken pieces of porcelain.',
     'Girls were not allowed to paint the bowls that went to the emperor.',
-    'Then one morning, the best painter of the workshop did not come to work, and the emperor’s order was due in thirty days.',
+    'Then one morning, [one of the best people|the best painter] of the workshop did not come to work, and [the king’s order|the emperor’s order] was [only a month away|due in thirty days].',
   ],
   firstNight: [
-    'That night, Ling went to the dragon kiln, where the fire was still warm.',
-    'On the wall by its mouth hung a blue brush, the missing painter’s own, and it had been left for someone.',
+    'That night, Ling went to the dragon kiln, where the fire was still [going|warm].',
+    'On the wall[| by its mouth] hung a blue brush, the [lost|missing] [artist|painter]’s own, and it had been left for someone.',
   ],
   hero: {
     name: 'Ling',
@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'dragon kiln',
+      name: '[kiln|dragon kiln]',
       prep: 'at',
       outdoor: false,
       details: [
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'At the riverside, boats loaded boxes of porcelain for the long trip to the capital.',
+        '[By the water|At the riverside], boats [took|loaded] boxes of porcelain [away|for the long trip to the capital].',
         'Women washed clay in the shallow water.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The painting room was quiet and bright, with long tables by the windows.',
+        'The painting room was quiet[| and bright], with long tables by the windows.',
         'Little bowls of blue colour stood everywhere.',
       ],
     },
@@ -113,10 +113,10 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'Clay remembers every mistake',
+    'Clay [never forgets a|remembers every] mistake',
     'A good blue takes a hundred years to learn',
-    'The fire decides, not the painter',
-    'Every bowl for the emperor must be perfect',
+    'The fire [has the last word|decides], not the [artist|painter]',
+    'Every [cup|bowl] for the [king|emperor] must be perfect',
     'Slow hands make fine porcelain',
     'Broken pieces can still teach you',
   ],

@@ -7,15 +7,15 @@ export const world: WorldData = {
     'Kaifeng in the Song dynasty, a great city of canals and markets, and a small shop that prints books with movable type',
   premiseWords: ['printing', 'type', 'books', 'shop'],
   opening: [
-    'In the great city of Kaifeng, a thousand years ago, Shen worked in a small printing shop.',
+    'In the great city of Kaifeng, [long ago|a thousand years ago], Shen worked in a small printing shop.',
     'His master printed books with movable type: small pieces of clay, one for each character.',
     'Shen’s job was to put every piece back in its place, and there were thousands of them.',
     'Books became cheaper, and more people could read than ever before.',
-    'One night, someone broke into the shop and stole a single piece of type, the character for "home".',
+    'One night, someone broke into the shop and [took|stole] [one|a single] piece of type, the character for "home".',
   ],
   firstNight: [
-    'Late that night, Shen went back into the printing shop with a lamp.',
-    'On the tray where the character for "home" had been lay an ink-stained cloth, folded very small.',
+    'Late that night, Shen went back into the printing shop with a [light|lamp].',
+    '[In the place|On the tray] where the character for "home" had been lay [a little black cloth|an ink-stained cloth, folded very small].',
   ],
   hero: {
     name: 'Shen',
@@ -57,7 +57,7 @@ export const world: WorldData = {
       prep: 'on',
       outdoor: true,
       details: [
-        'The canal bridge was high and curved, and boats passed under it all day.',
+        'The[| canal] bridge was high[| and curved], and boats [went|passed] under it all day.',
         'Sellers of food and toys stood along its sides.',
       ],
     },
@@ -66,7 +66,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The master’s study had one window, one lamp and many books.',
+        'The master’s [room|study] had one window, one [light|lamp] and many books.',
         'A small clay horse stood on the desk.',
       ],
     },
@@ -114,10 +114,10 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'One missing character can change a whole book',
+    '[One lost piece|One missing character] can change a whole book',
     'Ink is cheap, but words are not',
     'A book in every house, that is the dream',
-    'Put every piece back where it belongs',
+    'Put every piece back [in its place|where it belongs]',
     'A printer must read backwards',
     'Paper remembers what people forget',
   ],
@@ -128,7 +128,7 @@ export const world: WorldData = {
         'Someone had stolen one piece of type, the character for "home", and without it the shop could not print its biggest order.',
       goal: 'find the stolen character',
       target: 'stolen character',
-      clues: ['ink-stained cloth', 'torn page', 'clay piece'],
+      clues: ['[black cloth|ink-stained cloth]', 'torn page', 'clay piece'],
       rivalWants: 'ruin the printing shop',
       twist:
         'The character had been taken by a poor boy who wanted to learn to write the word "home" for his mother.',

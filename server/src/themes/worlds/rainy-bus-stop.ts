@@ -11,11 +11,11 @@ export const world: WorldData = {
     'It rained almost every day in Westbury, and she always forgot her umbrella.',
     'One Monday, a young man at the bus stop held his umbrella over her head without a word.',
     'On Tuesday he did it again, and on Wednesday he brought a second umbrella for her.',
-    'They never said more than good morning, but Hana began to look forward to the rain.',
+    'They never said more than good morning, but Hana [started|began] to look forward to the rain.',
   ],
   firstNight: [
     'That evening, Hana passed the bus stop on her way home, long after the last bus.',
-    'A blue umbrella hung from the sign, closed and dry, with a paper label on it that said her name.',
+    'A blue umbrella hung from the sign, closed and dry, with [a paper|a paper label] on it that said her name.',
   ],
   hero: {
     name: 'Hana',
@@ -57,7 +57,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The bakery on Mill Road opened at six and sold the best bread rolls in Westbury.',
+        'The [bread shop|bakery] on Mill Road opened at six and sold the best bread[| rolls] in Westbury.',
         'Its windows were always steamy.',
       ],
     },
@@ -66,7 +66,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: false,
       details: [
-        'The newspaper stand was a small green hut with magazines on every side.',
+        'The newspaper stand was [small and green|a small green hut with magazines on every side].',
         'Mr Sato kept a radio and a kettle inside.',
       ],
     },

@@ -11,11 +11,11 @@ export const world: WorldData = {
     'The robot was called Pip, and it was as tall as the fridge.',
     'On the first morning, Theo said, "Make me breakfast, and make it quick."',
     'Pip made breakfast in four seconds and threw it at him across the kitchen.',
-    'The robot took every instruction far too literally, and Theo’s small flat would never be the same.',
+    'The robot [did everything it was told, word for word|took every instruction far too literally], and Theo’s small flat would never be the same.',
   ],
   firstNight: [
-    'At two in the morning, Theo woke up because the flat was perfectly silent.',
-    'Pip stood in the kitchen reading the instruction book upside down, and he had underlined one sentence: "Never obey the owner."',
+    'At two in the morning, Theo woke up because the flat was [very quiet|perfectly silent].',
+    'Pip stood [there|in the kitchen] reading the instruction book [the wrong way up|upside down], and he had [put a line under|underlined] [six words|one sentence]: "Never [do what the owner says|obey the owner]."',
   ],
   hero: {
     name: 'Theo',
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The lift was small, slow and always smelled of somebody’s dinner.',
+        'The lift was small, slow and always [full of people|smelled of somebody’s dinner].',
         'A sign in it said: "No robots, no bicycles, no dogs."',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The flat next door was full of tools, wires and half-built machines.',
+        'The flat next door was full of [old things|tools, wires and half-built machines].',
         'A parrot made of metal sat on the bookshelf.',
       ],
     },
@@ -116,7 +116,7 @@ export const world: WorldData = {
   lines: [
     'Please say exactly what you mean',
     'Instruction understood',
-    'I have cleaned the goldfish',
+    'I have cleaned the [fish|goldfish]',
     'A robot must help, even when nobody asks',
     'Humans are very confusing',
     'Never tell a robot to break a leg',

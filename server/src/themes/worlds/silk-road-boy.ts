@@ -11,11 +11,11 @@ export const world: WorldData = {
     'There were forty camels, twenty merchants and more boxes of silk than he could count.',
     'Wei was thirteen, and he had never been further than the city gate.',
     'He had to feed the camels, carry water and learn the prices of everything.',
-    'On the first night, under more stars than he had ever seen, he [promised himself|swore to himself] that he would reach Samarkand.',
+    'On the first night, under more stars than he had ever seen, he [promised himself|swore to himself] that he would [get to|reach] Samarkand.',
   ],
   firstNight: [
-    'In the camp that night, Wei counted the boxes of silk twice, and one was missing.',
-    'In its place lay a piece of red thread, tied in a knot he had never seen.',
+    'In the camp that night, Wei counted the boxes of silk [again|twice], and one was missing.',
+    'In its place lay a [little red paper with a name he|piece of red thread, tied in a knot he] had never seen.',
   ],
   hero: {
     name: 'Wei',
@@ -57,7 +57,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'The oasis was a green island of palm trees in the middle of the sand.',
+        'The oasis was [a green place with water|a green island of palm trees] in the middle of the sand.',
         'Travellers from many countries met at its cool water.',
       ],
     },
@@ -66,7 +66,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The leader’s tent was full of carpets, maps and small boxes of tea.',
+        'The leader’s tent was full of [small boxes and old books|carpets, maps and small boxes of tea].',
         'An oil lamp burned there until late at night.',
       ],
     },
@@ -116,8 +116,8 @@ export const world: WorldData = {
   lines: [
     'On this road, a friend is worth more than silk',
     'Water first, then business',
-    'Every town has its own price for everything',
-    'The desert does not forgive a lazy traveller',
+    'Every town has its own [money|price] for everything',
+    'The [road|desert] does not forgive a [slow|lazy] [man|traveller]',
     'Learn the words for bread and water in every language',
     'A good merchant listens more than he talks',
   ],
@@ -128,7 +128,7 @@ export const world: WorldData = {
         'One night, a box of the finest silk disappeared from the caravan, and everybody looked at the new boy.',
       goal: 'find the lost silk and clear his name',
       target: 'lost silk',
-      clues: ['piece of red thread', 'foreign coin', 'camel bell'],
+      clues: ['[little red paper|piece of red thread]', 'foreign coin', 'camel bell'],
       rivalWants: 'sell the lost silk in the next town',
       twist:
         'The silk had not been stolen: Master Zhou had hidden it to find out who would try to take it.',

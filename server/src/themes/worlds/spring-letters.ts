@@ -11,11 +11,11 @@ export const world: WorldData = {
     'At home, a small note fell out of it.',
     'The note said: "If you are reading this, please write to me. I have nobody to tell my days to."',
     'There was an address in another city, far in the north.',
-    'Lena laughed at herself, but that night she wrote her first letter to a stranger.',
+    'Lena [felt stupid|laughed at herself], but that night she wrote her first letter to a stranger.',
   ],
   firstNight: [
-    'Late that night, Lena went back to the bookshop window and looked at the poetry shelf.',
-    'Between two books, someone had left a pressed flower, the same kind as the one drawn on the note.',
+    'Late that night, Lena went back to the bookshop window and looked [in|at the poetry shelf].',
+    'Between two books, someone had left a [little|pressed] flower, the same [as the one on|kind as the one drawn on] the note.',
   ],
   hero: {
     name: 'Lena',
@@ -58,7 +58,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The flower shop was full of colour and smelled of roses and wet leaves.',
+        'The flower [place|shop] was full of [life|colour and smelled of roses and wet leaves].',
         'Buckets of tulips stood by the door.',
       ],
     },
@@ -67,7 +67,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The back room of the bookshop had a tea table and two soft chairs.',
+        'The back room of the bookshop had a [small table and two old|tea table and two soft] chairs.',
         'Boxes of books waited there for new owners.',
       ],
     },
@@ -117,7 +117,7 @@ export const world: WorldData = {
   lines: [
     'A letter waits for you, but a phone call does not',
     'You can tell a lot about a person from their handwriting',
-    'Some books choose their readers',
+    'Some books [find their people|choose their readers]',
     'Nobody writes letters any more, except people with something to say',
     'Spring always comes, even when you stop waiting',
     'Every second-hand book has two stories',
@@ -129,7 +129,7 @@ export const world: WorldData = {
         'The letters from the north were kind and funny, but they were never signed, and the writer never sent a photograph.',
       goal: 'find out who writes the letters',
       target: 'letter writer',
-      clues: ['pressed flower', 'bus ticket', 'photograph'],
+      clues: ['[little flower|pressed flower]', 'bus ticket', 'photograph'],
       rivalWants: 'stop Lena writing to a stranger',
       twist:
         'The writer was Mr Ashby’s grandson, who had put the note in the book before he moved away for work.',

@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'When the others had gone home, Nadia stayed on the school roof and looked for the light again.',
-    'In the telescope hut, someone had left a star chart with the new light already drawn on it, in old brown ink.',
+    'In the telescope hut, someone had left a star [picture|chart] with the new light already [on|drawn on] it, [in old writing|in old brown ink].',
   ],
   hero: {
     name: 'Nadia',
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The town café stayed open late on Fridays and sold the best hot chocolate in Dunmore.',
+        'The town [coffee shop|café] stayed open late on Fridays and sold the best hot [drinks|chocolate] in Dunmore.',
         'A poster of the planets hung over the counter.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The physics room was full of models of planets hanging from the ceiling.',
+        'The [science|physics] room was full of [pictures of stars|models of planets hanging from the ceiling].',
         'A big board showed the phases of the moon.',
       ],
     },
@@ -113,9 +113,9 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'The light you see tonight left that star before you were born',
+    'The light you see tonight left that star [long ago|before you were born]',
     'A dark sky is a gift',
-    'Look up, and you will never be bored',
+    'Look up, and you will never be [alone|bored]',
     'Every star has a name, even if we do not know it yet',
     'Write down what you see, and when you saw it',
     'The sky is the oldest book in the world',
@@ -127,7 +127,7 @@ export const world: WorldData = {
         'A new light had appeared in the sky, and the mayor wanted street lights that would hide every star of Dunmore.',
       goal: 'find out what the new light is',
       target: 'new light',
-      clues: ['star chart', 'observatory key', 'old logbook'],
+      clues: ['[star picture|star chart]', 'observatory key', 'old logbook'],
       rivalWants: 'put bright street lights all over Dunmore',
       twist:
         'The new light was a comet, and the old observatory had predicted it in a logbook from a hundred years ago.',

@@ -14,8 +14,8 @@ export const world: WorldData = {
     'On the first day, they had three customers, and one of them was Sam’s mother.',
   ],
   firstNight: [
-    'Late that night, Akiko stayed in the garage to read the first reviews on her phone.',
-    'Under the door, someone had pushed a receipt from a restaurant that did not exist.',
+    'Late that night, Akiko stayed in the garage to read [what the first people wrote|the first reviews] on her phone.',
+    'Under the door, someone had [put|pushed] a [paper|receipt] from a [place to eat|restaurant] that did not exist.',
   ],
   hero: {
     name: 'Akiko',
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'The food market opened at five in the morning and was loud by six.',
+        'The food market opened at five in the morning and was [full of people|loud] by six.',
         'Cooks from every family in the district bought their vegetables there.',
       ],
     },
@@ -65,7 +65,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The café on the corner was where Mrs Hansen met people, always at the same table.',
+        'The [coffee place|café on the corner] was where Mrs Hansen met people, always at the same table.',
         'She drank black coffee and ordered nothing else.',
       ],
     },
@@ -113,10 +113,10 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'A customer who complains is a customer who cares',
+    'A [person|customer] who [is angry|complains] is a [person|customer] who cares',
     'Cash is oxygen',
     'We deliver in thirty minutes or it is free',
-    'Every big company started in a garage',
+    'Every big company started [small|in a garage]',
     'Never spend money you do not have',
     'The first year is the hardest',
   ],
@@ -127,7 +127,7 @@ export const world: WorldData = {
         'After two months, their orders suddenly stopped, and bad reviews of their food appeared everywhere on the internet.',
       goal: 'find out who writes the bad reviews',
       target: 'bad reviews',
-      clues: ['receipt', 'note with a phone number', 'company badge'],
+      clues: ['[paper|receipt]', 'note with a phone number', 'company badge'],
       rivalWants: 'buy their company for almost nothing',
       twist:
         'The reviews came from Mr Varga’s office, but one of his own workers had secretly sent the friends the proof.',

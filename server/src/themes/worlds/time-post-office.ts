@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'After closing time, Ellis stayed in the sorting room to finish the year 2031.',
-    'In the box for next week lay a stamp with no date, and under it his own handwriting.',
+    'In the box for next week lay a [letter|stamp] with no date, and [on|under] it [was his own name, in his own hand|his own handwriting].',
   ],
   hero: {
     name: 'Ellis',
@@ -57,7 +57,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: true,
       details: [
-        'The town square had a big clock that ran backwards on Sundays.',
+        'The town[| square] had a big clock that [went the wrong way|ran backwards] on Sundays.',
         'Pigeons sat on its hands.',
       ],
     },
@@ -128,7 +128,7 @@ export const world: WorldData = {
         'A letter from the future had told Ellis not to open the red door, and now letters were arriving in the wrong years.',
       goal: 'find out why the letters go to the wrong years',
       target: 'lost letters',
-      clues: ['stamp with no date', 'stopped pocket watch', 'burnt envelope'],
+      clues: ['[letter with no date|stamp with no date]', 'stopped pocket watch', 'burnt envelope'],
       rivalWants: 'close the post office and take its machines',
       twist:
         'The letter from the future had been written by Ellis himself, to stop Mr Abbott from using the post office to change the past.',

@@ -14,8 +14,8 @@ export const world: WorldData = {
     'This Saturday, Lucy brought a question that nobody in Elmwood could answer.',
   ],
   firstNight: [
-    'At the end of the day, Lucy went back to the science classroom to feed the fish.',
-    'On the window shelf stood a jar of water sample from the school pond, and it was glowing green.',
+    'At the end of the day, Lucy went back to the science [room|classroom] to [give the fish their food|feed the fish].',
+    '[By the window|On the window shelf] stood [some|a jar of] water[| sample] from the school [lake|pond], and it was [bright|glowing] green.',
   ],
   hero: {
     name: 'Lucy',
@@ -43,7 +43,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'science classroom',
+      name: '[science room|science classroom]',
       prep: 'in',
       outdoor: false,
       details: [
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'The school gate was painted blue, and its bell did not work.',
+        'The school [door|gate] was [blue|painted blue], and its bell did not work.',
         'On Saturdays, the street in front of it was quiet.',
       ],
     },
@@ -113,10 +113,10 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'A mistake is only a result you did not expect',
+    'A mistake is only [an answer|a result] you did not expect',
     'Write it down, or it did not happen',
     'Ask why, and then ask why again',
-    'Safety glasses first',
+    '[Eyes|Safety glasses] first',
     'Every experiment needs a fair test',
     'Science is for everybody, not only for clever people',
   ],
@@ -127,7 +127,7 @@ export const world: WorldData = {
         'Every night, the water in the school pond turned bright green, and by morning it was clear again.',
       goal: 'find out why the pond turns green',
       target: 'green pond',
-      clues: ['water sample', 'strange seed', 'old lab notebook'],
+      clues: ['[green water|water sample]', 'strange seed', 'old lab notebook'],
       rivalWants: 'close the science club for good',
       twist:
         'The green came from tiny plants that Mr Novak had planted as a student fifty years ago, and they glowed only at night.',

@@ -11,11 +11,11 @@ export const world: WorldData = {
     'The old people told a story about a white fox spirit that lived on the mountain and protected the forest.',
     'Nobody young believed it, and Jing least of all.',
     'Then, on the first night of snow, a white fox came to her window and looked at her with golden eyes.',
-    'In the morning, there were small footprints in the snow, and they went up the mountain.',
+    'In the morning, there were small [marks|footprints] in the snow, and they went up the mountain.',
   ],
   firstNight: [
-    'Late that night, Jing followed the footprints as far as the mountain shrine.',
-    'In the snow in front of the stone fox lay a tuft of white hair, soft as silk and warm.',
+    'Late that night, Jing followed the [marks|footprints] as far as the [old house on the mountain|mountain shrine].',
+    'In the snow in front of the [door|stone fox] lay [some|a tuft of] white hair, [not yet cold|soft as silk and warm].',
   ],
   hero: {
     name: 'Jing',
@@ -44,7 +44,7 @@ export const world: WorldData = {
   },
   places: [
     {
-      name: 'mountain shrine',
+      name: '[old house on the mountain|mountain shrine]',
       prep: 'at',
       outdoor: false,
       details: [
@@ -66,7 +66,7 @@ export const world: WorldData = {
       prep: 'in',
       outdoor: false,
       details: [
-        'The grandmother’s house was warm, with a stove in the middle and dried fruit hanging from the roof.',
+        'The [old woman|grandmother]’s house was [hot inside, with a fire|warm, with a stove] in the middle[| and dried fruit hanging from the roof].',
         'A cat slept on the warm bed all winter.',
       ],
     },
@@ -114,9 +114,9 @@ export const world: WorldData = {
     },
   ],
   lines: [
-    'The fox only shows itself to people who need it',
+    'The fox only [comes|shows itself] to people who need it',
     'The forest gives us wood, and we give it respect',
-    'Snow hides everything, but not footprints',
+    'Snow [covers|hides] everything, but not [the way you walked|footprints]',
     'Old stories are old for a reason',
     'Never go up the mountain alone in winter',
     'The mountain is listening',

@@ -51,8 +51,8 @@ export const ARC: Beat[] = [
         lines: [
           '?{aboutM}',
           '{problem}',
-          '"Somebody has to {goal}," {H} said [in a low voice|quietly].',
-          '"{L}," {M} [said|answered] [after a long silence|slowly].',
+          '"Somebody has to {goal}," {H} said[| quietly| in a low voice].',
+          '"{L}," {M} [said|answered][| slowly| after a long silence].',
         ],
       },
       {
@@ -125,7 +125,7 @@ export const ARC: Beat[] = [
           '{R} stood near them with {Rp} arms crossed.',
           '"What are you two looking for?" {Rs} asked.',
           '"Nothing," {H} said, and {Hs} put {C0} in {Hp} pocket.',
-          '{R} smiled, but {Rp} eyes stayed cold.',
+          '{R} [looked at them|smiled], but {Rp} eyes stayed cold.',
           '?"Be careful, both of you," {Rs} said, and walked away.',
           '?For a moment, nobody moved.',
           '?{F} took a small step closer to {H}.',
@@ -146,7 +146,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: 'After {R} had watched them {atP1}, {H} kept {C0} under {Hp} pillow all night.',
+    recap: 'After {R} had watched them {atP1}, {H} kept {C0} by {Hp} bed all night.',
   },
   {
     title: 'Someone at {Place5}',
@@ -177,7 +177,7 @@ export const ARC: Beat[] = [
           'The door of {P5} was open a little, and it moved in the wind.',
           'Behind them, someone [made a small sound|stepped on a dry branch].',
           '{H} turned round, but {Hs} saw only [a dark shape|a shadow] that went quickly away.',
-          '"We are not alone," {F} [said in a low voice|whispered].',
+          '"We are not alone," {F} [said|said in a low voice|whispered].',
           '?For a long time, neither of them moved.',
           '?Nobody had been there for a long time, but the floor by the door was clean.',
           '?{H} counted to ten, and then {Hs} stepped forward.',
@@ -189,7 +189,7 @@ export const ARC: Beat[] = [
         time: 'evening',
         why: 'to look inside',
         lines: [
-          'Inside, everything was [old and dirty|covered in dust] except one small table.',
+          'Inside, everything was [old|old and dirty|covered in dust] except one small table.',
           'On the table lay {aC1}, and it was clean.',
           '?{H} picked it up [and held it|very carefully].',
           '"Somebody wanted us to find this," {F} said.',

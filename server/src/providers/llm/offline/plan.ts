@@ -143,6 +143,8 @@ export interface FitOptions {
   /** Names of the world: never counted as words to know. */
   names: ReadonlySet<string>;
   plan?: EpisodePlan;
+  /** The episode's heading: its words are read and counted like the rest, but never left out. */
+  heading?: string;
 }
 
 // Words as the reader's figures count them: "café" is one word, "part-time" two.
@@ -266,6 +268,10 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
         ),
     ),
   );
+  if (options.heading !== undefined) {
+    const heading = new Sentence({ segments: [options.heading], optional: false }, -1, names, true);
+    sentences.push(heading);
+  }
   const review = new Set(plan?.reviewWords.map((word) => word.lemma.toLowerCase()) ?? []);
   const known = (lemma: string) => review.has(lemma) || (plan?.isKnown(lemma) ?? true);
   const tier = tierOf(options.level);
@@ -273,8 +279,9 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
   for (const sentence of sentences) {
     sentence.choice = sentence.options.map((group) => {
       if (!plan) return Math.min(tier, group.length - 1);
-      const easy = group.findIndex((option) => option.lemmas.every(known));
-      return easy < 0 ? 0 : easy;
+      // The plainest wording: the first with the fewest words beyond the plan.
+      const unknown = group.map((option) => option.lemmas.filter((l) => !known(l)).length);
+      return unknown.indexOf(Math.min(...unknown));
     });
   }
 
@@ -319,6 +326,31 @@ function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, pl
   return all === 0 ? 1 : inside / all;
 }
 
+/** Times a review word stands in a sentence in its own form ("whisper", "whispers"). */
+const usesOf = (sentence: Sentence, word: string) =>
+  sentence.lowerWords().filter((w) => w.toLowerCase() === word || w.toLowerCase() === `${word}s`)
+    .length;
+
+/**
+ * A review word the story itself uses often enough needs no sentence of its own: every use is a
+ * meeting. Sentences written for it go while the rest still meet the plan's count, and come back
+ * when the fitting has left too few.
+ */
+function balanceReviews(sentences: Sentence[], plan: EpisodePlan) {
+  for (const { lemma, count } of plan.reviewWords) {
+    const word = lemma.toLowerCase();
+    const own = sentences.filter((s) => s.draft.review === word);
+    const uses = () => sentences.reduce((sum, s) => sum + (s.included ? usesOf(s, word) : 0), 0);
+    for (const sentence of own) {
+      if (sentence.included && uses() - usesOf(sentence, word) >= count) sentence.included = false;
+    }
+    for (const sentence of own) {
+      if (uses() >= count) break;
+      sentence.included = true;
+    }
+  }
+}
+
 /** The longest an episode may grow to take in known words: inside the ±15 % of its target. */
 const LONGEST = 1.13;
 const MARGIN = 0.003;
@@ -335,6 +367,9 @@ function fitCoverage(
   const unknownIn = (sentence: Sentence) =>
     sentence.lemmas().filter((l) => !plan.isKnown(l) && l !== sentence.draft.review).length;
   const words = () => sentences.reduce((sum, s) => sum + (s.included ? s.words() : 0), 0);
+  const balance = () => balanceReviews(sentences, plan);
+  const reviews = new Set(plan.reviewWords.map((r) => r.lemma.toLowerCase()));
+  balance();
   // A little inside the band, as the reader's count may differ by a word; new words are spent
   // down to its middle, where the plan's budget aims.
   const floor = plan.coverage.min + MARGIN;
@@ -381,7 +416,7 @@ function fitCoverage(
 
   // Still too hard, as a learner with few words finds most scenes: sentences of the story with
   // words beyond the plan go too, save those that open a scene or end it.
-  const kept = new Set<Sentence>();
+  const kept = new Set<Sentence>(sentences.filter((s) => s.paragraph < 0));
   for (let index = 0; index <= Math.max(...sentences.map((s) => s.paragraph)); index += 1) {
     const own = sentences.filter((s) => s.paragraph === index && !s.draft.optional);
     const story = own.filter((s) => !s.draft.review);
@@ -395,6 +430,8 @@ function fitCoverage(
     sentence.included = false;
     dilute();
   }
+  refill(0.95);
+  balance();
   refill(0.95);
   // Never past the length's band: plain sentences go again, gestures first, then
   // sentences of the story that neither open nor end a scene.
@@ -414,6 +451,9 @@ function fitCoverage(
     sentence.options.forEach((group, index) => {
       if (coverage() <= aim) return;
       const before = sentence.choice[index]!;
+      // A review word met in the story's own wording stays: it may be all the meetings there are.
+      const lower = group[before]!.lower.map((w) => w.toLowerCase());
+      if (lower.some((w) => reviews.has(w) || reviews.has(w.replace(/s$/, '')))) return;
       // The plainest wording new to the learner: for an advanced one, that is a rare word.
       for (let option = 1; option < group.length; option += 1) {
         const fresh = group[option]!.lemmas.filter((l) => !known(l) && !newWords.has(l));
@@ -491,7 +531,7 @@ function joinShort(texts: string[], level: number, names: ReadonlySet<string>) {
       result.push(current);
       continue;
     }
-    const first = next.split(/[ ,]/)[0]!;
+    const first = next.split(/[ ,]/)[0]!.replace(/['’]s$/, '');
     const tail = names.has(first) ? next : next.charAt(0).toLowerCase() + next.slice(1);
     result.push(`${current.slice(0, -1)}, and ${tail}`);
     index += 1;

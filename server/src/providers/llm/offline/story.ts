@@ -430,10 +430,12 @@ export function writeStory(request: StoryRequest) {
     paragraph.sentences.push({ ...core(fill(text, () => '')), review: word.toLowerCase() });
   });
 
+  const heading = `Chapter ${episodeNo}: ${capitalise(draft.title)}`;
   const paragraphs = fitSentences(
     draft.paragraphs.map((p) => p.sentences),
     {
       level,
+      heading,
       targetWords: request.plan?.targetWords ?? DEFAULT_WORDS[level - 1]!,
       names: namesOf(world),
       ...(request.plan ? { plan: request.plan } : {}),
@@ -447,7 +449,7 @@ export function writeStory(request: StoryRequest) {
     nextTitle: next.title,
     teaser: next.teaser,
     endsAt: draft.endsAt,
-    markdown: `# Chapter ${episodeNo}: ${capitalise(draft.title)}\n\n${body.join('\n\n')}\n\n${note}\n`,
+    markdown: `# ${heading}\n\n${body.join('\n\n')}\n\n${note}\n`,
   };
 }
 
