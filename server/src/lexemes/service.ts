@@ -13,7 +13,7 @@ import {
   type Dictionary,
   type WordCardContent,
 } from '../providers/index.js';
-import { lexicon } from '../providers/dictionary/lists.js';
+import { usualPartOfSpeech } from '../providers/dictionary/forms.js';
 import { lookupGloss } from '../providers/llm/offline/glossary.js';
 import {
   applyEvent,
@@ -73,26 +73,6 @@ export const normaliseForm = (word: string) => word.trim().replace(/’/g, "'").
 export const keyOf = (text: string) =>
   createHash('sha256').update(normaliseSentence(text)).digest('hex');
 
-const PENN_TO_POS: [RegExp, string][] = [
-  [/^NN/, 'n'],
-  [/^VB/, 'v'],
-  [/^JJ/, 'adj'],
-  [/^RB/, 'adv'],
-  [/^(IN|TO)$/, 'prep'],
-  [/^(PRP|WP)/, 'pron'],
-  [/^CC$/, 'conj'],
-  [/^(DT|PDT|WDT)$/, 'det'],
-  [/^CD$/, 'num'],
-  [/^UH$/, 'int'],
-  [/^MD$/, 'aux'],
-];
-
-function posFromTags(lemma: string) {
-  const tag = lexicon()[lemma.toLowerCase()]?.[0];
-  if (!tag) return '';
-  return PENN_TO_POS.find(([pattern]) => pattern.test(tag))?.[1] ?? '';
-}
-
 /** The lexicon entry of a dictionary form: the curated glossary first, then the dictionary. */
 function describeLemma(dictionary: Dictionary, lemma: string, now: string) {
   const gloss = lookupGloss(lemma);
@@ -102,7 +82,7 @@ function describeLemma(dictionary: Dictionary, lemma: string, now: string) {
   const ipa = (variant: string) => pronunciations.find((p) => p.variant === variant)?.ipa ?? null;
   return {
     lemma,
-    pos: gloss?.pos ?? (sense?.pos || posFromTags(lemma)),
+    pos: gloss?.pos ?? (sense?.pos || usualPartOfSpeech(lemma)),
     phonetic_us: ipa('us'),
     phonetic_uk: ipa('uk'),
     meaning_zh: gloss?.zh ?? sense?.zh ?? null,

@@ -69,8 +69,8 @@ const PENN_TO_POS: [RegExp, string][] = [
  * The word's most common part of speech, for a card without a sentence: ECDICT orders its
  * senses by no rule ("can" opens with 装罐), the tag lexicon lists the commonest tag first.
  */
-function usualPartOfSpeech(word: string) {
-  const tag = lexicon()[word]?.[0];
+export function usualPartOfSpeech(word: string) {
+  const tag = lexicon()[word.toLowerCase()]?.[0];
   return (tag && PENN_TO_POS.find(([pattern]) => pattern.test(tag))?.[1]) ?? '';
 }
 
