@@ -56,8 +56,17 @@ export function episodeMaxTokens(targetWords: number) {
   return Math.ceil(targetWords * 2.2) + 350;
 }
 
+// Lines every episode prompt carries, whatever its scene.
+const EXACT_FORMAT = 'Answer in exactly this format and nothing else:';
+const ENGLISH_ONLY =
+  'Write in English only: no Chinese and no other language anywhere, titles included.';
+const ANSWER_ONLY =
+  'Do not put the answer in a code block. Write no greeting, introduction, explanation, notes or reasoning.';
+const PLAIN_AND_WHOLE =
+  'Use no bold, lists or further headings. Finish the last sentence; never stop mid-sentence.';
+
 const FORMAT = [
-  'Answer in exactly this format and nothing else:',
+  EXACT_FORMAT,
   '# <title of this episode>',
   '',
   '<the story in short paragraphs separated by blank lines, with some dialogue>',
@@ -73,16 +82,16 @@ const FORMAT = [
 
 const SYSTEM = [
   'You write one episode of a serial story for a Chinese-speaking learner of English.',
-  'Write in English only: no Chinese and no other language anywhere, titles included.',
+  ENGLISH_ONLY,
   FORMAT,
-  'Do not put the answer in a code block. Write no greeting, introduction, explanation, notes or reasoning.',
-  'Use no bold, lists or further headings. Finish the last sentence; never stop mid-sentence.',
+  ANSWER_ONLY,
+  PLAIN_AND_WHOLE,
 ].join('\n');
 
 const DIALOGUE_SYSTEM = [
   'You write one episode of a serial of everyday dialogues for a Chinese-speaking learner of English.',
-  'Write in English only: no Chinese and no other language anywhere, titles included.',
-  'Answer in exactly this format and nothing else:',
+  ENGLISH_ONLY,
+  EXACT_FORMAT,
   '# <title of this episode>',
   '',
   '**<speaker name>:** <what they say>',
@@ -94,12 +103,12 @@ const DIALOGUE_SYSTEM = [
   '<!-- next: <title of the next episode> | <one sentence on what happens next time> -->',
   'Write only the spoken turns: no narration, no stage directions, no other bold text.',
   'The same speakers stay through the serial; use the natural phrases people really say in the situation.',
-  'Do not put the answer in a code block. Write no greeting, introduction, explanation, notes or reasoning.',
+  ANSWER_ONLY,
 ].join('\n');
 
 const NEWS_SYSTEM = [
   'You write one short news article for a Chinese-speaking learner of English.',
-  'Answer in exactly this format and nothing else:',
+  EXACT_FORMAT,
   '# <headline>',
   '',
   '> <a one-line summary of the article in Simplified Chinese>',
@@ -109,8 +118,8 @@ const NEWS_SYSTEM = [
   '<!-- next: <headline of the next article> | <its one-line summary in Simplified Chinese> -->',
   'Apart from the two summaries, write in English only.',
   'Write about a believable everyday event in the topic area; invent no quotations from real, named people.',
-  'Do not put the answer in a code block. Write no greeting, introduction, explanation, notes or reasoning.',
-  'Use no bold, lists or further headings. Finish the last sentence; never stop mid-sentence.',
+  ANSWER_ONLY,
+  PLAIN_AND_WHOLE,
 ].join('\n');
 
 /** The instructions of each scene; fiction, the default, keeps its story sheet. */

@@ -4,9 +4,11 @@ import { fitSentences, parseChoices, type DraftSentence } from './plan.js';
 import { hashText } from './random.js';
 import {
   clampLevel,
+  entryFor,
   namesIn,
   reviewFrame,
   reviewUses,
+  rotate,
   targetWordsOf,
   type SceneRequest,
 } from './sceneText.js';
@@ -74,13 +76,8 @@ const withRicherTalk = (line: string) =>
     .join('');
 
 /** The situation of a theme: its own by key, else one picked by the title, always the same. */
-export function situationFor(theme: { title: string }, slug?: string): Situation {
-  return (
-    SITUATIONS.find((s) => s.slug === slug) ??
-    SITUATIONS.find((s) => s.title === theme.title) ??
-    SITUATIONS[hashText(`situation:${theme.title}`) % SITUATIONS.length]!
-  );
-}
+export const situationFor = (theme: { title: string }, slug?: string): Situation =>
+  entryFor(SITUATIONS, theme, slug, 'situation');
 
 /** Turns become one fitted unit, so a question never loses its answer; "§0"/"§1" mark speakers. */
 function exchange(
@@ -103,9 +100,6 @@ function exchange(
 }
 
 const titleOf = (middle: string) => middle.split('\n')[0]!.replace(/^=\s*/, '');
-
-const rotate = <T>(items: readonly T[], by: number) =>
-  items.map((_, index) => items[(index + by) % items.length]!);
 
 function draft(situation: Situation, episodeNo: number, reviews: string[]) {
   const turn = episodeNo - 1;

@@ -1,11 +1,12 @@
 import { NEWS_TOPICS, type NewsTopic } from '../../../themes/newsDesk.js';
 import { fitSentences, parseChoices, type DraftSentence } from './plan.js';
-import { hashText } from './random.js';
 import {
   clampLevel,
+  entryFor,
   namesIn,
   reviewFrame,
   reviewUses,
+  rotate,
   targetWordsOf,
   type SceneRequest,
 } from './sceneText.js';
@@ -41,16 +42,8 @@ const REVIEW_FRAMES = {
   adverb: ['The team worked {w} on it.', 'The news spread {w}.'],
 } as const;
 
-export function topicFor(theme: { title: string }, slug?: string): NewsTopic {
-  return (
-    NEWS_TOPICS.find((t) => t.slug === slug) ??
-    NEWS_TOPICS.find((t) => t.title === theme.title) ??
-    NEWS_TOPICS[hashText(`news:${theme.title}`) % NEWS_TOPICS.length]!
-  );
-}
-
-const rotate = <T>(items: readonly T[], by: number) =>
-  items.map((_, index) => items[(index + by) % items.length]!);
+export const topicFor = (theme: { title: string }, slug?: string): NewsTopic =>
+  entryFor(NEWS_TOPICS, theme, slug, 'news');
 
 const sentence = (line: string, review?: string): DraftSentence => ({
   segments: parseChoices(line.replace(/^\?/, '')),

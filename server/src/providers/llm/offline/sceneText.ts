@@ -1,4 +1,5 @@
 import type { EpisodePlan } from '../types.js';
+import { hashText } from './random.js';
 import { kindOf, ownLemma, usableWords } from './review.js';
 
 /** What the dialogue and news writers need: the serial's theme, the episode and the plan. */
@@ -11,6 +12,24 @@ export interface SceneRequest {
   unknownWords: string[];
   plan?: EpisodePlan;
 }
+
+/** A theme's entry in a scene's catalogue: its own by key, else one picked by the title, always the same. */
+export function entryFor<T extends { slug: string; title: string }>(
+  entries: readonly T[],
+  theme: { title: string },
+  slug: string | undefined,
+  salt: string,
+): T {
+  return (
+    entries.find((e) => e.slug === slug) ??
+    entries.find((e) => e.title === theme.title) ??
+    entries[hashText(`${salt}:${theme.title}`) % entries.length]!
+  );
+}
+
+/** The items starting at `by`, wrapping round. */
+export const rotate = <T>(items: readonly T[], by: number) =>
+  items.map((_, index) => items[(index + by) % items.length]!);
 
 /** Length aimed at when no plan gives one, by level. */
 const DEFAULT_WORDS = [250, 300, 340, 380, 420] as const;
