@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { SessionCache, forgetSessions } from '../src/auth/sessionCache.js';
 import { figuresOf } from '../src/learner/figures.js';
-import { build, createLearner } from './helper.js';
-import { listEpisodes, startInstance, writeEpisode, type Learner } from './library-helpers.js';
+import { build } from './helper.js';
+import { listEpisodes, readerOf, type Learner } from './library-helpers.js';
 
 const STORY = [
   '# The Lantern',
@@ -15,13 +15,7 @@ const STORY = [
 ].join('\n');
 const SENTENCE = 'Mia walked past the kitchen with a lantern.';
 
-async function reader(app: FastifyInstance) {
-  const learner = await createLearner(app);
-  const instance = await startInstance(app, learner);
-  const episode = await writeEpisode(app, learner, instance, 1, STORY);
-  assert.ok(episode);
-  return { learner, episode };
-}
+const reader = (app: FastifyInstance) => readerOf(app, STORY);
 
 async function me(app: FastifyInstance, learner: Learner) {
   const res = await app.inject({ method: 'GET', url: '/api/v1/auth/me', headers: learner.headers });

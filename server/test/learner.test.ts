@@ -5,13 +5,12 @@ import type { StoryWriter } from '../src/generation/storyWriter.js';
 import { priorOf, LearnerKnowledge } from '../src/learner/model.js';
 import { allocateReviews, nextLevel } from '../src/learner/plan.js';
 import type { EpisodePlan } from '../src/providers/index.js';
-import { build, createLearner } from './helper.js';
+import { build } from './helper.js';
 import {
   completeEpisode,
   generationRequest,
   listEpisodes,
-  startInstance,
-  writeEpisode,
+  readerOf,
   type Learner,
 } from './library-helpers.js';
 
@@ -104,13 +103,7 @@ const STORY = [
 ].join('\n');
 const SENTENCE = 'Mia walked past the kitchen with a lantern.';
 
-async function reader(app: FastifyInstance) {
-  const learner = await createLearner(app);
-  const instance = await startInstance(app, learner);
-  const episode = await writeEpisode(app, learner, instance, 1, STORY);
-  assert.ok(episode);
-  return { learner, instance, episode };
-}
+const reader = (app: FastifyInstance) => readerOf(app, STORY);
 
 async function tap(app: FastifyInstance, learner: Learner, episodeId: number, word: string) {
   const card = await app.inject({

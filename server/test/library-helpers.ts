@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
 import type { EpisodeWritingRequest, StoryWriter } from '../src/generation/storyWriter.js';
-import type { createLearner } from './helper.js';
+import { createLearner } from './helper.js';
 
 export type Learner = Awaited<ReturnType<typeof createLearner>>;
 
@@ -225,6 +225,15 @@ export async function writeEpisode(
   const episode = episodes.find((e) => e.episode_no === episodeNo);
   assert.equal(episode?.status, 'reading');
   return episode;
+}
+
+/** A new learner with an instance whose episode 1 has been written as `text`. */
+export async function readerOf(app: FastifyInstance, text: string) {
+  const learner = await createLearner(app);
+  const instance = await startInstance(app, learner);
+  const episode = await writeEpisode(app, learner, instance, 1, text);
+  assert.ok(episode);
+  return { learner, instance, episode };
 }
 
 export function completeEpisode(
