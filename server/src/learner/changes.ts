@@ -1,3 +1,5 @@
+import type { Db } from '../db/index.js';
+
 /**
  * A per-process count of changes to each learner's figures (study reports, word records,
  * placement, account fields), bumped where those rows are written, so figures kept for a
@@ -45,4 +47,17 @@ export class LearnerFiguresCache<T> {
     }
     return value;
   }
+}
+
+/** One cache per database, made on first use: a process (or a test run) may open several. */
+export function keptPerDatabase<T>(ttlMs: number) {
+  const caches = new WeakMap<Db, LearnerFiguresCache<T>>();
+  return (db: Db) => {
+    let cache = caches.get(db);
+    if (!cache) {
+      cache = new LearnerFiguresCache<T>(ttlMs);
+      caches.set(db, cache);
+    }
+    return cache;
+  };
 }

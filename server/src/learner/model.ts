@@ -1,5 +1,5 @@
 import type { Db } from '../db/index.js';
-import { LearnerFiguresCache } from './changes.js';
+import { keptPerDatabase } from './changes.js';
 import type { UserWordRow } from '../lexemes/repository.js';
 import { currentFamiliarity, memoryOf, VOCABULARY_THRESHOLD } from '../lexemes/familiarity.js';
 import { frequencyList } from '../providers/dictionary/lists.js';
@@ -68,17 +68,11 @@ export function priorOf(vocabulary: number, placed: LearnerLevel | null = null):
 }
 
 /** Priors kept per database for a moment: every card and figure reads one. */
-const priors = new WeakMap<Db, LearnerFiguresCache<LearnerPrior>>();
-const PRIOR_TTL_MS = 2000;
+const priors = keptPerDatabase<LearnerPrior>(2000);
 
 /** The learner's prior from their placement, or the default level's when they have none. */
 export async function learnerPrior(db: Db, userId: number): Promise<LearnerPrior> {
-  let kept = priors.get(db);
-  if (!kept) {
-    kept = new LearnerFiguresCache<LearnerPrior>(PRIOR_TTL_MS);
-    priors.set(db, kept);
-  }
-  return kept.get(userId, '', Date.now(), () => readPrior(db, userId));
+  return priors(db).get(userId, '', Date.now(), () => readPrior(db, userId));
 }
 
 async function readPrior(db: Db, userId: number): Promise<LearnerPrior> {

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import type { AppContext } from '../context.js';
+import { keptPerDatabase } from '../learner/changes.js';
 import { currentLevel, LEVELS } from '../learner/plan.js';
 import {
   LanguageModelError,
@@ -22,9 +23,17 @@ export const contentKeyOf = (sentence: string, level: number) =>
     .update(`${level}\n${normaliseSentence(sentence)}`)
     .digest('hex');
 
+const levels = keptPerDatabase<number>(2000);
+
 /** The reading level the learner's cards are written for, as their episodes are. */
 export async function cardLevel(ctx: AppContext, userId: number) {
-  return LEVELS.indexOf(await currentLevel(ctx.db, userId)) + 1;
+  // Every tap asks; the level changes only with an episode or an answer, which bump the learner.
+  return levels(ctx.db).get(
+    userId,
+    '',
+    Date.now(),
+    async () => LEVELS.indexOf(await currentLevel(ctx.db, userId)) + 1,
+  );
 }
 
 export interface ContentAsk {

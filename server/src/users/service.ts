@@ -2,7 +2,7 @@ import type { AppContext } from '../context.js';
 import type { Db } from '../db/index.js';
 import { learnedWordsCount } from '../lexemes/repository.js';
 import { badRequest, invalidField, notFound, type FieldIssue } from '../errors.js';
-import { LearnerFiguresCache } from '../learner/changes.js';
+import { keptPerDatabase } from '../learner/changes.js';
 import { DEFAULT_UTC_OFFSET_MINUTES, learningDay, studyHistory } from '../metrics/service.js';
 import { verifyPassword } from '../auth/passwords.js';
 import { forgetSessions } from '../auth/sessionCache.js';
@@ -52,16 +52,11 @@ export async function toUserRecord(db: Db, row: UserRow, now = Date.now()): Prom
 }
 
 /** Kept per database, so apps sharing a process never see each other's learners. */
-const kept = new WeakMap<Db, LearnerFiguresCache<UserRecord>>();
-/** How long another process's change can take to show here. */
-const RECORD_TTL_MS = 2000;
+/** Kept 2 s: how long another process's change can take to show here. */
+const kept = keptPerDatabase<UserRecord>(2000);
 
 export async function getUserRecord(db: Db, userId: number): Promise<UserRecord> {
-  let records = kept.get(db);
-  if (!records) {
-    records = new LearnerFiguresCache<UserRecord>(RECORD_TTL_MS);
-    kept.set(db, records);
-  }
+  const records = kept(db);
   const now = Date.now();
   const day = learningDay(new Date(now), DEFAULT_UTC_OFFSET_MINUTES);
   return records.get(userId, day, now, async () => {
