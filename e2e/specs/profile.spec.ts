@@ -128,3 +128,48 @@ test('a learner sets the goal and speed, signs out and in, then deletes the acco
   await signIn(page, learner);
   await expect(page.getByText('用户名或密码错误')).toBeVisible();
 });
+
+test('a learner changes the password: this device stays signed in, another is signed out', async ({
+  page,
+  learner,
+}) => {
+  const dialogs = recordDialogs(page);
+  const otherDevice = await page.request.post('/api/v1/auth/login', {
+    data: { email_or_username: learner.username, password: learner.password },
+  });
+  const otherToken = ((await otherDevice.json()) as { access_token: string }).access_token;
+  await openSignedIn(page, learner);
+  await openProfile(page);
+
+  const passwordHeader = button(page, '修改密码').first();
+  await passwordHeader.click();
+  await page.getByLabel('当前密码').fill('Not-the-one-1');
+  await page.getByLabel('新密码', { exact: true }).fill('Reading2Stay');
+  await page.getByLabel('确认新密码').fill('Reading2Stay');
+  await button(page, '修改密码').last().click();
+  await expect.poll(dialogs.last).toBe('错误\n\n当前密码不正确');
+  await expect(page.getByLabel('确认新密码')).toHaveValue('Reading2Stay');
+
+  await page.getByLabel('当前密码').fill(learner.password);
+  await button(page, '修改密码').last().click();
+  await expect.poll(dialogs.last).toBe('提示\n\n密码已修改');
+  await expect(page.getByLabel('当前密码')).toHaveCount(0);
+
+  const other = await page.request.get('/api/v1/auth/me', {
+    headers: { authorization: `Bearer ${otherToken}` },
+  });
+  expect(other.status()).toBe(401);
+  // This device kept a working session, across a reload too.
+  await page.reload();
+  await openProfile(page);
+  await expect(page.getByText(learner.email)).toBeVisible();
+  await expect(goalHeader(page)).toContainText('15 分钟');
+
+  await button(page, '退出登录').click();
+  await expect(button(page, '登录')).toBeVisible();
+  await signIn(page, learner);
+  await expect(page.getByText('用户名或密码错误')).toBeVisible();
+  await page.getByLabel('密码', { exact: true }).fill('Reading2Stay');
+  await button(page, '登录').click();
+  await expect(button(page, '个人中心')).toBeVisible();
+});

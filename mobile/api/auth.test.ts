@@ -1,6 +1,7 @@
 import { useUserStore } from '../storage/userStore';
 import { answer, fetchCall, mockFetch } from '../test/fetch';
 import {
+  changePassword,
   formatErrorMessage,
   getCurrentUser,
   login,
@@ -211,5 +212,73 @@ describe('logoutEverywhere', () => {
       status: 401,
     });
     expect(useUserStore.getState().accessToken).toBe('abc');
+  });
+});
+
+describe('changePassword', () => {
+  const user = { username: 'lily', email: 'lily@example.com' };
+
+  it('sends both passwords with the token and keeps this device signed in with the fresh token', async () => {
+    useUserStore.setState({ accessToken: 'old', user: null, isAuthenticated: true });
+    const fetch = mockFetch(answer(200, { access_token: 'fresh', token_type: 'bearer', user }));
+    await changePassword('Old-pass-1', 'New-pass-22');
+    const { url, init, headers } = fetchCall(fetch);
+    expect(url).toMatch(/\/api\/v1\/auth\/password$/);
+    expect(init.method).toBe('POST');
+    expect(headers.get('Authorization')).toBe('Bearer old');
+    expect(headers.get('Content-Type')).toBe('application/json');
+    expect(JSON.parse(String(init.body))).toEqual({
+      current_password: 'Old-pass-1',
+      new_password: 'New-pass-22',
+    });
+    expect(useUserStore.getState()).toMatchObject({
+      accessToken: 'fresh',
+      user,
+      isAuthenticated: true,
+    });
+  });
+
+  it.each([
+    {
+      name: 'wrong current password',
+      reply: answer(400, { detail: '当前密码不正确' }),
+      status: 400,
+      message: '当前密码不正确',
+    },
+    {
+      name: 'too many tries',
+      reply: answer(429, { detail: '登录尝试过于频繁，请在 3 分钟后再试' }),
+      status: 429,
+      message: '登录尝试过于频繁，请在 3 分钟后再试',
+    },
+    {
+      name: 'backend password rules, without field names',
+      reply: answer(422, {
+        detail: [{ loc: ['body', 'new_password'], msg: '密码必须包含大小写字母和数字' }],
+      }),
+      status: 422,
+      message: '密码必须包含大小写字母和数字',
+    },
+    {
+      name: 'a body that is not JSON',
+      reply: answer(502, 'Bad gateway'),
+      status: 502,
+      message: '操作失败',
+    },
+  ])('keeps the old token on $name', async ({ reply, status, message }) => {
+    useUserStore.setState({ accessToken: 'old' });
+    mockFetch(reply);
+    await expect(changePassword('a', 'b')).rejects.toMatchObject({ status, message });
+    expect(useUserStore.getState().accessToken).toBe('old');
+  });
+
+  it('does not sign back in a device that signed out while the change was sent', async () => {
+    useUserStore.setState({ accessToken: 'old' });
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      useUserStore.setState({ accessToken: null, user: null, isAuthenticated: false });
+      return answer(200, { access_token: 'fresh', token_type: 'bearer', user });
+    });
+    await changePassword('a', 'b');
+    expect(useUserStore.getState()).toMatchObject({ accessToken: null, user: null });
   });
 });

@@ -148,6 +148,48 @@ export async function logoutEverywhere(): Promise<void> {
   useUserStore.getState().setToken(null);
 }
 
+/** The texts of a validation list alone, without the field names the learner never sees. */
+function plainMessage(body: unknown): string {
+  const detail = isRecord(body) ? body.detail : undefined;
+  if (!Array.isArray(detail)) return formatErrorMessage(body);
+  return detail
+    .map((item: unknown) => (isRecord(item) && typeof item.msg === 'string' ? item.msg : ''))
+    .filter(Boolean)
+    .join('；');
+}
+
+/**
+ * Changes the account's password. The backend signs every device out and answers a fresh
+ * token for this one, which replaces the old token here, so this device stays signed in.
+ * A refusal throws `AuthRequestError` with the backend's status and its text.
+ */
+export async function changePassword(
+  currentPassword: string,
+  newPassword: string,
+): Promise<TokenAnswer> {
+  const token = useUserStore.getState().accessToken;
+  if (!token) throw new Error('未登录');
+  const answer = await timedRequest(
+    authUrl('password'),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ current_password: currentPassword, new_password: newPassword }),
+    },
+    async (response) => {
+      if (response.ok) return (await response.json()) as TokenAnswer;
+      const body: unknown = await response.json().catch(() => null);
+      throw new AuthRequestError(plainMessage(body), response.status);
+    },
+  );
+  const session = useUserStore.getState();
+  // Signed out meanwhile: the fresh token must not sign this device back in.
+  if (session.accessToken !== token) return answer;
+  session.setToken(answer.access_token);
+  if (answer.user) session.setUser(answer.user);
+  return answer;
+}
+
 /** Revokes the token on the backend when it can, and always forgets it here. */
 export async function logout(): Promise<void> {
   const token = useUserStore.getState().accessToken;

@@ -169,6 +169,19 @@ describe('failures', () => {
     expect(console.error).toHaveBeenCalledWith('API 调用失败:', error);
   });
 
+  it('keeps the session when a 401 answers a token replaced while it was in flight', async () => {
+    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      // The password change put a fresh token in place before the old one's answer came.
+      useUserStore.setState({ accessToken: 'fresh' });
+      return answer(401, { detail: '登录已失效' });
+    });
+    await expect(get('/x')).rejects.toMatchObject({ status: 401 });
+    expect(published).toEqual([]);
+    fetch.mockResolvedValue(answer(401, { detail: '登录已失效' }));
+    await expect(get('/x')).rejects.toMatchObject({ status: 401 });
+    expect(published).toEqual([{ status: 401, message: '登录已失效', detail: '登录已失效' }]);
+  });
+
   it('turns a transport failure into the Chinese network message, logged, without an auth error', async () => {
     const offline = new TypeError('Network request failed');
     mockFetch(offline);

@@ -102,7 +102,9 @@ export async function apiClient<T = unknown>(
         }
         const body = await parseErrorBody(response);
         const message = errorMessage(body, fallbackMessage(response));
-        if (response.status === 401 || response.status === 403) {
+        // A token replaced meanwhile (a password change answers a fresh one) does not end the session.
+        const stillCurrent = useUserStore.getState().accessToken === token;
+        if ((response.status === 401 || response.status === 403) && stillCurrent) {
           const detail = isRecord(body) && typeof body.detail === 'string' ? body.detail : '';
           emitAuthError({ status: response.status, message, detail });
         }

@@ -1,15 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { logout as logoutFromBackend, logoutEverywhere } from '../api/auth';
+import {
+  AuthRequestError,
+  changePassword,
+  logout as logoutFromBackend,
+  logoutEverywhere,
+} from '../api/auth';
 import { deleteCurrentUserAccount, updateMyProfile } from '../api/profile';
 import type { UserRecord } from '../api/types';
 import { showAlert, type AlertButton } from '../components/alert/showAlert';
 import { useReadingPlaybackSettingsStore } from '../storage/readingPlaybackStore';
 import { useUserStore } from '../storage/userStore';
+import { NetworkError, RequestTimeoutError } from '../api/request';
 import { answer, mockFetch } from '../test/fetch';
 import { renderWithProviders } from '../test/render';
 import { DELETE_ACCOUNT_WARNING, ProfileScreen } from './ProfileScreen';
 
-jest.mock('../api/auth', () => ({ logout: jest.fn(), logoutEverywhere: jest.fn() }));
+jest.mock('../api/auth', () => ({
+  AuthRequestError:
+    jest.requireActual<typeof import('../api/auth')>('../api/auth').AuthRequestError,
+  changePassword: jest.fn(),
+  logout: jest.fn(),
+  logoutEverywhere: jest.fn(),
+}));
 jest.mock('../api/profile', () => ({
   updateMyProfile: jest.fn(),
   deleteCurrentUserAccount: jest.fn(),
@@ -267,24 +279,107 @@ describe('ProfileScreen features not yet on the backend', () => {
     await act(async () => useUserStore.getState().setUser({ ...learner, display_name: null }));
     expect(screen.getByLabelText('显示名称')).toHaveDisplayValue('lily_reads');
   });
+});
 
-  it('checks the password change, then announces it and empties the fields', async () => {
+describe('ProfileScreen password change', () => {
+  const passwordButton = () => screen.getAllByRole('button', { name: '修改密码' }).at(-1)!;
+
+  async function fillPasswords(current: string, next: string, repeat = next) {
+    await fireEvent.changeText(screen.getByLabelText('当前密码'), current);
+    await fireEvent.changeText(screen.getByLabelText('新密码'), next);
+    await fireEvent.changeText(screen.getByLabelText('确认新密码'), repeat);
+  }
+
+  it.each([
+    { name: 'an empty field', fields: ['', 'abcdef', 'abcdef'], message: '请填写所有字段' },
+    {
+      name: 'a repetition that differs, before the length',
+      fields: ['old-one', 'abc', 'abd'],
+      message: '两次输入的新密码不一致',
+    },
+    {
+      name: 'a short new password',
+      fields: ['old-one', 'abcde', 'abcde'],
+      message: '新密码至少需要 6 个字符',
+    },
+  ])('stops at the first broken rule, sending nothing: $name', async ({ fields, message }) => {
     await renderProfile();
-    const passwordButton = () => screen.getAllByRole('button', { name: '修改密码' }).at(-1)!;
     await fireEvent.press(header('修改密码'));
-    await fireEvent.changeText(screen.getByLabelText('当前密码'), 'old-one');
-    await fireEvent.changeText(screen.getByLabelText('新密码'), 'abcde');
-    await fireEvent.changeText(screen.getByLabelText('确认新密码'), 'abcde');
+    const [current = '', next = '', repeat = ''] = fields;
+    await fillPasswords(current, next, repeat);
     await fireEvent.press(passwordButton());
-    expect(lastAlert()).toEqual({ title: '错误', message: '新密码至少需要 6 个字符', buttons: [] });
+    expect(lastAlert()).toEqual({ title: '错误', message, buttons: [] });
+    expect(changePassword).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('新密码')).toHaveDisplayValue(next);
+  });
 
-    await fireEvent.changeText(screen.getByLabelText('新密码'), 'abcdef');
-    await fireEvent.changeText(screen.getByLabelText('确认新密码'), 'abcdef');
-    await fireEvent.press(passwordButton());
-    expect(lastAlert()).toEqual({ title: '提示', message: '修改密码功能开发中', buttons: [] });
+  it('sends the change, confirms it, closes the section and empties the fields', async () => {
+    const pending = deferred<Awaited<ReturnType<typeof changePassword>>>();
+    jest.mocked(changePassword).mockReturnValue(pending.promise);
+    await renderProfile();
     await fireEvent.press(header('修改密码'));
-    expect(screen.getByLabelText('当前密码')).toHaveDisplayValue('');
-    expect(screen.getByLabelText('新密码')).toHaveDisplayValue('');
+    await fillPasswords('Old-pass-1', 'New-pass-22');
+    await fireEvent.press(passwordButton());
+    // A second press while the first is on its way sends nothing more.
+    await fireEvent.press(passwordButton());
+    expect(changePassword).toHaveBeenCalledTimes(1);
+    expect(changePassword).toHaveBeenCalledWith('Old-pass-1', 'New-pass-22');
+    await act(async () => pending.resolve({ access_token: 'fresh' }));
+    expect(lastAlert()).toEqual({ title: '提示', message: '密码已修改', buttons: [] });
+    expect(screen.queryByLabelText('当前密码')).toBeNull();
+    await fireEvent.press(header('修改密码'));
+    for (const label of ['当前密码', '新密码', '确认新密码']) {
+      expect(screen.getByLabelText(label)).toHaveDisplayValue('');
+    }
+  });
+
+  it.each([
+    {
+      name: 'a wrong current password',
+      failure: new AuthRequestError('当前密码不正确', 400),
+      message: '当前密码不正确',
+    },
+    {
+      name: "too many tries, in the backend's words",
+      failure: new AuthRequestError('登录尝试过于频繁，请在 3 分钟后再试', 429),
+      message: '登录尝试过于频繁，请在 3 分钟后再试',
+    },
+    {
+      name: 'a password the backend refuses',
+      failure: new AuthRequestError('密码至少需要 8 位', 422),
+      message: '密码至少需要 8 位',
+    },
+    {
+      name: 'no network',
+      failure: new NetworkError(new TypeError('Network request failed')),
+      message: '网络连接失败，请检查网络后重试',
+    },
+    {
+      name: 'a time-out',
+      failure: new RequestTimeoutError(),
+      message: '网络连接超时，请检查网络后重试',
+    },
+    {
+      name: 'a server failure',
+      failure: new AuthRequestError('服务器内部错误', 500),
+      message: '修改密码失败，请稍后再试',
+    },
+    {
+      name: 'an unexpected failure',
+      failure: new Error('boom'),
+      message: '修改密码失败，请稍后再试',
+    },
+  ])('keeps the section and the fields on $name', async ({ failure, message }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(changePassword).mockRejectedValue(failure);
+    await renderProfile();
+    await fireEvent.press(header('修改密码'));
+    await fillPasswords('Old-pass-1', 'New-pass-22');
+    await fireEvent.press(passwordButton());
+    expect(lastAlert()).toEqual({ title: '错误', message, buttons: [] });
+    expect(screen.getByLabelText('当前密码')).toHaveDisplayValue('Old-pass-1');
+    expect(screen.getByLabelText('确认新密码')).toHaveDisplayValue('New-pass-22');
+    expect(useUserStore.getState().isAuthenticated).toBe(true);
   });
 });
 

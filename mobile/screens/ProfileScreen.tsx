@@ -1,14 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Avatar,
-  Button,
-  Card,
-  Icon,
-  Text,
-  TextInput,
-  type TextInputProps,
-} from 'react-native-paper';
+import { Avatar, Button, Card, Icon, Text } from 'react-native-paper';
 import { logout as logoutFromBackend, logoutEverywhere } from '../api/auth';
 import { logger } from '../api/logger';
 import { deleteCurrentUserAccount, updateMyProfile } from '../api/profile';
@@ -30,9 +22,10 @@ import {
   PRODUCT_WEB_DOMAIN,
   avatarLetter,
   currentGoalMinutes,
-  passwordChangeProblem,
   shownName,
 } from './profile/profileRules';
+import { LabelledInput, SaveButton } from './profile/fields';
+import { PasswordSection } from './profile/PasswordSection';
 import { SettingsSection } from './profile/SettingsSection';
 
 export interface ProfileScreenProps {
@@ -77,9 +70,6 @@ export function ProfileScreen({ onBack, onLogout, onNavigateToPlacement }: Profi
     user?.display_name || user?.username || '',
   );
   const [emailInput, setEmailInput] = useState(user?.email || '');
-  const [currentPassword, setCurrentPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [repeatPassword, setRepeatPassword] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
   const [deletionPassword, setDeletionPassword] = useState('');
   const [deleting, setDeleting] = useState(false);
@@ -140,22 +130,6 @@ export function ProfileScreen({ onBack, onLogout, onNavigateToPlacement }: Profi
   const announceComingSoon = (message: string) => {
     showAlert('提示', message);
     setOpenSection(null);
-  };
-
-  const handleSavePassword = () => {
-    const problem = passwordChangeProblem({
-      current: currentPassword,
-      next: newPassword,
-      repeat: repeatPassword,
-    });
-    if (problem) {
-      showAlert('错误', problem);
-      return;
-    }
-    announceComingSoon('修改密码功能开发中');
-    setCurrentPassword('');
-    setNewPassword('');
-    setRepeatPassword('');
   };
 
   const hideDeletionDialog = () => {
@@ -331,25 +305,11 @@ export function ProfileScreen({ onBack, onLogout, onNavigateToPlacement }: Profi
           <SaveButton label="保存修改" onPress={() => announceComingSoon('修改邮箱功能开发中')} />
         </SettingsSection>
 
-        <SettingsSection
-          icon="lock-outline"
-          title="修改密码"
+        <PasswordSection
           open={openSection === 'password'}
           onToggle={() => toggleSection('password')}
-        >
-          <PasswordField
-            label="当前密码"
-            value={currentPassword}
-            onChangeText={setCurrentPassword}
-          />
-          <PasswordField label="新密码" value={newPassword} onChangeText={setNewPassword} />
-          <PasswordField
-            label="确认新密码"
-            value={repeatPassword}
-            onChangeText={setRepeatPassword}
-          />
-          <SaveButton label="修改密码" onPress={handleSavePassword} />
-        </SettingsSection>
+          onChanged={() => setOpenSection(null)}
+        />
 
         <Button
           mode="outlined"
@@ -397,35 +357,6 @@ export function ProfileScreen({ onBack, onLogout, onNavigateToPlacement }: Profi
   );
 }
 
-function SaveButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Button
-      mode="contained"
-      buttonColor={COLORS.brandBlue}
-      onPress={onPress}
-      style={styles.saveButton}
-    >
-      {label}
-    </Button>
-  );
-}
-
-type LabelledInputProps = Omit<TextInputProps, 'mode' | 'label'> & { label: string };
-
-/** A field under its own caption, which also names it for screen readers. */
-function LabelledInput({ label, ...input }: LabelledInputProps) {
-  return (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput mode="outlined" accessibilityLabel={label} {...input} />
-    </>
-  );
-}
-
-function PasswordField(props: LabelledInputProps) {
-  return <LabelledInput {...props} secureTextEntry autoCapitalize="none" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.gray50 },
   content: {
@@ -443,8 +374,6 @@ const styles = StyleSheet.create({
   statisticContent: { alignItems: 'center', gap: 4 },
   statisticValue: { fontSize: 20, fontWeight: '700', color: COLORS.gray900 },
   statisticLabel: { fontSize: 12, color: COLORS.gray500 },
-  label: { fontSize: 13, fontWeight: '600', color: COLORS.gray700 },
-  saveButton: { marginTop: SPACING.contentGap, borderRadius: RADIUS.buttonNormal },
   wideButton: { borderRadius: RADIUS.buttonNormal },
   deleteButton: { borderColor: COLORS.error },
   footer: { textAlign: 'center', fontSize: 12, color: COLORS.gray500 },

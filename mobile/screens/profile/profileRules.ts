@@ -30,3 +30,21 @@ export function passwordChangeProblem({ current, next, repeat }: PasswordChange)
   if (next.length < 6) return '新密码至少需要 6 个字符';
   return null;
 }
+
+/** What went wrong with a change the backend refused, or the transport never delivered. */
+export interface PasswordChangeFailure {
+  /** The backend's status; null when no answer came. */
+  status: number | null;
+  /** The backend's text, or the transport's own Chinese message. */
+  message: string;
+}
+
+/** The alert's text for a password change that did not go through. */
+export function passwordChangeFailureMessage({ status, message }: PasswordChangeFailure): string {
+  if (status === 400) return '当前密码不正确';
+  if (status === 401) return '登录状态已过期，请重新登录';
+  // The rate limit and the backend's own password rules say best what to do next.
+  if ((status === 429 || status === 422) && message) return message;
+  if (status === null && message) return message;
+  return '修改密码失败，请稍后再试';
+}

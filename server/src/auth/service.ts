@@ -133,7 +133,7 @@ export async function changePassword(
   const keys = { account: `user:${row.id}`, address };
   await ctx.passwordThrottle.begin(keys);
   if (!(await verifyPassword(currentPassword, row.password_hash))) {
-    throw badRequest('当前密码错误，密码未修改');
+    throw badRequest('当前密码不正确');
   }
   await ctx.passwordThrottle.succeeded(keys);
   await updateUser(ctx.db, row.id, { password_hash: await hashPassword(newPassword) });
