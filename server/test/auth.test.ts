@@ -352,7 +352,11 @@ describe('signing out every device', () => {
       assert.equal((await me(app, phone)).statusCode, 401);
       assert.equal((await me(app, learner.token)).statusCode, 401);
       if (c.keepsActingToken) {
-        assert.equal((await me(app, res.json().access_token)).statusCode, 200);
+        const answer = res.json();
+        assert.equal(answer.user.username, learner.username);
+        const mine = await me(app, answer.access_token);
+        assert.equal(mine.statusCode, 200);
+        assert.equal(mine.json().username, learner.username);
       }
       assert.equal(
         (await login(app, learner.username, learner.password)).statusCode,
@@ -370,8 +374,15 @@ describe('signing out every device', () => {
       current: 'Wrong-horse-42',
       next: NEW_PASSWORD,
       status: 400,
+      detail: '当前密码不正确',
     },
-    { name: 'a weak new password', current: undefined, next: 'short', status: 422 },
+    {
+      name: 'a weak new password',
+      current: undefined,
+      next: 'short',
+      status: 422,
+      detail: [{ loc: ['body', 'new_password'], msg: '密码至少需要 8 位', type: 'value_error' }],
+    },
   ];
   for (const c of refusedChanges) {
     it(`keeps the password and the tokens on ${c.name}`, async (t) => {
@@ -382,10 +393,40 @@ describe('signing out every device', () => {
         new_password: c.next,
       });
       assert.equal(res.statusCode, c.status, res.body);
+      assert.deepEqual(res.json().detail, c.detail);
       assert.equal((await me(app, learner.token)).statusCode, 200);
       assert.equal((await login(app, learner.username, learner.password)).statusCode, 200);
     });
   }
+});
+
+describe('guessing the current password', () => {
+  it('refuses with the rate-limit message after five wrong guesses, keeping the session', async (t) => {
+    const app = await build(t);
+    const learner = await registerLearner(app);
+    const change = (current: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/password',
+        headers: { authorization: `Bearer ${learner.token}` },
+        payload: { current_password: current, new_password: 'Another-horse-77' },
+      });
+    const statuses = [];
+    for (let i = 0; i < 5; i += 1) statuses.push((await change(`Wrong-horse-${i}`)).statusCode);
+    assert.deepEqual(statuses, [400, 400, 400, 400, 400]);
+    // Even the right password waits now: guesses cannot go on through this route.
+    const blocked = await change(learner.password);
+    assert.equal(blocked.statusCode, 429);
+    assert.match(blocked.json().detail, /^登录尝试过于频繁，请在 \d+ 分钟后再试$/);
+    assert.ok(blocked.headers['retry-after']);
+    assert.equal((await me(app, learner.token)).statusCode, 200);
+    // The guesses count as sign-in guesses from this address, not from every other one.
+    assert.equal((await login(app, learner.username, learner.password)).statusCode, 429);
+    assert.equal(
+      (await login(app, learner.username, learner.password, '203.0.113.50')).statusCode,
+      200,
+    );
+  });
 });
 
 describe('request shapes', () => {
