@@ -15,6 +15,10 @@ const SMALL: Quotas = {
   speech: { perLearner: { max: 2, windowMs: WINDOW }, perAddress: { max: 4, windowMs: WINDOW } },
   pronunciation: { perAddress: { max: 2, windowMs: WINDOW } },
   wordCard: { perLearner: { max: 2, windowMs: WINDOW }, perAddress: { max: 4, windowMs: WINDOW } },
+  wordCardRequests: {
+    perLearner: { max: 20, windowMs: WINDOW },
+    perAddress: { max: 40, windowMs: WINDOW },
+  },
   wordLookup: {
     perLearner: { max: 2, windowMs: WINDOW },
     perAddress: { max: 4, windowMs: WINDOW },
@@ -185,6 +189,71 @@ describe('request quotas', () => {
       const res = await register(behindProxy.app, { 'x-forwarded-for': `198.51.100.${i + 20}` });
       assert.equal(res.statusCode, 200, res.body);
     }
+  });
+});
+
+describe('word-card content measured in model calls', () => {
+  const quotas: Quotas = {
+    ...SMALL,
+    wordCard: {
+      perLearner: { max: 2, windowMs: WINDOW },
+      perAddress: { max: 3, windowMs: WINDOW },
+    },
+    wordCardRequests: {
+      perLearner: { max: 6, windowMs: WINDOW },
+      perAddress: { max: 100, windowMs: WINDOW },
+    },
+  };
+  const ask = (app: FastifyInstance, who: Who, sentence: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/lexemes/word-card/generate-llm',
+      headers: who.headers,
+      payload: { word: 'harbour', current_sentence: sentence },
+    });
+
+  it('charges content the model writes, serves stored content free, and still bounds requests', async (t) => {
+    const app = await build(t, {}, { speechEngine: new SilentSpeech(), quotas });
+    const learner = await createLearner(app);
+    const steps = [
+      { name: 'first sentence, written', sentence: 'The harbour was quiet.', status: 200 },
+      { name: 'first sentence again, stored', sentence: 'The harbour was quiet.', status: 200 },
+      { name: 'second sentence, written', sentence: 'Boats left the harbour.', status: 200 },
+      { name: 'third sentence, over the model calls', sentence: 'A harbour wall.', status: 429 },
+      { name: 'stored content, still free', sentence: 'Boats left the harbour.', status: 200 },
+      { name: 'stored content, still free again', sentence: 'The harbour was quiet.', status: 200 },
+      // Six requests in all: even stored content is refused past the request bound.
+      {
+        name: 'stored content, over the requests',
+        sentence: 'The harbour was quiet.',
+        status: 429,
+      },
+    ];
+    for (const step of steps) {
+      const res = await ask(app, learner, step.sentence);
+      assert.equal(res.statusCode, step.status, `${step.name}: ${res.body}`);
+      if (step.status === 429) {
+        assert.match(res.json().detail, /^单词卡片请求过于频繁，请在 1 分钟后再试$/);
+      }
+    }
+  });
+
+  it('charges model calls per address too, and shares one call between requests in flight', async (t) => {
+    const app = await build(t, {}, { speechEngine: new SilentSpeech(), quotas });
+    const [first, second] = await Promise.all([createLearner(app), createLearner(app)]);
+    // The same new sentence asked three times at once makes one model call.
+    const together = await Promise.all(
+      [1, 2, 3].map(() => ask(app, first!, 'Gulls over the harbour.')),
+    );
+    assert.deepEqual(
+      together.map((res) => res.statusCode),
+      [200, 200, 200],
+    );
+    assert.equal((await ask(app, first!, 'Ropes on the harbour.')).statusCode, 200);
+    // The address has one model call left after the first learner's two.
+    assert.equal((await ask(app, second!, 'Night at the harbour.')).statusCode, 200);
+    assert.equal((await ask(app, second!, 'Fog on the harbour.')).statusCode, 429);
+    assert.equal((await ask(app, second!, 'Gulls over the harbour.')).statusCode, 200);
   });
 });
 

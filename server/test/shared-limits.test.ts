@@ -245,6 +245,7 @@ describe('several server processes on one database', () => {
       speech: { perLearner: rule, perAddress: rule },
       pronunciation: { perAddress: rule },
       wordCard: { perLearner: rule, perAddress: rule },
+      wordCardRequests: { perLearner: rule, perAddress: rule },
       wordLookup: { perLearner: rule, perAddress: rule },
       storedBytes: { perLearner: rule, perAddress: rule },
       speechCharacters: { perLearner: rule },

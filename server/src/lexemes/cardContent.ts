@@ -41,6 +41,8 @@ export interface ContentAsk {
   sentence: string;
   paragraph: string;
   level: number;
+  /** Counts one model call against the asker's quota; throws when it is spent. */
+  chargeModelCall?: () => Promise<void>;
 }
 
 /**
@@ -74,6 +76,10 @@ export class CardContents {
     if (cached) return cached;
     const key = this.keyOf(lexeme, ask.sentence, ask.level);
     const flight = `${key.model}:${key.lexemeId}:${key.sentenceKey}`;
+    const joined = this.pending.get(flight);
+    if (joined) return joined;
+    // Only the request that makes the model call pays for it; those joining it do not.
+    await ask.chargeModelCall?.();
     let promise = this.pending.get(flight);
     if (!promise) {
       promise = this.write(lexeme, ask, key, log).finally(() => this.pending.delete(flight));

@@ -1,6 +1,6 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Id } from '../schemas.js';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
 import {
@@ -26,7 +26,9 @@ const around = (...parts: (string | undefined)[]) =>
 export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const guarded = { onRequest: app.authenticate };
-  const writing = { onRequest: [app.authenticate, app.quota('wordCard')] };
+  const writing = { onRequest: [app.authenticate, app.quota('wordCardRequests')] };
+  const modelCalls = app.meter('wordCard');
+  const chargeOf = (request: FastifyRequest) => () => modelCalls(request.user.id, 1, request.ip);
   const lookup = { onRequest: [app.authenticate, app.quota('wordLookup')] };
   const lexemes = createLexemeService(ctx);
 
@@ -82,6 +84,7 @@ export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
           word,
           sentence: current_sentence || article_context?.current_sentence || '',
           paragraph: article_context?.current_paragraph ?? '',
+          chargeModelCall: chargeOf(request),
         },
         request.log,
       );
@@ -115,6 +118,7 @@ export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
         {
           sentence: current_sentence ?? '',
           paragraph: around(previous_sentence, current_sentence, next_sentence),
+          chargeModelCall: chargeOf(request),
         },
         request.log,
       );
@@ -147,6 +151,7 @@ export function lexemeRoutes(app: FastifyInstance, ctx: AppContext) {
         request.params.episodeId,
         request.body,
         request.log,
+        chargeOf(request),
       ),
   );
 }

@@ -236,6 +236,8 @@ export interface ContentRequest {
   paragraph: string;
   /** The learner whose episodes give the examples, when there is one. */
   userId?: number;
+  /** Counts a model call against the asker's quota (stored content is free). */
+  chargeModelCall?: () => Promise<void>;
 }
 
 export interface InteractionReport {
@@ -330,6 +332,8 @@ export function createLexemeService(ctx: AppContext) {
       const level = await cardLevel(ctx, userId);
       content = await contents.contentFor(lexeme, { ...request, level }, log);
     } catch (error) {
+      // A spent quota is an answer of its own, not a failure of the model.
+      if (error instanceof HttpError) throw error;
       log.warn({ err: error, lexemeId: lexeme.id }, 'word card content unavailable');
       throw new HttpError(502, 'AI 内容生成失败，请稍后重试');
     }
@@ -413,6 +417,7 @@ export function createLexemeService(ctx: AppContext) {
     episodeId: number,
     report: InteractionReport,
     log: FastifyBaseLogger,
+    chargeModelCall?: () => Promise<void>,
   ) {
     const episode = await findEpisode(ctx.db, userId, episodeId);
     if (!episode) throw notFound('篇章不存在');
@@ -467,6 +472,7 @@ export function createLexemeService(ctx: AppContext) {
           sentence,
           paragraph: report.context_paragraph ?? '',
           level: await cardLevel(ctx, userId),
+          ...(chargeModelCall ? { chargeModelCall } : {}),
         };
         content = await withOwnExamples(
           userId,

@@ -12,10 +12,17 @@ export const DEFAULT_QUOTAS = {
     perLearner: { max: 300, windowMs: 10 * 60_000 },
     perAddress: { max: 900, windowMs: 10 * 60_000 },
   },
-  // Each may ask the language model for a card's content: a paid call with a remote model.
+  // Calls of the language model for a card's content, a paid call with a remote model;
+  // content found stored costs nothing. Charged where the model is called.
   wordCard: {
     perLearner: { max: 120, windowMs: 10 * 60_000 },
     perAddress: { max: 360, windowMs: 10 * 60_000 },
+  },
+  // Requests for a card's content, stored or not: each still costs a look-up, so even
+  // requests the store answers stay bounded.
+  wordCardRequests: {
+    perLearner: { max: 600, windowMs: 10 * 60_000 },
+    perAddress: { max: 1800, windowMs: 10 * 60_000 },
   },
   // Card look-ups store a dictionary row for every new spelling.
   wordLookup: {
@@ -66,6 +73,7 @@ const REFUSED: Record<QuotaName, string> = {
   speech: '语音请求过于频繁',
   pronunciation: '发音请求过于频繁',
   wordCard: '单词卡片请求过于频繁',
+  wordCardRequests: '单词卡片请求过于频繁',
   wordLookup: '查词过于频繁',
   speechCharacters: '朗读合成的文字过多',
   storedBytes: '提交的数据过多',
@@ -81,8 +89,13 @@ declare module 'fastify' {
       name: QuotaName,
       amount?: (request: FastifyRequest) => number,
     ) => (request: FastifyRequest) => Promise<void>;
-    /** Charges `amount` units of a quota's per-learner rule, from wherever the work is done. */
-    meter: (name: QuotaName) => (learnerId: number, amount: number) => Promise<void>;
+    /**
+     * Charges `amount` units of a quota's per-learner rule, and of its per-address rule when
+     * given the address, from wherever the work is done.
+     */
+    meter: (
+      name: QuotaName,
+    ) => (learnerId: number, amount: number, address?: string) => Promise<void>;
   }
 }
 
@@ -115,15 +128,20 @@ export function registerQuotas(
         );
       },
   );
-  app.decorate('meter', (name: QuotaName) => async (learnerId: number, amount: number) => {
-    const { perLearner } = quotas[name];
-    if (!perLearner) return;
-    await limiter.take(
-      [{ key: `${name}:learner:${learnerId}`, rule: perLearner }],
-      refused(name),
-      Math.max(1, Math.ceil(amount)),
-    );
-  });
+  app.decorate(
+    'meter',
+    (name: QuotaName) => async (learnerId: number, amount: number, address?: string) => {
+      const { perLearner, perAddress } = quotas[name];
+      const keys = [
+        ...(perAddress && address !== undefined
+          ? [{ key: `${name}:address:${address}`, rule: perAddress }]
+          : []),
+        ...(perLearner ? [{ key: `${name}:learner:${learnerId}`, rule: perLearner }] : []),
+      ];
+      if (keys.length === 0) return;
+      await limiter.take(keys, refused(name), Math.max(1, Math.ceil(amount)));
+    },
+  );
 }
 
 const refused = (name: QuotaName) => (minutes: number) =>
