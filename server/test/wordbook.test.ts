@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import * as wordbookSchedule from '../src/db/migrations/0145_wordbook_schedule.js';
+import { learnerPrior } from '../src/learner/model.js';
+import {
+  currentFamiliarity,
+  dueAt,
+  memoryOf,
+  roundSf,
+  VOCABULARY_THRESHOLD,
+} from '../src/lexemes/familiarity.js';
+import { recordPlacementResult } from '../src/placement/repository.js';
 import { csvCell, toAnki, toCsv, type ExportRow } from '../src/wordbook/export.js';
 import { build, createLearner } from './helper.js';
 
@@ -315,5 +325,169 @@ describe('export files', () => {
         'lantern<br>She held the &lt;lantern&gt; &amp; &quot;light&quot;.\t/ˈlæntərn/<br>灯笼<br>她举着灯笼。\n' +
         'lamp<br>She held the &lt;lantern&gt; &amp; &quot;light&quot;.\t灯笼\n',
     );
+  });
+});
+
+describe('word book order from the database', () => {
+  const iso = (h: number) => hours(h).toISOString();
+  const memory = (status: 'new' | 'unknown' | 'known', familiarity: number, stability: number) => ({
+    status,
+    familiarity,
+    stability,
+  });
+  // Baselines at the default vocabulary: murky, kiln, flicker, velvet, harbour, lantern, orchard,
+  // whisper, anchor, election ~0; apple 24, garden 40, mayor 60, river 93, quiet 99.
+  const fixture = [
+    { lemma: 'murky', ...memory('unknown', 5, 2), reviewed_at: iso(0), responses: 1 },
+    { lemma: 'kiln', ...memory('unknown', 5, 2), reviewed_at: iso(0), responses: 1 },
+    { lemma: 'flicker', ...memory('known', 80, 2), reviewed_at: iso(0), responses: 1 },
+    { lemma: 'anchor', ...memory('known', 80, 2), reviewed_at: iso(0), responses: 1 },
+    { lemma: 'velvet', ...memory('known', 90, 50), reviewed_at: iso(0), responses: 1 },
+    // Its floor is the baseline: in the vocabulary for good.
+    { lemma: 'quiet', ...memory('known', 95, 2), reviewed_at: iso(0), responses: 1 },
+    { lemma: 'mayor', ...memory('new', 60, 1), reviewed_at: iso(0), lookups: 2 },
+    { lemma: 'harbour', ...memory('new', 20, 2), reviewed_at: iso(1), lookups: 1 },
+    { lemma: 'lantern', ...memory('new', 20, 2), reviewed_at: iso(1), lookups: 1 },
+    // Exactly at the threshold: listed only once it has faded a little.
+    { lemma: 'whisper', ...memory('new', 50, 2), reviewed_at: iso(0), lookups: 1 },
+    // No event of the model yet: the baseline decides, and there is no due time.
+    { lemma: 'apple', ...memory('new', 0, 2), reviewed_at: null, lookups: 1 },
+    { lemma: 'garden', ...memory('new', 0, 2), reviewed_at: null, lookups: 1 },
+    { lemma: 'river', ...memory('new', 0, 2), reviewed_at: null, lookups: 1 },
+    // Answers written by a completion after the model's last event.
+    { lemma: 'orchard', ...memory('unknown', 0, 2), reviewed_at: null, updated_at: iso(2) },
+    {
+      lemma: 'election',
+      ...memory('known', 40, 2),
+      reviewed_at: iso(0),
+      updated_at: iso(3),
+      responses: 1,
+    },
+    // Never in the book: only what the placement assumed, and a word never acted on.
+    { lemma: 'thunder', ...memory('unknown', 5, 2), reviewed_at: iso(0), seeded: 1 },
+    { lemma: 'zebra', ...memory('new', 10, 2), reviewed_at: iso(0) },
+  ];
+
+  async function insertFixture(app: FastifyInstance, learner: Learner) {
+    await app.ctx.db
+      .insertInto('user_words')
+      .values(
+        fixture.map((row) => ({
+          created_at: iso(0),
+          updated_at: row.reviewed_at ?? iso(0),
+          lookups: 0,
+          responses: 0,
+          seeded: 0,
+          ...row,
+          user_id: learner.id,
+        })),
+      )
+      .execute();
+  }
+
+  /** The order as it was worked out before: every word scored in memory, then sorted. */
+  async function reference(app: FastifyInstance, learner: Learner, now: Date) {
+    const prior = await learnerPrior(app.ctx.db, learner.id);
+    const rows = await app.ctx.db
+      .selectFrom('user_words')
+      .selectAll()
+      .where('user_id', '=', learner.id)
+      .where('seeded', '=', 0)
+      .where((eb) =>
+        eb.or([eb('status', '=', 'unknown'), eb('lookups', '>', 0), eb('responses', '>', 0)]),
+      )
+      .execute();
+    return rows
+      .flatMap((row) => {
+        const baseline = prior.baseline(row.lemma);
+        const familiarity = currentFamiliarity(memoryOf(row), baseline, now);
+        if (row.status !== 'unknown' && familiarity >= VOCABULARY_THRESHOLD) return [];
+        const due = dueAt(memoryOf(row), baseline)?.toISOString() ?? null;
+        return [{ word: row.lemma, due_at: due, familiarity: roundSf(familiarity) }];
+      })
+      .sort(
+        (a, b) =>
+          (a.due_at === null ? 1 : 0) - (b.due_at === null ? 1 : 0) ||
+          (a.due_at ?? '').localeCompare(b.due_at ?? '') ||
+          a.word.localeCompare(b.word),
+      );
+  }
+
+  const shown = (items: { word: string; due_at: string | null; familiarity?: number }[]) =>
+    items.map(({ word, due_at, familiarity }) => ({ word, due_at, familiarity }));
+
+  async function assertSameAsReference(app: FastifyInstance, learner: Learner, now: Date) {
+    const expected = await reference(app, learner, now);
+    const whole = await wordbook(app, learner, '?limit=100');
+    assert.equal(whole.total, expected.length);
+    assert.deepEqual(shown(whole.items as never), expected);
+    for (const limit of [1, 2, 5]) {
+      for (let skip = 0; skip <= expected.length; skip += 1) {
+        const page = await wordbook(app, learner, `?limit=${limit}&skip=${skip}`);
+        assert.equal(page.total, expected.length);
+        assert.deepEqual(
+          page.items.map((i) => i.word),
+          expected.slice(skip, skip + limit).map((i) => i.word),
+          `skip ${skip}, limit ${limit}`,
+        );
+      }
+    }
+    const csv = await app.inject({
+      method: 'GET',
+      url: '/api/v1/wordbook/export?format=csv',
+      headers: learner.headers,
+    });
+    const exported = csv.body.trimEnd().split('\r\n').slice(1);
+    assert.deepEqual(
+      exported.map((line) => line.split(',')[0]),
+      expected.map((i) => i.word),
+    );
+    return expected;
+  }
+
+  const moments = [
+    { name: 'before every event (a clock set back)', now: hours(-1) },
+    { name: 'at the first events', now: hours(0) },
+    { name: 'after the later answers', now: hours(4) },
+    { name: 'when the fresh "known" words have faded', now: hours(24) },
+    { name: 'when even the stable word has faded', now: hours(24 * 40) },
+  ];
+
+  for (const moment of moments) {
+    it(`keeps the in-memory order, ties and pages included, ${moment.name}`, async (t) => {
+      const { app, clock } = await setup(t);
+      const learner = await createLearner(app);
+      await insertFixture(app, learner);
+      // Rows from before the schedule was kept: the migration fills them.
+      await wordbookSchedule.down(app.ctx.db as never);
+      await wordbookSchedule.up(app.ctx.db as never);
+      clock.now = moment.now;
+      const expected = await assertSameAsReference(app, learner, moment.now);
+      assert.ok(expected.length > 0);
+    });
+  }
+
+  it('reorders every word when a new placement result moves the baselines', async (t) => {
+    const { app, clock } = await setup(t);
+    const learner = await createLearner(app);
+    await insertFixture(app, learner);
+    await wordbookSchedule.down(app.ctx.db as never);
+    await wordbookSchedule.up(app.ctx.db as never);
+    clock.now = hours(24 * 40);
+    const before = await assertSameAsReference(app, learner, clock.now);
+    const recorded = await recordPlacementResult(
+      app.ctx.db,
+      learner.id,
+      { level: 'C1', vocabulary: 8000, at: iso(5) },
+      null,
+    );
+    assert.ok(recorded);
+    const after = await assertSameAsReference(app, learner, clock.now);
+    // With 8,000 words apple and garden are known by their baseline, and velvet's floor rises.
+    assert.notDeepEqual(
+      after.map((i) => i.word),
+      before.map((i) => i.word),
+    );
+    assert.ok(!after.some((i) => i.word === 'apple'));
   });
 });

@@ -173,6 +173,10 @@ export interface UserWordsTable {
   last_sentence: string | null;
   /** 1 while the row holds only what the placement assumed; the learner's own answer clears it. */
   seeded: Generated<number>;
+  /** The word book's order: the next review's time, null when none is planned (wordbook/schedule.ts). */
+  due_at: string | null;
+  /** The word is in the word book at any moment after this one; null: not by its familiarity. */
+  listed_from: string | null;
 }
 
 /** One dictionary form with what the dictionary knows of it, stored on first use. */

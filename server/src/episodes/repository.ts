@@ -9,6 +9,7 @@ import type {
   WordStatus,
 } from '../db/schema.js';
 import { learnerChanged } from '../learner/changes.js';
+import { refreshSchedules } from '../wordbook/schedule.js';
 import { parseWordList, wordCountsOf } from '../learner/figures.js';
 
 type Executor = Kysely<Database>;
@@ -301,6 +302,8 @@ export async function restoreWordState(
       .where('updated_at', '=', changedAt)
       .execute();
   }
+  // A state saved before the schedule was kept has none of its own.
+  await refreshSchedules(db, userId, [lemma]);
   learnerChanged(userId);
 }
 
@@ -357,5 +360,6 @@ export async function setWordStatus(
       )
       .execute();
   }
+  await refreshSchedules(db, userId, lemmas);
   learnerChanged(userId);
 }

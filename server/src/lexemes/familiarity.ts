@@ -186,6 +186,18 @@ export function dueAt(memory: WordMemory, baseline: number): Date | null {
   return new Date(start + days * DAY_MS);
 }
 
+/**
+ * From when the word is below the vocabulary threshold, in ms: `-Infinity` when it is
+ * already, null when it never falls below it. Between events the value only falls, so the
+ * word is under the threshold at every moment strictly after this one, until its next event.
+ */
+export function belowVocabularyFrom(memory: WordMemory, baseline: number): number | null {
+  const { at, point } = settled(memory, baseline);
+  if (point.familiarity < VOCABULARY_THRESHOLD) return -Infinity;
+  if (!at || Math.min(point.familiarity, baseline) >= VOCABULARY_THRESHOLD) return null;
+  return dueAt(memory, baseline)?.getTime() ?? null;
+}
+
 /** The memory after an event at `now`; the stored SF is a whole number. */
 export function applyEvent(
   memory: WordMemory,

@@ -4,6 +4,7 @@ import { isPostgres } from '../db/migrations/columns.js';
 import type { Database, LexemesTable, UserWordsTable } from '../db/schema.js';
 import { LearnerKnowledge } from '../learner/model.js';
 import { learnerChanged } from '../learner/changes.js';
+import { refreshSchedules } from '../wordbook/schedule.js';
 
 type Executor = Kysely<Database>;
 
@@ -140,6 +141,7 @@ export async function saveUserWord(
     })
     .onConflict((oc) => oc.columns(['user_id', 'lemma']).doUpdateSet(change))
     .execute();
+  await refreshSchedules(db, userId, [lemma]);
   learnerChanged(userId);
 }
 

@@ -2,6 +2,8 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.js';
 import type { LearnerLevel } from '../generation/storyWriter.js';
 import { learnerChanged } from '../learner/changes.js';
+import { priorOf } from '../learner/model.js';
+import { refreshSchedules } from '../wordbook/schedule.js';
 
 type Executor = Kysely<Database>;
 
@@ -52,7 +54,12 @@ export async function recordPlacementResult(
     .where('placed_at', previousAt === null ? 'is' : '=', previousAt)
     .executeTakeFirst();
   learnerChanged(userId);
-  return Number(result.numUpdatedRows) > 0;
+  const recorded = Number(result.numUpdatedRows) > 0;
+  // Every word's baseline follows the new vocabulary, and with it each schedule.
+  if (recorded) {
+    await refreshSchedules(db, userId, undefined, priorOf(outcome.vocabulary, outcome.level));
+  }
+  return recorded;
 }
 
 /**

@@ -6,38 +6,82 @@ import { WORD_MEMORY_COLUMNS } from '../lexemes/repository.js';
 type Executor = Kysely<Database>;
 
 /**
- * A page of the learner's own words that can be in the list, in lemma order after `after`:
- * answered "unknown", or acted on at all. Rows that only hold what the placement assumed
- * are left out.
+ * The learner's words in the book at `now`: answered "unknown", or acted on at all and below
+ * the vocabulary threshold by now. Rows that only hold what the placement assumed are left out.
  */
-export async function reviewCandidatesPage(
+function listed(db: Executor, userId: number, now: string) {
+  return db
+    .selectFrom('user_words')
+    .where('user_words.user_id', '=', userId)
+    .where('user_words.seeded', '=', 0)
+    .where((eb) =>
+      eb.or([
+        eb('user_words.status', '=', 'unknown'),
+        eb.and([
+          eb.or([eb('user_words.lookups', '>', 0), eb('user_words.responses', '>', 0)]),
+          eb('user_words.listed_from', '<', now),
+        ]),
+      ]),
+    );
+}
+
+/** How many words are in the book, and how many of them have a due time. */
+export async function countListed(db: Executor, userId: number, now: string) {
+  const row = await listed(db, userId, now)
+    .select((eb) => [
+      eb.fn.countAll<number | string>().as('all'),
+      eb.fn.count<number | string>('user_words.due_at').as('dated'),
+    ])
+    .executeTakeFirstOrThrow();
+  return { all: Number(row.all), dated: Number(row.dated) };
+}
+
+/** Where a page starts: after this word, or at an offset within its part of the book. */
+export type PageStart = { afterDue: string | null; afterLemma: string } | { offset: number };
+
+/**
+ * A page of the book in its order: the words with a due time first, soonest first, then the
+ * words without one; the lemma orders equal times. `dated` picks the part of the book.
+ */
+export async function listedPage(
   db: Executor,
   userId: number,
-  after: string | undefined,
+  now: string,
+  dated: boolean,
+  start: PageStart,
   limit: number,
 ) {
-  let query = db
-    .selectFrom('user_words')
+  let query = listed(db, userId, now)
     .leftJoin('lexemes', 'lexemes.lemma', 'user_words.lemma')
     .select([
       ...WORD_MEMORY_COLUMNS,
+      'user_words.due_at as stored_due_at',
       'user_words.last_sentence',
       'lexemes.id as lexeme_id',
       'lexemes.meaning_zh',
       'lexemes.phonetic_us',
       'lexemes.phonetic_uk',
     ])
-    .where('user_words.user_id', '=', userId)
-    .where('user_words.seeded', '=', 0)
-    .where((eb) =>
-      eb.or([
-        eb('user_words.status', '=', 'unknown'),
-        eb('user_words.lookups', '>', 0),
-        eb('user_words.responses', '>', 0),
-      ]),
-    );
-  if (after !== undefined) query = query.where('user_words.lemma', '>', after);
-  return query.orderBy('user_words.lemma').limit(limit).execute();
+    .where('user_words.due_at', dated ? 'is not' : 'is', null);
+  if ('afterLemma' in start) {
+    const { afterDue, afterLemma } = start;
+    query =
+      dated && afterDue !== null
+        ? query.where((eb) =>
+            eb.or([
+              eb('user_words.due_at', '>', afterDue),
+              eb.and([
+                eb('user_words.due_at', '=', afterDue),
+                eb('user_words.lemma', '>', afterLemma),
+              ]),
+            ]),
+          )
+        : query.where('user_words.lemma', '>', afterLemma);
+  }
+  if (dated) query = query.orderBy('user_words.due_at');
+  query = query.orderBy('user_words.lemma').limit(limit);
+  if ('offset' in start && start.offset > 0) query = query.offset(start.offset);
+  return query.execute();
 }
 
 /** Stored learning content of the sentences, by lexeme and sentence key. */

@@ -49,7 +49,7 @@ export function wordbookRoutes(app: FastifyInstance, ctx: AppContext) {
       },
     },
     async (request, reply) => {
-      const file = await wordbook.exportFile(request.user.id, request.query.format);
+      const file = wordbook.exportFile(request.user.id, request.query.format);
       return reply
         .header('Content-Type', file.type)
         .header('Content-Disposition', `attachment; filename="${file.filename}"`)

@@ -2,13 +2,7 @@ import { Readable } from 'node:stream';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import type { AppContext } from '../context.js';
 import type { WordStatus } from '../db/schema.js';
-import {
-  currentFamiliarity,
-  dueAt,
-  memoryOf,
-  roundSf,
-  VOCABULARY_THRESHOLD,
-} from '../lexemes/familiarity.js';
+import { currentFamiliarity, dueAt, memoryOf, roundSf } from '../lexemes/familiarity.js';
 import { createLexemeService, keyOf } from '../lexemes/service.js';
 import { learnerPrior, type LearnerPrior } from '../learner/model.js';
 import type { WordCardContent } from '../providers/index.js';
@@ -31,64 +25,74 @@ export interface WordbookItem {
 /** Words read from the database, and written to an export, per step. */
 const PAGE = 1000;
 
-type Candidate = Awaited<ReturnType<typeof repo.reviewCandidatesPage>>[number];
+type Row = Awaited<ReturnType<typeof repo.listedPage>>[number];
 
 const STATUS_TEXT: Record<WordStatus, string> = { unknown: '不认识', new: '学习中', known: '认识' };
 
 export function createWordbookService(ctx: AppContext) {
   const lexemes = createLexemeService(ctx);
 
-  /**
-   * Unknown words and words still being learned (acted on but not in the vocabulary now),
-   * the most overdue first; words without a due time last.
-   */
-  async function allItems(userId: number) {
-    const now = ctx.clock();
-    const prior = await learnerPrior(ctx.db, userId);
-    const items: WordbookItem[] = [];
-    let after: string | undefined;
-    for (;;) {
-      const rows = await repo.reviewCandidatesPage(ctx.db, userId, after, PAGE);
-      items.push(...rows.flatMap((row) => itemOf(row, prior, now)));
-      if (rows.length < PAGE) break;
-      after = rows.at(-1)!.lemma;
-      // A large book must not hold up every other request while it is read.
-      await nextTurn();
-    }
-    return items.sort(
-      (a, b) =>
-        (a.due_at === null ? 1 : 0) - (b.due_at === null ? 1 : 0) ||
-        (a.due_at ?? '').localeCompare(b.due_at ?? '') ||
-        a.word.localeCompare(b.word),
-    );
-  }
-
-  function itemOf(row: Candidate, prior: LearnerPrior, now: Date): WordbookItem[] {
+  function itemOf(row: Row, prior: LearnerPrior, now: Date): WordbookItem {
     const baseline = prior.baseline(row.lemma);
     const memory = memoryOf(row);
-    const familiarity = currentFamiliarity(memory, baseline, now);
-    if (row.status !== 'unknown' && familiarity >= VOCABULARY_THRESHOLD) return [];
-    return [
-      {
-        word: row.lemma,
-        lexeme_id: row.lexeme_id,
-        status: row.status,
-        familiarity: roundSf(familiarity),
-        due_at: dueAt(memory, baseline)?.toISOString() ?? null,
-        sentence: row.last_sentence,
-        meaning_zh: row.meaning_zh,
-        phonetic: row.phonetic_us ?? row.phonetic_uk,
-      },
-    ];
+    return {
+      word: row.lemma,
+      lexeme_id: row.lexeme_id,
+      status: row.status,
+      familiarity: roundSf(currentFamiliarity(memory, baseline, now)),
+      due_at: dueAt(memory, baseline)?.toISOString() ?? null,
+      sentence: row.last_sentence,
+      meaning_zh: row.meaning_zh,
+      phonetic: row.phonetic_us ?? row.phonetic_uk,
+    };
   }
 
+  /**
+   * Unknown words and words still being learned (acted on but not in the vocabulary now),
+   * the most overdue first; words without a due time last. Only the page asked for is read.
+   */
   async function list(userId: number, page: { skip: number; limit: number }) {
-    const items = await allItems(userId);
-    const shown = items.slice(page.skip, page.skip + page.limit).map((item) => ({
-      ...item,
-      sentence: item.sentence === null ? null : balanceQuotes(item.sentence),
-    }));
-    return { total: items.length, items: shown };
+    const now = ctx.clock();
+    const at = now.toISOString();
+    const [counts, prior] = await Promise.all([
+      repo.countListed(ctx.db, userId, at),
+      learnerPrior(ctx.db, userId),
+    ]);
+    const rows: Row[] = [];
+    if (page.skip < counts.dated) {
+      rows.push(
+        ...(await repo.listedPage(ctx.db, userId, at, true, { offset: page.skip }, page.limit)),
+      );
+    }
+    const left = page.limit - rows.length;
+    if (left > 0 && page.skip + rows.length < counts.all) {
+      const offset = Math.max(0, page.skip - counts.dated);
+      rows.push(...(await repo.listedPage(ctx.db, userId, at, false, { offset }, left)));
+    }
+    const items = rows.map((row) => {
+      const item = itemOf(row, prior, now);
+      return { ...item, sentence: item.sentence === null ? null : balanceQuotes(item.sentence) };
+    });
+    return { total: counts.all, items };
+  }
+
+  /** The whole book in its order, a page at a time, yielding between pages. */
+  async function* allItems(userId: number) {
+    const now = ctx.clock();
+    const at = now.toISOString();
+    const prior = await learnerPrior(ctx.db, userId);
+    for (const dated of [true, false]) {
+      let start: repo.PageStart = { offset: 0 };
+      for (;;) {
+        const rows = await repo.listedPage(ctx.db, userId, at, dated, start, PAGE);
+        if (rows.length > 0) yield rows.map((row) => itemOf(row, prior, now));
+        if (rows.length < PAGE) break;
+        const last = rows.at(-1)!;
+        start = { afterDue: last.stored_due_at, afterLemma: last.lemma };
+        // A large book must not hold up every other request while it is read.
+        await nextTurn();
+      }
+    }
   }
 
   async function review(userId: number, word: string, known: boolean) {
@@ -122,11 +126,10 @@ export function createWordbookService(ctx: AppContext) {
     return found;
   }
 
-  /** The file's text a run of words at a time, translations looked up per run. */
-  async function* exportText(items: readonly WordbookItem[], format: ExportFormat) {
+  /** The file's text a page of words at a time, translations looked up per page. */
+  async function* exportText(userId: number, format: ExportFormat) {
     yield format.head;
-    for (let start = 0; start < items.length; start += PAGE) {
-      const page = items.slice(start, start + PAGE);
+    for await (const page of allItems(userId)) {
       const translated = await translations(page);
       const rows: ExportRow[] = page.map((item) => ({
         word: item.word,
@@ -138,14 +141,12 @@ export function createWordbookService(ctx: AppContext) {
         dueAt: item.due_at ?? '',
       }));
       yield format.lines(rows);
-      await nextTurn();
     }
   }
 
   /** The export as a stream, so a large book is neither built whole nor sent in one block. */
-  async function exportFile(userId: number, format: 'csv' | 'anki') {
-    const items = await allItems(userId);
-    const body = Readable.from(exportText(items, format === 'csv' ? CSV : ANKI));
+  function exportFile(userId: number, format: 'csv' | 'anki') {
+    const body = Readable.from(exportText(userId, format === 'csv' ? CSV : ANKI));
     return format === 'csv'
       ? { body, type: 'text/csv; charset=utf-8', filename: 'wordbook.csv' }
       : { body, type: 'text/plain; charset=utf-8', filename: 'wordbook-anki.txt' };

@@ -1,0 +1,107 @@
+import { sql } from 'kysely';
+import { batches } from '../db/batches.js';
+import type { Db } from '../db/index.js';
+import { belowVocabularyFrom, dueAt, memoryOf, type StoredMemory } from '../lexemes/familiarity.js';
+import { learnerPrior, type LearnerPrior } from '../learner/model.js';
+
+/**
+ * What the word book reads from a word record instead of working it out for every word on
+ * every read: the due time it is ordered by, and the moment from which the word is listed.
+ * Both follow from the record and the learner's prior alone, so they are written with every
+ * change of either.
+ */
+export interface WordSchedule {
+  /** ISO time of the next review; null when none is planned. */
+  due_at: string | null;
+  /**
+   * ISO time after which the familiarity is below the vocabulary threshold;
+   * `ALWAYS_LISTED` when it already is, null when it never falls that low.
+   */
+  listed_from: string | null;
+}
+
+/** Earlier than any moment the list is read at. */
+export const ALWAYS_LISTED = '0000-01-01T00:00:00.000Z';
+
+export function scheduleOf(row: StoredMemory, baseline: number): WordSchedule {
+  const memory = memoryOf(row);
+  const from = belowVocabularyFrom(memory, baseline);
+  return {
+    due_at: dueAt(memory, baseline)?.toISOString() ?? null,
+    listed_from:
+      from === null ? null : from === -Infinity ? ALWAYS_LISTED : new Date(from).toISOString(),
+  };
+}
+
+const MEMORY = [
+  'lemma',
+  'status',
+  'familiarity',
+  'stability',
+  'reviewed_at',
+  'updated_at',
+] as const;
+
+/**
+ * Writes the schedule of the learner's records of `lemmas` (every record when omitted) from
+ * what they hold now. Callers run it after their own write, in the same transaction or under
+ * the learner's word lock, so no other change of the rows comes between.
+ */
+export async function refreshSchedules(
+  db: Db,
+  userId: number,
+  lemmas?: readonly string[],
+  prior?: LearnerPrior,
+) {
+  const learner = prior ?? (await learnerPrior(db, userId));
+  if (lemmas) {
+    for (const part of batches(lemmas)) {
+      const rows = await db
+        .selectFrom('user_words')
+        .select(MEMORY)
+        .where('user_id', '=', userId)
+        .where('lemma', 'in', part)
+        .execute();
+      await writeSchedules(db, userId, rows, learner);
+    }
+    return;
+  }
+  let after: string | undefined;
+  for (;;) {
+    let query = db.selectFrom('user_words').select(MEMORY).where('user_id', '=', userId);
+    if (after !== undefined) query = query.where('lemma', '>', after);
+    const rows = await query.orderBy('lemma').limit(1000).execute();
+    for (const part of batches(rows)) await writeSchedules(db, userId, part, learner);
+    if (rows.length < 1000) return;
+    after = rows.at(-1)!.lemma;
+  }
+}
+
+/** One statement per run of rows: a CASE over the lemma picks each row's values. */
+async function writeSchedules(
+  db: Db,
+  userId: number,
+  rows: readonly (StoredMemory & { lemma: string })[],
+  prior: LearnerPrior,
+) {
+  if (rows.length === 0) return;
+  const schedules = rows.map((row) => ({
+    lemma: row.lemma,
+    ...scheduleOf(row, prior.baseline(row.lemma)),
+  }));
+  const pick = (field: keyof WordSchedule) =>
+    sql<string | null>`case lemma ${sql.join(
+      schedules.map((s) => sql`when ${s.lemma} then cast(${s[field]} as text)`),
+      sql` `,
+    )} end`;
+  await db
+    .updateTable('user_words')
+    .set({ due_at: pick('due_at'), listed_from: pick('listed_from') })
+    .where('user_id', '=', userId)
+    .where(
+      'lemma',
+      'in',
+      schedules.map((s) => s.lemma),
+    )
+    .execute();
+}
