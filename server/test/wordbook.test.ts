@@ -12,6 +12,7 @@ import {
 } from '../src/lexemes/familiarity.js';
 import { recordPlacementResult } from '../src/placement/repository.js';
 import { csvCell, toAnki, toCsv, type ExportRow } from '../src/wordbook/export.js';
+import { refreshSchedules } from '../src/wordbook/schedule.js';
 import { build, createLearner } from './helper.js';
 
 type Learner = Awaited<ReturnType<typeof createLearner>>;
@@ -168,21 +169,31 @@ describe('word list', () => {
       const learner = await createLearner(app);
       const count = 2_345;
       const now = T0.toISOString();
-      const rows = Array.from({ length: count }, (_, i) => ({
-        user_id: learner.id,
-        lemma: `word${String(i).padStart(5, '0')}`,
-        status: 'unknown' as const,
-        lookups: 1,
-        reviewed_at: now,
-        created_at: now,
-        updated_at: now,
-      }));
+      // Three due times, so the pages also break inside runs of equal times.
+      const rows = Array.from({ length: count }, (_, i) => {
+        const reviewed = hours((i * 7) % 3).toISOString();
+        return {
+          user_id: learner.id,
+          lemma: `word${String(i).padStart(5, '0')}`,
+          status: 'unknown' as const,
+          lookups: 1,
+          reviewed_at: reviewed,
+          created_at: now,
+          updated_at: reviewed,
+        };
+      });
       for (let i = 0; i < rows.length; i += 200) {
         await app.ctx.db
           .insertInto('user_words')
           .values(rows.slice(i, i + 200))
           .execute();
       }
+      await refreshSchedules(app.ctx.db, learner.id);
+      const order = [...rows]
+        .sort(
+          (a, b) => a.reviewed_at.localeCompare(b.reviewed_at) || a.lemma.localeCompare(b.lemma),
+        )
+        .map((r) => r.lemma);
       const [list, csv, health] = await Promise.all([
         wordbook(app, learner, '?limit=200&skip=2300'),
         app.inject({ method: 'GET', url: '/api/v1/wordbook/export', headers: learner.headers }),
@@ -192,11 +203,14 @@ describe('word list', () => {
       assert.equal(list.total, count);
       assert.deepEqual(
         list.items.map((i) => i.word),
-        rows.slice(2300).map((r) => r.lemma),
+        order.slice(2300),
       );
       const lines = csv.body.trimEnd().split('\r\n');
       assert.equal(lines.length, count + 1);
-      assert.deepEqual(new Set(lines.slice(1).map((l) => l.split(',')[0])).size, count);
+      assert.deepEqual(
+        lines.slice(1).map((l) => l.split(',')[0]),
+        order,
+      );
     },
   );
 

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyBaseLogger } from 'fastify';
 import type { AppContext } from '../context.js';
+import { HttpError } from '../errors.js';
 import { keptPerDatabase } from '../learner/changes.js';
 import { currentLevel, LEVELS } from '../learner/plan.js';
 import {
@@ -77,14 +78,19 @@ export class CardContents {
     const key = this.keyOf(lexeme, ask.sentence, ask.level);
     const flight = `${key.model}:${key.lexemeId}:${key.sentenceKey}`;
     const joined = this.pending.get(flight);
-    if (joined) return joined;
-    // Only the request that makes the model call pays for it; those joining it do not.
-    await ask.chargeModelCall?.();
-    let promise = this.pending.get(flight);
-    if (!promise) {
-      promise = this.write(lexeme, ask, key, log).finally(() => this.pending.delete(flight));
-      this.pending.set(flight, promise);
+    if (joined) {
+      // The asker whose call this was had no quota left: this one may still have.
+      return joined.catch((error: unknown) => {
+        if (error instanceof HttpError) return this.contentFor(lexeme, ask, log);
+        throw error;
+      });
     }
+    // Only the request that makes the model call pays for it; those joining it do not.
+    const charged = ask.chargeModelCall?.() ?? Promise.resolve();
+    const promise = charged
+      .then(() => this.write(lexeme, ask, key, log))
+      .finally(() => this.pending.delete(flight));
+    this.pending.set(flight, promise);
     return promise;
   }
 
