@@ -331,6 +331,7 @@ export async function recordMetWords(
       .onConflict((oc) => oc.columns(['user_id', 'lemma']).doNothing())
       .execute();
   }
+  await refreshSchedules(db, userId, lemmas);
   learnerChanged(userId);
 }
 
