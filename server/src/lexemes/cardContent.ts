@@ -72,7 +72,11 @@ export class CardContents {
     return stored === undefined ? undefined : (JSON.parse(stored) as WordCardContent);
   }
 
-  async contentFor(lexeme: LexemeRow, ask: ContentAsk, log: FastifyBaseLogger) {
+  async contentFor(
+    lexeme: LexemeRow,
+    ask: ContentAsk,
+    log: FastifyBaseLogger,
+  ): Promise<WordCardContent> {
     const cached = await this.cached(lexeme, ask.sentence, ask.level);
     if (cached) return cached;
     const key = this.keyOf(lexeme, ask.sentence, ask.level);
