@@ -44,8 +44,8 @@ const MEMORY = [
 
 /**
  * Writes the schedule of the learner's records of `lemmas` (every record when omitted) from
- * what they hold now. Callers run it after their own write, in the same transaction or under
- * the learner's word lock, so no other change of the rows comes between.
+ * what they hold now; callers run it after their own write. A record that changed after it was
+ * read here keeps its schedule: the change's own refresh writes the right one.
  */
 export async function refreshSchedules(
   db: Db,
@@ -77,7 +77,10 @@ export async function refreshSchedules(
   }
 }
 
-/** One statement per run of rows: a CASE over the lemma picks each row's values. */
+/**
+ * One statement per run of rows: a CASE over the lemma picks each row's values, as long as
+ * the row is still the one read (every write of a record sets its `updated_at`).
+ */
 async function writeSchedules(
   db: Db,
   userId: number,
@@ -87,13 +90,17 @@ async function writeSchedules(
   if (rows.length === 0) return;
   const schedules = rows.map((row) => ({
     lemma: row.lemma,
+    updated_at: row.updated_at,
     ...scheduleOf(row, prior.baseline(row.lemma)),
   }));
   const pick = (field: keyof WordSchedule) =>
-    sql<string | null>`case lemma ${sql.join(
-      schedules.map((s) => sql`when ${s.lemma} then cast(${s[field]} as text)`),
+    sql<string | null>`case ${sql.join(
+      schedules.map(
+        (s) =>
+          sql`when lemma = ${s.lemma} and updated_at = ${s.updated_at} then cast(${s[field]} as text)`,
+      ),
       sql` `,
-    )} end`;
+    )} else ${sql.ref(field)} end`;
   await db
     .updateTable('user_words')
     .set({ due_at: pick('due_at'), listed_from: pick('listed_from') })
