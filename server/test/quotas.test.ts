@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_QUOTAS, scaledQuotas, type Quotas } from '../src/plugins/quotas.js';
 import { build, createLearner } from './helper.js';
+import { readerOf } from './library-helpers.js';
 import { SilentSpeech } from './security-helpers.js';
 
 const WINDOW = 60_000;
@@ -254,6 +255,44 @@ describe('word-card content measured in model calls', () => {
     assert.equal((await ask(app, second!, 'Night at the harbour.')).statusCode, 200);
     assert.equal((await ask(app, second!, 'Fog on the harbour.')).statusCode, 429);
     assert.equal((await ask(app, second!, 'Gulls over the harbour.')).statusCode, 200);
+  });
+});
+
+describe('word-card content through answers on the card', () => {
+  it('charges the model calls an answer makes, and records the answer once they are spent', async (t) => {
+    const quotas: Quotas = {
+      ...SMALL,
+      wordCard: {
+        perLearner: { max: 1, windowMs: WINDOW },
+        perAddress: { max: 9, windowMs: WINDOW },
+      },
+    };
+    const app = await build(t, {}, { speechEngine: new SilentSpeech(), quotas });
+    const { learner, episode } = await readerOf(
+      app,
+      '# The Harbour\n\nThe harbour was quiet at night. Boats slept in the harbour.',
+    );
+    const answer = (sentence: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/api/v1/episodes/${episode.id}/word-interaction`,
+        headers: learner.headers,
+        payload: { word: 'harbour', action: 'classify_unknown', context_sentence: sentence },
+      });
+    const written = await answer('The harbour was quiet at night.');
+    assert.equal(written.statusCode, 200, written.body);
+    assert.notEqual(written.json().llm_content, null);
+    const spent = await answer('Boats slept in the harbour.');
+    assert.equal(spent.statusCode, 200, spent.body);
+    assert.equal(spent.json().llm_content, null);
+    assert.equal(spent.json().status, 'unknown');
+    const direct = await app.inject({
+      method: 'POST',
+      url: '/api/v1/lexemes/word-card/generate-llm',
+      headers: learner.headers,
+      payload: { word: 'harbour', current_sentence: 'Boats slept in the harbour.' },
+    });
+    assert.equal(direct.statusCode, 429);
   });
 });
 
