@@ -3,9 +3,11 @@ import { describe, it } from 'node:test';
 import fc from 'fast-check';
 import {
   applyEvent,
+  belowVocabularyFrom,
   currentFamiliarity,
   freshMemory,
   SF_THRESHOLD,
+  VOCABULARY_THRESHOLD,
   type WordEvent,
   type WordMemory,
 } from '../src/lexemes/familiarity.js';
@@ -213,6 +215,34 @@ describe('events', () => {
           const early = currentFamiliarity(memory, baseline, days(elapsed + Math.min(gapA, gapB)));
           const late = currentFamiliarity(memory, baseline, days(elapsed + Math.max(gapA, gapB)));
           return early >= 0 && early <= 100 && late <= early + 1e-9 && late >= 0;
+        },
+      ),
+    );
+  });
+});
+
+describe('below the vocabulary threshold from', () => {
+  it('tells, for any history, whether the word is under the threshold at a later moment', () => {
+    const event = fc.constantFrom<WordEvent>('known', 'unknown', 'lookup', 'study', 'read');
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 100 }),
+        fc.array(fc.tuple(event, fc.double({ min: 0, max: 60, noNaN: true })), { maxLength: 8 }),
+        fc.double({ min: -5, max: 800, noNaN: true }),
+        (baseline, history, probe) => {
+          let memory: WordMemory = freshMemory(T0);
+          let elapsed = 0;
+          for (const [kind, gap] of history) {
+            elapsed += gap;
+            const at = days(elapsed);
+            memory = { ...applyEvent(memory, baseline, kind, at), updatedAt: at.toISOString() };
+          }
+          const now = days(elapsed + probe);
+          const from = belowVocabularyFrom(memory, baseline);
+          const below = currentFamiliarity(memory, baseline, now) < VOCABULARY_THRESHOLD;
+          // The crossing itself is worked out to the millisecond; keep clear of it.
+          if (from !== null && Math.abs(now.getTime() - from) < 1000) return true;
+          return below === (from !== null && now.getTime() > from);
         },
       ),
     );

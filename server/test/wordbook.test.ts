@@ -350,7 +350,7 @@ describe('word book order from the database', () => {
     stability,
   });
   // Baselines at the default vocabulary: murky, kiln, flicker, velvet, harbour, lantern, orchard,
-  // whisper, anchor, election ~0; apple 24, garden 40, mayor 60, river 93, quiet 99.
+  // whisper, anchor, election ~0; apple 24, garden 40, mayor 60, river 93, quiet 99, house 99.
   const fixture = [
     { lemma: 'murky', ...memory('unknown', 5, 2), reviewed_at: iso(0), responses: 1 },
     { lemma: 'kiln', ...memory('unknown', 5, 2), reviewed_at: iso(0), responses: 1 },
@@ -364,6 +364,8 @@ describe('word book order from the database', () => {
     { lemma: 'lantern', ...memory('new', 20, 2), reviewed_at: iso(1), lookups: 1 },
     // Exactly at the threshold: listed only once it has faded a little.
     { lemma: 'whisper', ...memory('new', 50, 2), reviewed_at: iso(0), lookups: 1 },
+    // At the threshold with a baseline above it: it never fades below.
+    { lemma: 'house', ...memory('new', 50, 2), reviewed_at: iso(0), lookups: 1 },
     // No event of the model yet: the baseline decides, and there is no due time.
     { lemma: 'apple', ...memory('new', 0, 2), reviewed_at: null, lookups: 1 },
     { lemma: 'garden', ...memory('new', 0, 2), reviewed_at: null, lookups: 1 },
