@@ -1,5 +1,11 @@
 import type { UserRecord } from '../../api/types';
-import { avatarLetter, currentGoalMinutes, passwordChangeProblem, shownName } from './profileRules';
+import {
+  avatarLetter,
+  currentGoalMinutes,
+  passwordChangeFailureMessage,
+  passwordChangeProblem,
+  shownName,
+} from './profileRules';
 
 const record = (fields: Partial<UserRecord>) => fields as UserRecord;
 
@@ -74,5 +80,50 @@ describe('passwordChangeProblem', () => {
     { name: 'six characters', current: 'old', next: 'abcdef', repeat: 'abcdef', problem: null },
   ])('$name', ({ current, next, repeat, problem }) => {
     expect(passwordChangeProblem({ current, next, repeat })).toBe(problem);
+  });
+});
+
+describe('a password change that did not go through', () => {
+  it.each([
+    { name: 'wrong current password', status: 400, message: '密码错误', shown: '当前密码不正确' },
+    {
+      name: 'a token no longer valid',
+      status: 401,
+      message: 'Token expired',
+      shown: '登录状态已过期，请重新登录',
+    },
+    {
+      name: 'rate limit, in its own words',
+      status: 429,
+      message: '登录尝试过于频繁，请在 2 分钟后再试',
+      shown: '登录尝试过于频繁，请在 2 分钟后再试',
+    },
+    {
+      name: 'rate limit without text',
+      status: 429,
+      message: '',
+      shown: '修改密码失败，请稍后再试',
+    },
+    {
+      name: 'server password rule',
+      status: 422,
+      message: '密码至少需要 8 位',
+      shown: '密码至少需要 8 位',
+    },
+    {
+      name: 'no answer, the transport says why',
+      status: null,
+      message: '网络连接失败，请检查网络后重试',
+      shown: '网络连接失败，请检查网络后重试',
+    },
+    { name: 'no answer and no text', status: null, message: '', shown: '修改密码失败，请稍后再试' },
+    {
+      name: 'server failure text is not shown',
+      status: 500,
+      message: 'Internal',
+      shown: '修改密码失败，请稍后再试',
+    },
+  ])('$name', ({ status, message, shown }) => {
+    expect(passwordChangeFailureMessage({ status, message })).toBe(shown);
   });
 });
