@@ -1,5 +1,6 @@
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import { batches } from '../db/batches.js';
+import { isPostgres } from '../db/migrations/columns.js';
 import type { Database } from '../db/schema.js';
 import { WORD_MEMORY_COLUMNS } from '../lexemes/repository.js';
 
@@ -36,6 +37,13 @@ export async function countListed(db: Executor, userId: number, now: string) {
   return { all: Number(row.all), dated: Number(row.dated) };
 }
 
+/**
+ * Equal due times are ordered by the lemma's characters, as SQLite compares text; PostgreSQL
+ * is told the same, whatever the database's collation.
+ */
+const lemmaOrder = (db: Executor) =>
+  isPostgres(db) ? sql<string>`user_words.lemma collate "C"` : sql<string>`user_words.lemma`;
+
 /** Where a page starts: after this word, or at an offset within its part of the book. */
 export type PageStart = { afterDue: string | null; afterLemma: string } | { offset: number };
 
@@ -70,16 +78,13 @@ export async function listedPage(
         ? query.where((eb) =>
             eb.or([
               eb('user_words.due_at', '>', afterDue),
-              eb.and([
-                eb('user_words.due_at', '=', afterDue),
-                eb('user_words.lemma', '>', afterLemma),
-              ]),
+              eb.and([eb('user_words.due_at', '=', afterDue), eb(lemmaOrder(db), '>', afterLemma)]),
             ]),
           )
-        : query.where('user_words.lemma', '>', afterLemma);
+        : query.where(lemmaOrder(db), '>', afterLemma);
   }
   if (dated) query = query.orderBy('user_words.due_at');
-  query = query.orderBy('user_words.lemma').limit(limit);
+  query = query.orderBy(lemmaOrder(db)).limit(limit);
   if ('offset' in start && start.offset > 0) query = query.offset(start.offset);
   return query.execute();
 }
