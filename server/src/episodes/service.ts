@@ -16,11 +16,11 @@ import type { EpisodePlan } from '../providers/index.js';
 import { learningDay } from '../metrics/service.js';
 import {
   advanceInstance,
-  findInstance,
   lastEpisodeNo,
   rewindInstance,
   writesMoreEpisodes,
 } from '../themes/repository.js';
+import { listPagesOf } from './listPages.js';
 import * as repo from './repository.js';
 import type { EpisodeRow, WordState } from './repository.js';
 import { analyzeStory, lemmatize } from './wordStats.js';
@@ -111,16 +111,23 @@ export async function toEpisodeRecordOf(db: Executor, userId: number, row: Episo
   return record;
 }
 
-export async function listInstanceEpisodes(
+/**
+ * The list page as sent, kept while nothing it shows changes. The counters are read before
+ * the rows, so a page is never older than the version it is kept under.
+ */
+export async function episodeListPage(
   db: Executor,
   userId: number,
   instanceId: number,
   page: { skip: number; limit: number },
 ) {
-  const instance = await findInstance(db, userId, instanceId);
-  if (!instance) throw notFound('学习实例不存在');
-  const rows = await repo.listEpisodes(db, instanceId, page);
-  return toEpisodeRecords(db, userId, rows);
+  const version = await repo.listVersion(db, userId, instanceId);
+  if (!version) throw notFound('学习实例不存在');
+  return listPagesOf(db).get(
+    `${userId}:${instanceId}:${page.skip}:${page.limit}`,
+    version,
+    async () => toEpisodeRecords(db, userId, await repo.listEpisodes(db, instanceId, page)),
+  );
 }
 
 /**
