@@ -9,19 +9,29 @@ export type Encoding = 'br' | 'gzip' | 'identity';
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
+const brotliAt = (quality: number) => (body: Buffer) =>
+  brotli(body, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: quality,
+      [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  });
+
 // Made once per version of a page, on the thread pool: a little more effort than per-answer
 // compression pays, while the first reader after a change still waits only milliseconds.
 const ENCODERS: Record<Exclude<Encoding, 'identity'>, (body: Buffer) => Promise<Buffer>> = {
-  br: (body) =>
-    brotli(body, {
-      params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 6,
-        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
-        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      },
-    }),
+  br: brotliAt(6),
   gzip: (body) => gzip(body, { level: 6 }),
 };
+
+/**
+ * A page read again unchanged is likely read many times more: it gets brotli's smallest copy
+ * (a sixth fewer bytes, a quarter of a second of one pool thread for a full list), made in the
+ * background one page at a time, so sign-in hashing and file reads keep the other threads.
+ */
+const finestBrotli = brotliAt(11);
+let refining = false;
 
 /** What a page shows has changed exactly when one of these has moved. */
 export interface PageVersion {
@@ -32,7 +42,9 @@ export interface PageVersion {
 /** One serialized page of an episode list, and its compressed copies once asked for. */
 export class ListPage {
   readonly etag: string;
-  private readonly encoded = new Map<Encoding, Promise<Buffer>>();
+  private readonly ready = new Map<Encoding, Buffer>();
+  private readonly pending = new Map<Encoding, Promise<Buffer>>();
+  private refined = false;
 
   constructor(
     readonly version: PageVersion,
@@ -44,14 +56,37 @@ export class ListPage {
   /** The body as sent with `encoding`; small pages go out as they are. */
   bytes(encoding: Encoding): Promise<Buffer> | Buffer {
     if (encoding === 'identity') return this.body;
-    let copy = this.encoded.get(encoding);
+    const ready = this.ready.get(encoding);
+    if (ready) {
+      if (encoding === 'br') this.refine();
+      return ready;
+    }
+    let copy = this.pending.get(encoding);
     if (!copy) {
-      copy = ENCODERS[encoding](this.body);
-      this.encoded.set(encoding, copy);
       // A failed copy is made again by the next request rather than kept.
-      copy.catch(() => this.encoded.delete(encoding));
+      copy = ENCODERS[encoding](this.body).finally(() => this.pending.delete(encoding));
+      this.pending.set(encoding, copy);
+      copy.then(
+        (bytes) => this.ready.set(encoding, bytes),
+        () => undefined,
+      );
     }
     return copy;
+  }
+
+  private refine() {
+    if (this.refined || refining) return;
+    this.refined = true;
+    refining = true;
+    finestBrotli(this.body)
+      .then((bytes) => {
+        if (bytes.length < (this.ready.get('br')?.length ?? Infinity)) this.ready.set('br', bytes);
+      })
+      // Should it fail, the quick copy simply stays.
+      .catch(() => undefined)
+      .finally(() => {
+        refining = false;
+      });
   }
 
   /** The encoding to send for a request's Accept-Encoding. */
