@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import { chooseEncoding, matchesEtag } from '../src/episodes/listPages.js';
+import { chooseEncoding, ListPageCache, matchesEtag } from '../src/episodes/listPages.js';
 import { build, createLearner } from './helper.js';
 import {
   completeEpisode,
@@ -263,4 +263,46 @@ describe('list page encoding', () => {
       assert.equal(matchesEtag(c.header, 'W/"abc"'), c.matches);
     });
   }
+});
+
+describe('list page memory', () => {
+  // About 1 KB each; a page counts twice its body, for its compressed copies.
+  const records = (text: string) => async () => [{ story_text: text.repeat(1000) }];
+
+  it('drops the least recently read page beyond its bytes, and builds a version once', async () => {
+    const cache = new ListPageCache(2 * 2 * 1100);
+    const v = { episodes: 1, answers: 1 };
+    let builds = 0;
+    const counted = (text: string) => async () => {
+      builds += 1;
+      return records(text)();
+    };
+    const [a1, a2] = await Promise.all([
+      cache.get('a', v, counted('a')),
+      cache.get('a', v, counted('a')),
+    ]);
+    assert.equal(a1, a2, 'requests arriving together share one build');
+    await cache.get('b', v, counted('b'));
+    await cache.get('a', v, counted('a'));
+    await cache.get('c', v, counted('c'));
+    assert.equal(builds, 3);
+    await cache.get('a', v, counted('a'));
+    assert.equal(builds, 3, 'the page read last stays');
+    await cache.get('b', v, counted('b'));
+    assert.equal(builds, 4, 'the page read longest ago went');
+  });
+
+  it('never lets a late build of an older version replace a newer page', async () => {
+    const cache = new ListPageCache(1024 * 1024);
+    let release = () => {};
+    const slow = cache.get('k', { episodes: 1, answers: 0 }, async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return records('old')();
+    });
+    const newer = await cache.get('k', { episodes: 2, answers: 0 }, records('new'));
+    release();
+    await slow;
+    const kept = await cache.get('k', { episodes: 2, answers: 0 }, records('rebuilt'));
+    assert.equal(kept, newer);
+  });
 });
