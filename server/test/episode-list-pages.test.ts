@@ -157,6 +157,23 @@ describe('kept episode list pages', () => {
     });
   }
 
+  it('lets a completion and word answers of the same learner land together', async (t) => {
+    const app = await build(t);
+    for (let round = 0; round < 5; round += 1) {
+      const r = await reader(app);
+      const words = r.episode.episode_reading_stats.unknown_words;
+      const answers = await Promise.all([
+        completeEpisode(app, r.learner, r.episode.id, { reading_time_seconds: 30 }),
+        ...words.map((word) => answer(app, r, word, 'classify_unknown')),
+        ...words.map((word) => answer(app, r, word, 'open_card')),
+      ]);
+      assert.deepEqual(
+        answers.filter((res) => res.statusCode >= 500).map((res) => res.body),
+        [],
+      );
+    }
+  });
+
   it('answers 404 once the instance is deleted, and a learner never gets another one’s page', async (t) => {
     const app = await build(t);
     const owner = await createLearner(app);

@@ -1,5 +1,6 @@
 import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
+import { lockLearnerWords } from '../lexemes/repository.js';
 import { recordEpisodeReading } from '../lexemes/service.js';
 import {
   currentNewWordLists,
@@ -193,6 +194,9 @@ export async function completeEpisode(
   const learned = ofEpisode(input.words_learned ?? []);
   const nextNo = episode.episode_no + 1;
   await db.transaction().execute(async (trx) => {
+    // The learner first, as a word answer takes it: the list counters lock the learner and
+    // the instance, and both orders at once would deadlock.
+    await lockLearnerWords(trx, userId);
     const moved = await repo.markCompleted(trx, episodeId, input.reading_time_seconds, now);
     if (!moved) return;
     const touched = [...new Set([...unknown, ...learned, ...analyzeStory(story).lemmas])];
@@ -280,6 +284,7 @@ export async function reopenEpisode(
   const now = at.toISOString();
   const nextNo = episode.episode_no + 1;
   await db.transaction().execute(async (trx) => {
+    await lockLearnerWords(trx, userId);
     const next = await repo.findEpisodeByNo(trx, userId, episode.instance_id, nextNo);
     if (next && next.status !== 'ready_to_generate') {
       throw new HttpError(409, '下一篇已经生成，不能撤销本篇的完成');
