@@ -247,6 +247,20 @@ describe('kept episode list pages', () => {
 });
 
 describe('list page encoding', () => {
+  it('adds to the Vary of cross-origin answers rather than replacing it', async (t) => {
+    const origin = 'http://localhost:8081';
+    const app = await build(t, { corsOrigins: [origin] });
+    const r = await reader(app);
+    const res = await listAs(app, r.learner, r.instance.id, { origin });
+    assert.deepEqual(
+      String(res.headers.vary)
+        .split(',')
+        .map((name) => name.trim().toLowerCase())
+        .sort(),
+      ['accept-encoding', 'origin'],
+    );
+  });
+
   const cases: { name: string; header: string | undefined; chosen: string }[] = [
     { name: 'what browsers send', header: 'gzip, deflate, br', chosen: 'br' },
     { name: 'nothing', header: undefined, chosen: 'identity' },

@@ -36,7 +36,7 @@ export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
       // Private: the page is one learner's; no-cache: stored copies are checked by their tag.
       reply
         .header('cache-control', 'private, no-cache')
-        .header('vary', 'accept-encoding')
+        .header('vary', [reply.getHeader('vary'), 'accept-encoding'].filter(Boolean).join(', '))
         .header('etag', page.etag);
       if (matchesEtag(request.headers['if-none-match'], page.etag)) {
         return reply.code(304).send();
