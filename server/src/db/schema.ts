@@ -43,6 +43,8 @@ export interface UsersTable {
   is_active: Generated<number>;
   /** Advanced to sign every device out; tokens of an older version are refused. */
   token_version: Generated<number>;
+  /** Moved by the database whenever a "known" / "unknown" answer of the learner changes. */
+  answers_version: Generated<number>;
   created_at: string;
   /** "done" or "skipped" once the learner has met the vocabulary check; null before. */
   placement_status: PlacementStatus | null;
@@ -98,6 +100,8 @@ export interface UserInstancesTable {
   theme_id: number;
   /** Episode the learner has reached; 0 until the first one is written. */
   last_episode_no: Generated<number>;
+  /** Moved by the database whenever any of the instance's episodes changes. */
+  episodes_version: Generated<number>;
   created_at: string;
   updated_at: string;
 }

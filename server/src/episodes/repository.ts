@@ -40,6 +40,18 @@ export async function listEpisodes(
     .execute();
 }
 
+/** The counters an instance's episode list moves with; undefined when not the learner's. */
+export async function listVersion(db: Executor, userId: number, instanceId: number) {
+  const row = await db
+    .selectFrom('user_instances as i')
+    .innerJoin('users as u', 'u.id', 'i.user_id')
+    .select(['i.episodes_version', 'u.answers_version'])
+    .where('i.id', '=', instanceId)
+    .where('i.user_id', '=', userId)
+    .executeTakeFirst();
+  return row && { episodes: row.episodes_version, answers: row.answers_version };
+}
+
 export async function findEpisode(db: Executor, userId: number, episodeId: number) {
   return db
     .selectFrom('episodes')

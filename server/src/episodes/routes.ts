@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import type { AppContext } from '../context.js';
 import { DEFAULT_UTC_OFFSET_MINUTES } from '../metrics/service.js';
-import { completeEpisode, listInstanceEpisodes, reopenEpisode } from './service.js';
+import { matchesEtag } from './listPages.js';
+import { completeEpisode, episodeListPage, reopenEpisode } from './service.js';
 
 const WordList = Type.Array(Type.String({ maxLength: 64 }), { maxItems: 500 });
 
@@ -15,6 +16,8 @@ export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
     '/api/v1/user-instances/:instanceId/episodes',
     {
       onRequest: app.authenticate,
+      // The page keeps its own compressed copies.
+      compress: false,
       schema: {
         params: Type.Object({ instanceId: Id }),
         querystring: Type.Object({
@@ -23,8 +26,25 @@ export function episodeRoutes(app: FastifyInstance, ctx: AppContext) {
         }),
       },
     },
-    (request) =>
-      listInstanceEpisodes(ctx.db, request.user.id, request.params.instanceId, request.query),
+    async (request, reply) => {
+      const page = await episodeListPage(
+        ctx.db,
+        request.user.id,
+        request.params.instanceId,
+        request.query,
+      );
+      // Private: the page is one learner's; no-cache: stored copies are checked by their tag.
+      reply
+        .header('cache-control', 'private, no-cache')
+        .header('vary', [reply.getHeader('vary'), 'accept-encoding'].filter(Boolean).join(', '))
+        .header('etag', page.etag);
+      if (matchesEtag(request.headers['if-none-match'], page.etag)) {
+        return reply.code(304).send();
+      }
+      const encoding = page.encodingFor(request.headers['accept-encoding']);
+      if (encoding !== 'identity') reply.header('content-encoding', encoding);
+      return reply.type('application/json; charset=utf-8').send(await page.bytes(encoding));
+    },
   );
 
   api.post(

@@ -1,5 +1,6 @@
 import type { Db } from '../db/index.js';
 import { HttpError, notFound } from '../errors.js';
+import { lockLearnerWords } from '../lexemes/repository.js';
 import { recordEpisodeReading } from '../lexemes/service.js';
 import {
   currentNewWordLists,
@@ -16,11 +17,11 @@ import type { EpisodePlan } from '../providers/index.js';
 import { learningDay } from '../metrics/service.js';
 import {
   advanceInstance,
-  findInstance,
   lastEpisodeNo,
   rewindInstance,
   writesMoreEpisodes,
 } from '../themes/repository.js';
+import { listPagesOf } from './listPages.js';
 import * as repo from './repository.js';
 import type { EpisodeRow, WordState } from './repository.js';
 import { analyzeStory, lemmatize } from './wordStats.js';
@@ -111,16 +112,23 @@ export async function toEpisodeRecordOf(db: Executor, userId: number, row: Episo
   return record;
 }
 
-export async function listInstanceEpisodes(
+/**
+ * The list page as sent, kept while nothing it shows changes. The counters are read before
+ * the rows, so a page is never older than the version it is kept under.
+ */
+export async function episodeListPage(
   db: Executor,
   userId: number,
   instanceId: number,
   page: { skip: number; limit: number },
 ) {
-  const instance = await findInstance(db, userId, instanceId);
-  if (!instance) throw notFound('学习实例不存在');
-  const rows = await repo.listEpisodes(db, instanceId, page);
-  return toEpisodeRecords(db, userId, rows);
+  const version = await repo.listVersion(db, userId, instanceId);
+  if (!version) throw notFound('学习实例不存在');
+  return listPagesOf(db).get(
+    `${userId}:${instanceId}:${page.skip}:${page.limit}`,
+    version,
+    async () => toEpisodeRecords(db, userId, await repo.listEpisodes(db, instanceId, page)),
+  );
 }
 
 /**
@@ -186,6 +194,9 @@ export async function completeEpisode(
   const learned = ofEpisode(input.words_learned ?? []);
   const nextNo = episode.episode_no + 1;
   await db.transaction().execute(async (trx) => {
+    // The learner first, as a word answer takes it: the list counters lock the learner and
+    // the instance, and both orders at once would deadlock.
+    await lockLearnerWords(trx, userId);
     const moved = await repo.markCompleted(trx, episodeId, input.reading_time_seconds, now);
     if (!moved) return;
     const touched = [...new Set([...unknown, ...learned, ...analyzeStory(story).lemmas])];
@@ -273,6 +284,7 @@ export async function reopenEpisode(
   const now = at.toISOString();
   const nextNo = episode.episode_no + 1;
   await db.transaction().execute(async (trx) => {
+    await lockLearnerWords(trx, userId);
     const next = await repo.findEpisodeByNo(trx, userId, episode.instance_id, nextNo);
     if (next && next.status !== 'ready_to_generate') {
       throw new HttpError(409, '下一篇已经生成，不能撤销本篇的完成');
