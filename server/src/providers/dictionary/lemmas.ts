@@ -43,6 +43,14 @@ const isRare = (word: string) => rankOf(word) > RARE_RANK;
 const hasSenses = (word: string, pos?: string) =>
   lexiconEntry(word)?.senses.some((sense) => !pos || sense.pos === pos) ?? false;
 
+/** Degrees of adverbs the source lists only under the adjective ("sings better" → well). */
+const ADVERB_DEGREES: Record<string, Inflection> = {
+  better: { lemma: 'well', kinds: ['r'] },
+  best: { lemma: 'well', kinds: ['t'] },
+  worse: { lemma: 'badly', kinds: ['r'] },
+  worst: { lemma: 'badly', kinds: ['t'] },
+};
+
 /**
  * Every lemma the form is an inflection of, by the lexicon's inflection index: "leaves" of
  * leave (3, s) and of leaf (s), "lay" of lie (p). A third person is also the plural when the
@@ -55,7 +63,8 @@ export function inflectionsOf(form: string): Inflection[] {
     [lexiconEntry(lower)?.exchange['0'], verb(lower), noun(lower), adjective(lower)]
       .filter((lemma): lemma is string => !!lemma)
       .map((lemma) => lemma.toLowerCase())
-      .filter((lemma) => lemma !== lower && hasSenses(lemma)),
+      // A lone letter is no lemma: "ls" is no plural of l.
+      .filter((lemma) => lemma !== lower && lemma.length > 1 && hasSenses(lemma)),
   );
   const found: Inflection[] = [];
   for (const lemma of candidates) {
@@ -63,6 +72,8 @@ export function inflectionsOf(form: string): Inflection[] {
     if (kinds.includes('3') && !kinds.includes('s') && hasSenses(lemma, 'n')) kinds.push('s');
     if (kinds.length) found.push({ lemma, kinds: [...new Set(kinds)] });
   }
+  const adverb = Object.hasOwn(ADVERB_DEGREES, lower) ? ADVERB_DEGREES[lower] : undefined;
+  if (adverb) found.push({ lemma: adverb.lemma, kinds: [...adverb.kinds] });
   return found;
 }
 
