@@ -243,8 +243,8 @@ describe('the word card of a tapped form', () => {
 
 // Forms whose lemma turns on the sentence, each a fault the card once had: a rare second
 // reading over a common headword (rent → rend), the wrong inflection for the part of speech
-// (leaves → "leave 的复数"), a plural's stray own senses (ones → 刻录软件), a possessive read
-// as "is" (king's).
+// (leaves → "leave 的复数"), a plural's stray own senses (ones → 刻录软件), a word after an
+// article read as an adverb (the best hot drinks, the light began), a possessive read as "is".
 const FORMS_IN_SENTENCES: [string, string, string, string, RegExp][] = [
   ['rent', 'The rent is high.', 'rent', '', /租金/],
   ['rent', 'They rent a flat.', 'rent', '', /租/],
@@ -283,6 +283,9 @@ const FORMS_IN_SENTENCES: [string, string, string, string, RegExp][] = [
   ['arms', 'She held it in her arms.', 'arm', 'arm 的复数', /^（名词）手臂/],
   ['ones', 'I like the red ones.', 'one', 'one 的复数', /一/],
   ['friends', 'Her friends came.', 'friend', 'friend 的复数', /^（名词）朋友/],
+  ['best', 'They sold the best hot drinks in town.', 'good', 'good 的最高级', /最好的/],
+  ['light', 'They stayed there until the light began to go.', 'light', '', /光/],
+  ['well', 'Everybody met at the well every day.', 'well', '', /井/],
   ["king's", "The king's crown shone.", 'king', 'king 的所有格', /国王/],
   ['king’s', 'The king’s crown shone.', 'king', 'king 的所有格', /国王/],
 ];
@@ -297,6 +300,15 @@ describe('the lemma of a form in its sentence', () => {
       assert.match(card.simple_meaning, meaning);
     });
   }
+
+  it("reads a noun's 's as its possessive and a pronoun's as is, without a sentence", () => {
+    assert.deepEqual(
+      ["king's", "it's"].map(
+        (word) => dictionary.readForm(word, dictionary.lemmatize(word)).lemmaLine,
+      ),
+      ['king 的所有格', 'it is / has 的缩写'],
+    );
+  });
 
   it('counts each form under its commonest reading, the same with or without a sentence', () => {
     const cases: [string, string][] = [

@@ -122,7 +122,9 @@ function freshReading(form: string, recordLemma: string, sentence: string): Form
   let senses: Sense[];
   let sensesOf: string;
   if (contraction) {
-    const possessive = /'s$/.test(lower) && (inSentence?.possessive || !sentence);
+    // Without a sentence a noun's "'s" is read as its possessive, a pronoun's as "is".
+    const noun = usualPartOfSpeech(lower.slice(0, -2)) === 'n';
+    const possessive = /'s$/.test(lower) && (sentence ? !!inSentence?.possessive : noun);
     const base = possessive ? lower.slice(0, -2) : lower;
     const entry = (own?.senses.length ? own : undefined) ?? lexiconEntry(recordLemma);
     if (possessive) tagged = 'n';

@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { lexiconEntry } from './lexicon.js';
+import { lexicon } from './lists.js';
 
 const require = createRequire(import.meta.url);
 
@@ -46,7 +47,8 @@ const hasSense = (word: string, pos: string) =>
  * Repairs for the tagger's usual slips on short learner sentences, each only where the word
  * has a sense of the corrected part of speech: an imperative read as an adjective ("close the
  * door"), a subject noun read as an adjective ("the light was on"), a direction after a verb
- * read as a second verb ("turn left"), a clause-opening "so" read as an adverb.
+ * read as a second verb ("turn left"), an adjective or noun after an article read as an
+ * adverb ("the back office", "the light began"), a clause-opening "so" read as an adverb.
  */
 function repaired(words: string[], tags: string[], index: number) {
   const word = words[index]!.toLowerCase();
@@ -58,6 +60,14 @@ function repaired(words: string[], tags: string[], index: number) {
     if (hasSense(word, 'n')) return 'NOUN';
   }
   if (tag === 'VERB' && before === 'VERB' && hasSense(word, 'adv')) return 'ADV';
+  if (tag === 'ADV' && before === 'DET') {
+    // After an article: before a noun it describes the noun ("the back office", "the best hot
+    // drinks" when the word is mostly an adjective); elsewhere it is the noun ("the light began").
+    const mostlyAdjective = lexicon()[word]?.[0]?.startsWith('JJ') ?? false;
+    const describes = after === 'NOUN' || (after === 'ADJ' && mostlyAdjective);
+    if (describes && hasSense(word, 'adj')) return 'ADJ';
+    if (!describes && after !== 'ADJ' && after !== 'ADV' && hasSense(word, 'n')) return 'NOUN';
+  }
   const opensClause = index === 0 || words[index - 1] === ',' || words[index - 1] === ';';
   const subjectFollows = after === 'PRON' || after === 'DET' || after === 'PROPN';
   // "…, so I slept": a linking adverb that opens a clause before its subject is a conjunction
