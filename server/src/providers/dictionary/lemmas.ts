@@ -67,9 +67,15 @@ export function inflectionsOf(form: string): Inflection[] {
       .filter((lemma) => lemma !== lower && lemma.length > 1 && hasSenses(lemma)),
   );
   const found: Inflection[] = [];
+  const degreeOf = adjective(lower).toLowerCase();
   for (const lemma of candidates) {
     const kinds = inflectionKinds(lower, lemma);
     if (kinds.includes('3') && !kinds.includes('s') && hasSenses(lemma, 'n')) kinds.push('s');
+    // Regular degrees the source leaves out ("sharper" of sharp).
+    if (lemma === degreeOf && kinds.length === 0 && hasSenses(lemma, 'adj')) {
+      if (/er$/.test(lower)) kinds.push('r');
+      if (/est$/.test(lower)) kinds.push('t');
+    }
     if (kinds.length) found.push({ lemma, kinds: [...new Set(kinds)] });
   }
   const adverb = Object.hasOwn(ADVERB_DEGREES, lower) ? ADVERB_DEGREES[lower] : undefined;
@@ -125,9 +131,14 @@ export function lemmaIn(
     const listed = own?.exchange['0']?.toLowerCase();
     return inflections.find((i) => i.lemma === listed) ?? inflections[0]!;
   }
+  // A rare lemma never takes a common word with senses of its own: "rent" is no past of rend,
+  // "dossier" no degree of "dossy".
+  const degree = best.kinds.every((kind) => kind === 'r' || kind === 't');
+  if (own?.senses.length && (ownFits || degree) && isRare(best.lemma) && !isRare(lower)) {
+    return self;
+  }
   if (!ownFits || !own) return best;
   const ownHeadword =
-    (isRare(best.lemma) && !isRare(lower)) ||
     (pos === 'n' && own.rank !== undefined && !own.exchange['0']) ||
     (pos === 'n' && !!context.inSentence && own.rank !== undefined && own.rank <= HEADWORD_RANK) ||
     (pos === 'v' && !!context.bareVerb);
