@@ -1,5 +1,12 @@
 import { inflectedIpa } from './britishIpa.js';
-import { expandContraction, lemmaLine, lexiconEntry, synonymsOf, type Sense } from './lexicon.js';
+import {
+  expandContraction,
+  KIND_CLASS,
+  lemmaLine,
+  lexiconEntry,
+  synonymsOf,
+  type Sense,
+} from './lexicon.js';
 import { arpabetOf, arpabetToIpa, type Accent } from './pronunciation.js';
 import { inflectionsOf, lemmaIn, plausiblePos } from './lemmas.js';
 import { wordInSentence } from './tagger.js';
@@ -149,14 +156,16 @@ function freshReading(form: string, recordLemma: string, sentence: string): Form
     const base = lemma.toLowerCase() === lower ? undefined : lexiconEntry(lemma);
     const ownSenses = own?.senses ?? [];
     const ownFits = ownSenses.some((sense) => sense.pos === tagged);
+    // A verb form the tagger took for another part of speech ("drank", "the sorting room") is
+    // still read with the verb's senses.
+    const verbForm = choice.kinds.length > 0 && choice.kinds.every((k) => KIND_CLASS[k] === 'v');
+    if (verbForm && !ownFits && tagged !== 'aux') tagged = 'v';
     const degree = choice.kinds.some((kind) => kind === 'r' || kind === 't');
+    const baseFits = base?.senses.some((sense) => sense.pos === (tagged === 'aux' ? 'v' : tagged));
     if (!base) {
       senses = ownSenses;
       sensesOf = lower;
-    } else if (
-      ownFits &&
-      (degree || !base.senses.some((sense) => sense.pos === (tagged === 'aux' ? 'v' : tagged)))
-    ) {
+    } else if ((ownFits && (degree || !baseFits)) || (!baseFits && ownSenses.length > 0)) {
       // "best" says 最好的 itself, where "good" would say 好的; "others" is a pronoun of its own.
       senses = ownSenses;
       sensesOf = lower;
