@@ -286,6 +286,9 @@ const FORMS_IN_SENTENCES: [string, string, string, string, RegExp][] = [
   ['best', 'They sold the best hot drinks in town.', 'good', 'good 的最高级', /最好的/],
   ['light', 'They stayed there until the light began to go.', 'light', '', /光/],
   ['well', 'Everybody met at the well every day.', 'well', '', /井/],
+  ['drank', 'After a while, Amara drank a little water.', 'drink', 'drink 的过去式', /喝/],
+  ['sorting', 'The sorting room had a wall of small boxes.', 'sort', 'sort 的现在分词', /分类/],
+  ['others', 'He wants to leave the others behind.', 'other', 'other 的复数', /其他人/],
   ["king's", "The king's crown shone.", 'king', 'king 的所有格', /国王/],
   ['king’s', 'The king’s crown shone.', 'king', 'king 的所有格', /国王/],
 ];
