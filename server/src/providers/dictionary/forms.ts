@@ -43,6 +43,7 @@ function regularBritish(form: string) {
 export interface FormReading {
   /** The word as tapped, lower-cased except "I". */
   form: string;
+  /** The lemma in this sentence, which may differ from the counted one ("the leaves fell": leaf). */
   lemma: string;
   /** "good 的最高级" when the form is an inflection shown under its own heading; else empty. */
   lemmaLine: string;
