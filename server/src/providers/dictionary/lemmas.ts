@@ -23,7 +23,7 @@ export interface Inflection {
 }
 
 /** The card's part-of-speech key of a Penn tag's word class. */
-export function classOfTag(tag: string | undefined) {
+function classOfTag(tag: string | undefined) {
   if (!tag) return '';
   if (tag.startsWith('NN')) return 'n';
   if (tag.startsWith('VB')) return 'v';
@@ -38,7 +38,7 @@ const RARE_RANK = 20000;
 const HEADWORD_RANK = 3000;
 
 const rankOf = (word: string) => frequencyList().rank.get(word) ?? Number.POSITIVE_INFINITY;
-const isRare = (word: string) => rankOf(word) > RARE_RANK;
+export const isRare = (word: string) => rankOf(word) > RARE_RANK;
 
 const hasSenses = (word: string, pos?: string) =>
   lexiconEntry(word)?.senses.some((sense) => !pos || sense.pos === pos) ?? false;
@@ -84,7 +84,7 @@ export function inflectionsOf(form: string): Inflection[] {
 }
 
 /** Whether an inflection key serves a part of speech ("s" a noun, "r" an adjective or adverb). */
-export function kindFits(kind: string, pos: string) {
+function kindFits(kind: string, pos: string) {
   const kindClass = KIND_CLASS[kind];
   return kindClass === pos || (kindClass === 'adj' && pos === 'adv');
 }
@@ -172,5 +172,3 @@ export function usualLemma(form: string): string | undefined {
   const firstKind = inflections[0]!.kinds[0]!;
   return lemmaIn(lower, classOfTag(tag) || KIND_CLASS[firstKind]!).lemma;
 }
-
-export { isRare };
