@@ -19,6 +19,8 @@ export interface LexemeEntry {
   form?: string;
   /** "good 的最高级" where the tapped form is an inflection of `word`; else empty. */
   lemma_line?: string;
+  /** The lemma the line names in the tapped sentence ("leaf" in "the leaves fell"). */
+  lemma?: string;
   /** Spelling chunks of the tapped form for phonics ("note", "book"). */
   syllables?: string[];
   pos: string;

@@ -83,6 +83,9 @@ interface Card {
   local: {
     lexeme_id: number;
     word: string;
+    form: string;
+    lemma: string;
+    lemma_line: string;
     pos: string;
     pronunciations: { variant: string; ipa: string; audio_url: string }[];
     collocations: string[];
@@ -239,6 +242,28 @@ describe('lexicon', () => {
 });
 
 describe('word card', () => {
+  it('names the lemma of the sentence and keeps the record under the counted one', async (t) => {
+    const { app } = await setup(t);
+    const learner = await createLearner(app);
+    const cases: [string, string, string][] = [
+      ['The leaves fell from the tree.', 'leaf', 'leaf 的复数'],
+      ['She leaves at six.', 'leave', 'leave 的第三人称单数'],
+    ];
+    for (const [sentence, lemma, lemmaLine] of cases) {
+      const res = await app.inject({
+        method: 'GET',
+        url: `/api/v1/lexemes/word-card/leaves?scene=reading&sentence=${encodeURIComponent(sentence)}`,
+        headers: learner.headers,
+      });
+      const { local } = res.json() as Card;
+      assert.deepEqual(
+        [local.word, local.form, local.lemma, local.lemma_line],
+        ['leave', 'leaves', lemma, lemmaLine],
+        sentence,
+      );
+    }
+  });
+
   it('answers every field the card reads, for the signed-in learner only', async (t) => {
     const { app } = await setup(t);
     const learner = await createLearner(app);
@@ -255,6 +280,7 @@ describe('word card', () => {
       word: 'lantern',
       form: 'lantern',
       lemma_line: '',
+      lemma: 'lantern',
       syllables: ['lan', 'tern'],
       pos: 'n',
       pronunciations: [

@@ -241,6 +241,112 @@ describe('the word card of a tapped form', () => {
   });
 });
 
+// Forms whose lemma turns on the sentence, each a fault the card once had: a rare second
+// reading over a common headword (rent → rend), the wrong inflection for the part of speech
+// (leaves → "leave 的复数"), a plural's stray own senses (ones → 刻录软件), a word after an
+// article read as an adverb (the best hot drinks, the light began), a possessive read as "is".
+const FORMS_IN_SENTENCES: [string, string, string, string, RegExp][] = [
+  ['rent', 'The rent is high.', 'rent', '', /租金/],
+  ['rent', 'They rent a flat.', 'rent', '', /租/],
+  ['leaves', 'The leaves fell from the tree.', 'leaf', 'leaf 的复数', /叶/],
+  ['leaves', 'She leaves at six.', 'leave', 'leave 的第三人称单数', /离开/],
+  ['lives', 'Their lives changed.', 'life', 'life 的复数', /生活|生命/],
+  ['lives', 'She lives here.', 'live', 'live 的第三人称单数', /居住|生活/],
+  ['lay', 'He lay on the bed.', 'lie', 'lie 的过去式', /躺/],
+  ['lay', 'Lay the map on the table.', 'lay', '', /放置/],
+  ['lay', 'She will lay the cloth on the table.', 'lay', '', /放置/],
+  ['saw', 'I will saw the wood.', 'saw', '', /锯/],
+  ['bore', 'She bore the pain.', 'bear', 'bear 的过去式', /忍受/],
+  ['bore', 'Do not bore me.', 'bore', '', /烦/],
+  ['wound', 'The wound healed.', 'wound', '', /伤口/],
+  ['wound', 'He wound the clock.', 'wind', 'wind 的过去式和过去分词', /./],
+  ['ground', 'The ground was wet.', 'ground', '', /地面|土地/],
+  ['ground', 'She ground the coffee.', 'grind', 'grind 的过去式和过去分词', /磨/],
+  ['rose', 'He gave her a red rose.', 'rose', '', /玫瑰/],
+  ['rose', 'She rose early.', 'rise', 'rise 的过去式', /升起|起身/],
+  ['building', 'The building was tall.', 'building', '', /建筑物/],
+  ['building', 'They are building a house.', 'build', 'build 的现在分词', /建/],
+  ['meeting', 'The meeting ended.', 'meeting', '', /会议/],
+  ['meeting', 'He is meeting her.', 'meet', 'meet 的现在分词', /遇见|见面/],
+  ['media', 'The media reported it.', 'media', '', /媒体/],
+  ['data', 'The data was clear.', 'data', '', /数据/],
+  ['clothes', 'Her clothes were wet.', 'clothes', '', /衣服/],
+  ['means', 'By all means, come.', 'means', '', /方法/],
+  ['physics', 'She teaches physics.', 'physics', '', /物理/],
+  ['better', 'She sings better now.', 'well', 'well 的比较级', /好/],
+  ['worse', 'It got worse.', 'bad', 'bad 的比较级', /坏/],
+  ['axes', 'They carried axes.', 'axe', 'axe 的复数', /斧/],
+  ['does', 'She does her work.', 'do', 'do 的第三人称单数', /做/],
+  ['sat', 'We sat.', 'sit', 'sit 的过去式和过去分词', /坐/],
+  ['lost', 'One lost piece can change a whole book.', 'lost', '', /丢失|遗失|失去/],
+  ['times', 'I called many times.', 'time', 'time 的复数', /次/],
+  ['arms', 'She held it in her arms.', 'arm', 'arm 的复数', /^（名词）手臂/],
+  ['ones', 'I like the red ones.', 'one', 'one 的复数', /一/],
+  ['friends', 'Her friends came.', 'friend', 'friend 的复数', /^（名词）朋友/],
+  ['best', 'They sold the best hot drinks in town.', 'good', 'good 的最高级', /最好的/],
+  ['light', 'They stayed there until the light began to go.', 'light', '', /光/],
+  ['well', 'Everybody met at the well every day.', 'well', '', /井/],
+  ['drank', 'After a while, Amara drank a little water.', 'drink', 'drink 的过去式', /喝/],
+  ['sorting', 'The sorting room had a wall of small boxes.', 'sort', 'sort 的现在分词', /分类/],
+  ['others', 'He wants to leave the others behind.', 'other', 'other 的复数', /其他人/],
+  ["king's", "The king's crown shone.", 'king', 'king 的所有格', /国王/],
+  ['king’s', 'The king’s crown shone.', 'king', 'king 的所有格', /国王/],
+];
+
+describe('the lemma of a form in its sentence', () => {
+  for (const [word, sentence, lemma, lemmaLine, meaning] of FORMS_IN_SENTENCES) {
+    it(`${word} in "${sentence}"`, async () => {
+      const counted = dictionary.lemmatize(word);
+      const reading = dictionary.readForm(word, counted, sentence);
+      const card = await offline.wordCardContent({ word, lemma: counted, sentence, paragraph: '' });
+      assert.deepEqual([reading.lemma, reading.lemmaLine], [lemma, lemmaLine]);
+      assert.match(card.simple_meaning, meaning);
+    });
+  }
+
+  it("reads a noun's 's as its possessive and a pronoun's as is, without a sentence", () => {
+    assert.deepEqual(
+      ["king's", "it's"].map(
+        (word) => dictionary.readForm(word, dictionary.lemmatize(word)).lemmaLine,
+      ),
+      ['king 的所有格', 'it is / has 的缩写'],
+    );
+  });
+
+  it('counts each form under its commonest reading, the same with or without a sentence', () => {
+    const cases: [string, string][] = [
+      ['rent', 'rent'],
+      ['wound', 'wound'],
+      ['ground', 'ground'],
+      ['building', 'building'],
+      ['media', 'media'],
+      ['data', 'data'],
+      ['clothes', 'clothes'],
+      ['physics', 'physics'],
+      ['lives', 'life'],
+      ['wives', 'wife'],
+      ['gentlemen', 'gentleman'],
+      ['thieves', 'thief'],
+      ['staring', 'stare'],
+      ['sharper', 'sharp'],
+      ['dossier', 'dossier'],
+      ['leaves', 'leave'],
+      ['saw', 'see'],
+      ['felt', 'feel'],
+      ['better', 'good'],
+      ['does', 'do'],
+      ['was', 'be'],
+      ['ls', 'ls'],
+    ];
+    const counted = cases.map(([word]) => [word, dictionary.lemmatize(word)]);
+    assert.deepEqual(counted, cases);
+    // The card without a sentence names the lemma the counts use.
+    for (const [word, lemma] of cases.filter(([word, lemma]) => word !== lemma)) {
+      assert.equal(dictionary.readForm(word, lemma).lemma, lemma, word);
+    }
+  });
+});
+
 describe('British IPA from ECDICT', () => {
   const cases: [string, string, string][] = [
     ['old diphthongs and stress mark', "ә'raund", 'əˈraʊnd'],

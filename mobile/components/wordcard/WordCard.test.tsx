@@ -179,6 +179,25 @@ describe('WordCard opening', () => {
     else expect(screen.queryByTestId('word-card-lemma')).toBeNull();
   });
 
+  it('opens the card of the lemma the line names, which the sentence may set apart from the record', async () => {
+    const record = wordRecord();
+    const leaves = {
+      ...record,
+      local: {
+        ...record.local,
+        word: 'leave',
+        form: 'leaves',
+        lemma: 'leaf',
+        lemma_line: 'leaf 的复数',
+      },
+    };
+    await openCard(leaves, { word: 'leaves' });
+    load.mockResolvedValue({ ...record, local: { ...record.local, word: 'leaf', form: 'leaf' } });
+    await fireEvent.press(screen.getByTestId('word-card-lemma'));
+    await advance(0);
+    expect(load).toHaveBeenLastCalledWith('leaf', 3, 'reading', 'en');
+  });
+
   it('opens the lemma card from the lemma line, and the tapped word again on the next opening', async () => {
     const record = wordRecord();
     const best = {

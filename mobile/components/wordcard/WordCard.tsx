@@ -249,8 +249,10 @@ export function WordCard({
           {wordData.local.lemma_line ? (
             <Text
               accessibilityRole="link"
-              accessibilityHint={`查看 ${wordData.local.word} 的词卡`}
-              onPress={() => setFollowed({ from: tappedWord, to: wordData.local.word })}
+              accessibilityHint={`查看 ${wordData.local.lemma || wordData.local.word} 的词卡`}
+              onPress={() =>
+                setFollowed({ from: tappedWord, to: wordData.local.lemma || wordData.local.word })
+              }
               style={styles.lemmaLine}
               testID="word-card-lemma"
             >

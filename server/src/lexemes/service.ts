@@ -164,6 +164,9 @@ function lexemeEntry(dictionary: Dictionary, lexeme: LexemeRow, form: string, se
     word: lexeme.lemma,
     form: reading.form,
     lemma_line: reading.lemmaLine,
+    // The lemma the line names in this sentence ("leaf" for "the leaves fell"); the record stays
+    // under `word`, the form's commonest reading.
+    lemma: reading.lemma,
     syllables: reading.syllables,
     pos: (sentence && reading.pos) || lexeme.pos,
     pronunciations,

@@ -1,7 +1,15 @@
 import { inflectedIpa } from './britishIpa.js';
-import { expandContraction, lemmaLine, lexiconEntry, synonymsOf, type Sense } from './lexicon.js';
+import {
+  expandContraction,
+  KIND_CLASS,
+  lemmaLine,
+  lexiconEntry,
+  synonymsOf,
+  type Sense,
+} from './lexicon.js';
 import { arpabetOf, arpabetToIpa, type Accent } from './pronunciation.js';
-import { partOfSpeechIn } from './tagger.js';
+import { inflectionsOf, lemmaIn, plausiblePos } from './lemmas.js';
+import { wordInSentence } from './tagger.js';
 import { lexicon } from './lists.js';
 import { splitSyllables } from './syllables.js';
 import { lemmatize } from './words.js';
@@ -35,6 +43,7 @@ function regularBritish(form: string) {
 export interface FormReading {
   /** The word as tapped, lower-cased except "I". */
   form: string;
+  /** The lemma in this sentence, which may differ from the counted one ("the leaves fell": leaf). */
   lemma: string;
   /** "good 的最高级" when the form is an inflection shown under its own heading; else empty. */
   lemmaLine: string;
@@ -74,9 +83,6 @@ export function usualPartOfSpeech(word: string) {
   return (tag && PENN_TO_POS.find(([pattern]) => pattern.test(tag))?.[1]) ?? '';
 }
 
-/** Inflection keys that keep the part of speech of the form's own senses (best, houses). */
-const SAME_CLASS_KINDS = /[rts]/;
-
 /**
  * Which entry speaks for the form: its own senses where they fit ("best" 最好的, "left" in
  * "turn left", "tired" in "so tired"), the lemma's where the sentence uses the form as one of
@@ -101,61 +107,92 @@ export function readForm(form: string, lemma: string, sentence = ''): FormReadin
 const RECENT_READINGS = 2000;
 const recent = new Map<string, FormReading>();
 
-function freshReading(form: string, lemma: string, sentence: string): FormReading {
+/** Senses of one entry, those of `pos` first. */
+function leading(senses: Sense[], pos: string) {
+  return [...senses.filter((sense) => sense.pos === pos), ...senses.filter((s) => s.pos !== pos)];
+}
+
+function freshReading(form: string, recordLemma: string, sentence: string): FormReading {
   const lower = form.toLowerCase().replace(/’/g, "'");
   const own = lexiconEntry(lower);
-  // The lexicon's own inflection index covers what the lemmatizer misses ("wives" → wife).
-  const listed = own?.exchange['0'];
-  if (listed && !lexiconEntry(lemma)?.senses.length) lemma = listed;
-  const base = lemma.toLowerCase() === lower ? undefined : lexiconEntry(lemma);
-  let tagged = sentence ? partOfSpeechIn(sentence, lower) : '';
-  const ownHas = (pos: string) => own?.senses.some((sense) => sense.pos === pos) ?? false;
-  const baseHas = (pos: string) => base?.senses.some((sense) => sense.pos === pos) ?? false;
-  const ownLemma = own?.exchange['0'];
-  const inflection = ownLemma !== undefined && ownLemma.toLowerCase() !== lower;
-  if (!sentence) {
-    // Without a sentence the commonest use decides, but an own-lemma adjective such as "tired"
-    // stays one: only an inflection ("saw", "left") is sent to its lemma that way.
-    const usual = usualPartOfSpeech(lower);
-    if (inflection || !own?.senses.length || ownHas(usual)) tagged = usual;
+  const inSentence = sentence ? wordInSentence(sentence, lower) : undefined;
+  let tagged = plausiblePos(lower, inSentence?.pos ?? '');
+  const contraction = expandContraction(lower);
+  if (!tagged) {
+    // Without a sentence (or where the tagger loses the word) the commonest use decides.
+    tagged = usualPartOfSpeech(lower) || usualPartOfSpeech(recordLemma);
   }
   // The tagger splits contractions ("ca", "n't"); "can't" and "don't" work as auxiliaries.
-  if (!tagged && sentence && lower.includes("'")) tagged = 'aux';
-  if (tagged === 'aux' && !ownHas('aux') && !baseHas('aux')) tagged = 'v';
+  if (contraction && !/'s$/.test(lower) && sentence) tagged = 'aux';
 
-  let fromLemma: boolean;
-  if (!own?.senses.length) fromLemma = true;
-  else if (!base || lower.includes("'")) fromLemma = false;
-  else if (tagged === 'v' && baseHas('v') && (inflection || !ownHas('v'))) fromLemma = true;
-  else if (tagged && ownHas(tagged)) fromLemma = false;
-  else if (tagged && baseHas(tagged)) fromLemma = true;
-  else fromLemma = false;
+  let lemma = recordLemma;
+  let line = '';
+  let senses: Sense[];
+  let sensesOf: string;
+  if (contraction) {
+    // Without a sentence a noun's "'s" is read as its possessive, a pronoun's as "is".
+    const noun = usualPartOfSpeech(lower.slice(0, -2)) === 'n';
+    const possessive = /'s$/.test(lower) && (sentence ? !!inSentence?.possessive : noun);
+    const base = possessive ? lower.slice(0, -2) : lower;
+    const entry = (own?.senses.length ? own : undefined) ?? lexiconEntry(recordLemma);
+    if (possessive) tagged = 'n';
+    if (tagged === 'aux' && !entry?.senses.some((sense) => sense.pos === 'aux')) tagged = 'v';
+    line = possessive ? `${base} 的所有格` : `${contraction} 的缩写`;
+    senses = (possessive ? lexiconEntry(recordLemma) : entry)?.senses ?? [];
+    sensesOf = possessive ? recordLemma : (entry?.word.toLowerCase() ?? lower);
+  } else {
+    // Auxiliaries inflect as verbs ("does" is do's, not the plural of doe).
+    const choice = lemmaIn(lower, tagged === 'aux' ? 'v' : tagged, {
+      bareVerb: inSentence?.bareVerb ?? false,
+      inSentence: !!sentence,
+    });
+    const listed = choice.lemma !== lower;
+    // A form the lexicon lists under no lemma, with no senses of its own, keeps the counted one
+    // ("am" → be).
+    const unlisted =
+      inflectionsOf(lower).length === 0 &&
+      recordLemma.toLowerCase() !== lower &&
+      !own?.senses.some((sense) => sense.pos);
+    lemma = listed ? choice.lemma : unlisted ? recordLemma : recordLemma === 'I' ? 'I' : lower;
+    const base = lemma.toLowerCase() === lower ? undefined : lexiconEntry(lemma);
+    const ownSenses = own?.senses ?? [];
+    const ownFits = ownSenses.some((sense) => sense.pos === tagged);
+    // A verb form the tagger took for another part of speech ("drank", "the sorting room") is
+    // still read with the verb's senses.
+    const verbForm = choice.kinds.length > 0 && choice.kinds.every((k) => KIND_CLASS[k] === 'v');
+    if (verbForm && !ownFits && tagged !== 'aux') tagged = 'v';
+    const degree = choice.kinds.some((kind) => kind === 'r' || kind === 't');
+    const baseFits = base?.senses.some((sense) => sense.pos === (tagged === 'aux' ? 'v' : tagged));
+    if (!base) {
+      senses = ownSenses;
+      sensesOf = lower;
+    } else if ((ownFits && (degree || !baseFits)) || (!baseFits && ownSenses.length > 0)) {
+      // "best" says 最好的 itself, where "good" would say 好的; "others" is a pronoun of its own.
+      senses = ownSenses;
+      sensesOf = lower;
+    } else {
+      // A plural's own entry holds its special senses (glasses 眼镜), after the lemma's.
+      const extra = choice.kinds.includes('s')
+        ? ownSenses.filter((sense) => !base.senses.some((b) => b.zh === sense.zh))
+        : [];
+      senses = [...leading(base.senses, tagged), ...extra];
+      sensesOf = lemma;
+    }
+    if (base) line = lemmaLine(lower, lemma, choice.kinds.length ? tagged : '', choice.kinds);
+  }
 
-  const senses = (fromLemma ? base?.senses : own?.senses) ?? [];
   const pos =
     (tagged && senses.some((sense) => sense.pos === tagged) ? tagged : '') ||
     (senses[0]?.pos ?? tagged);
-  const ordered = [
-    ...senses.filter((sense) => sense.pos === pos),
-    ...senses.filter((sense) => sense.pos !== pos),
-  ];
-  const kinds = own?.exchange['1'] ?? '';
-  const showLemma =
-    !!base &&
-    (fromLemma ||
-      (inflection && !tagged) ||
-      (inflection && SAME_CLASS_KINDS.test(kinds)) ||
-      (!own && lemma.toLowerCase() !== lower) ||
-      expandContraction(lower) !== undefined);
   return {
     form: lower === 'i' ? 'I' : lower,
     lemma,
-    lemmaLine: showLemma ? lemmaLine(lower, lemma, tagged) : '',
+    lemmaLine: line,
     pos,
-    senses: ordered,
-    sensesOf: fromLemma ? lemma : lower,
+    senses: leading(senses, pos),
+    sensesOf,
     pronunciations: pronunciationsOf(lower),
     syllables: splitSyllables(form),
-    synonyms: pos ? synonymsOf(fromLemma ? lemma : lower, pos) : [],
+    synonyms: pos ? synonymsOf(sensesOf, pos) : [],
   };
 }

@@ -19,7 +19,7 @@ export type { WordToken } from './words.js';
 
 /** Word knowledge from local lists; every lookup is synchronous and O(1) after the first. */
 export interface Dictionary {
-  /** Dictionary form, lower-cased except "I". */
+  /** Dictionary form of the form's commonest reading ("lives" → life), lower-cased except "I". */
   lemmatize(word: string): string;
   /** Not a number, lone letter (but "a", "I") or name; see `atSentenceStart`. */
   isLearnableWord(token: string, context?: { atSentenceStart?: boolean }): boolean;

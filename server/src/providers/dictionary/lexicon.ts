@@ -99,7 +99,8 @@ const KIND_NAMES: Record<string, string> = {
   t: '最高级',
 };
 
-const KIND_CLASS: Record<string, string> = {
+/** The part of speech an inflection key belongs to; degrees serve adverbs as well. */
+export const KIND_CLASS: Record<string, string> = {
   p: 'v',
   d: 'v',
   i: 'v',
@@ -145,17 +146,22 @@ export function expandContraction(form: string) {
   return rule ? lower.replace(rule[0], rule[1]) : undefined;
 }
 
-/** "good 的最高级", "leave 的过去式和过去分词"; a generic line when the source has no key. */
-export function lemmaLine(form: string, lemma: string, pos = '') {
+/**
+ * "good 的最高级", "leave 的过去式和过去分词"; a generic line when the source has no key.
+ * `kinds`, when given, are the inflections the sentence uses.
+ */
+export function lemmaLine(form: string, lemma: string, pos = '', kinds?: string[]) {
   if (form.toLowerCase() === lemma.toLowerCase()) return '';
   const expanded = expandContraction(form);
   if (expanded) return `${expanded} 的缩写`;
-  const all = inflectionKinds(form, lemma);
+  const all = kinds?.length ? kinds : inflectionKinds(form, lemma);
   // "leaves" as a noun is a plural, as a verb a third person: the sentence decides.
-  const fitting = all.filter((kind) => KIND_CLASS[kind] === pos);
-  const kinds = fitting.length ? fitting : all;
+  const fitting = all.filter(
+    (kind) => KIND_CLASS[kind] === pos || (pos === 'adv' && KIND_CLASS[kind] === 'adj'),
+  );
+  const chosen = fitting.length ? fitting : all;
   const order = Object.keys(KIND_NAMES);
-  const names = [...new Set(kinds)]
+  const names = [...new Set(chosen)]
     .sort((a, b) => order.indexOf(a) - order.indexOf(b))
     .map((kind) => KIND_NAMES[kind]!);
   return names.length ? `${lemma} 的${names.join('和')}` : `${lemma} 的变化形式`;

@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { lexiconEntry } from './lexicon.js';
+import { lexicon } from './lists.js';
 
 const require = createRequire(import.meta.url);
 
@@ -46,7 +47,8 @@ const hasSense = (word: string, pos: string) =>
  * Repairs for the tagger's usual slips on short learner sentences, each only where the word
  * has a sense of the corrected part of speech: an imperative read as an adjective ("close the
  * door"), a subject noun read as an adjective ("the light was on"), a direction after a verb
- * read as a second verb ("turn left"), a clause-opening "so" read as an adverb.
+ * read as a second verb ("turn left"), an adjective or noun after an article read as an
+ * adverb ("the back office", "the light began"), a clause-opening "so" read as an adverb.
  */
 function repaired(words: string[], tags: string[], index: number) {
   const word = words[index]!.toLowerCase();
@@ -58,6 +60,14 @@ function repaired(words: string[], tags: string[], index: number) {
     if (hasSense(word, 'n')) return 'NOUN';
   }
   if (tag === 'VERB' && before === 'VERB' && hasSense(word, 'adv')) return 'ADV';
+  if (tag === 'ADV' && before === 'DET') {
+    // After an article: before a noun it describes the noun ("the back office", "the best hot
+    // drinks" when the word is mostly an adjective); elsewhere it is the noun ("the light began").
+    const mostlyAdjective = lexicon()[word]?.[0]?.startsWith('JJ') ?? false;
+    const describes = after === 'NOUN' || (after === 'ADJ' && mostlyAdjective);
+    if (describes && hasSense(word, 'adj')) return 'ADJ';
+    if (!describes && after !== 'ADJ' && after !== 'ADV' && hasSense(word, 'n')) return 'NOUN';
+  }
   const opensClause = index === 0 || words[index - 1] === ',' || words[index - 1] === ';';
   const subjectFollows = after === 'PRON' || after === 'DET' || after === 'PROPN';
   // "…, so I slept": a linking adverb that opens a clause before its subject is a conjunction
@@ -68,17 +78,67 @@ function repaired(words: string[], tags: string[], index: number) {
   return tag;
 }
 
+/** Words after which a verb stands in its bare form ("will lay", "to found", "don't bore"). */
+const BARE_VERB_BEFORE = new Set([
+  'to',
+  'will',
+  'would',
+  'can',
+  'could',
+  'shall',
+  'should',
+  'may',
+  'might',
+  'must',
+  'do',
+  'does',
+  'did',
+  "n't",
+  'not',
+  "'ll",
+  "let's",
+]);
+
+/** How a word stands in a sentence, from its first occurrence. */
+export interface WordInSentence {
+  /** "n", "v", "adj", …; empty when the sentence does not hold the word. */
+  pos: string;
+  /** A verb in its bare form: after "to", a modal or "do", or opening an imperative. */
+  bareVerb: boolean;
+  /** "king's" before a noun: the possessive, not "king is". */
+  possessive: boolean;
+}
+
+const spelling = (value: string) => value.toLowerCase().replace(/’/g, "'");
+
+export function wordInSentence(sentence: string, word: string): WordInSentence {
+  const target = spelling(word);
+  const none = { pos: '', bareVerb: false, possessive: false };
+  if (!sentence.trim() || !target) return none;
+  const tokens = tagger().readDoc(sentence).tokens();
+  const words = tokens.out(tagger().its.value).map(spelling);
+  const tags = tokens.out(tagger().its.pos);
+  let index = words.indexOf(target);
+  let possessive = false;
+  if (index < 0 && target.endsWith("'s")) {
+    const base = target.slice(0, -2);
+    index = words.findIndex((value, i) => value === base && words[i + 1] === "'s");
+    const after = tags[index + 2];
+    possessive =
+      index >= 0 && tags[index + 1] === 'PART' && /^(NOUN|PROPN|ADJ|NUM)$/.test(after ?? '');
+  }
+  if (index < 0) return none;
+  const pos = POS_OF_TAG[repaired(words, tags, index)] ?? '';
+  const before = words[index - 1];
+  const bareVerb =
+    pos === 'v' && (index === 0 ? tags[index + 1] === 'DET' : BARE_VERB_BEFORE.has(before ?? ''));
+  return { pos, bareVerb, possessive };
+}
+
 /**
  * The part of speech ("n", "v", "adj", …) of a word in a sentence, from its first occurrence;
  * empty when the sentence does not hold the word.
  */
 export function partOfSpeechIn(sentence: string, word: string) {
-  const target = word.toLowerCase().replace(/’/g, "'");
-  if (!sentence.trim() || !target) return '';
-  const tokens = tagger().readDoc(sentence).tokens();
-  const words = tokens.out(tagger().its.value);
-  const tags = tokens.out(tagger().its.pos);
-  const index = words.findIndex((value) => value.toLowerCase().replace(/’/g, "'") === target);
-  if (index < 0) return '';
-  return POS_OF_TAG[repaired(words, tags, index)] ?? '';
+  return wordInSentence(sentence, word).pos;
 }

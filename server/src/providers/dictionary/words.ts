@@ -1,18 +1,6 @@
-import { createRequire } from 'node:module';
+import { isRare, stems, usualLemma } from './lemmas.js';
+import { lexiconEntry } from './lexicon.js';
 import { cmuDictionary, frequencyList, lexicon } from './lists.js';
-
-const require = createRequire(import.meta.url);
-
-interface Lemmatizer {
-  noun(word: string): string;
-  verb(word: string): string;
-  adjective(word: string): string;
-}
-
-let lemmatizer: Lemmatizer | undefined;
-function wink() {
-  return (lemmatizer ??= require('wink-lemmatizer') as Lemmatizer);
-}
 
 /** A word token: letters, with inner apostrophes or hyphens ("don't", "well-known"). */
 const WORD = /[\p{L}\p{N}]+(?:['’-][\p{L}\p{N}]+)*/gu;
@@ -54,13 +42,35 @@ function rankOf(lower: string) {
 /** Nouns that look like an -ing form of another word. */
 const OWN_LEMMA = new Set(['evening', 'morning', 'during', 'ceiling', 'wedding', 'pudding']);
 
+const lemmas = new Map<string, string>();
+
 function lemmatizePart(lower: string) {
+  let lemma = lemmas.get(lower);
+  if (lemma === undefined) {
+    lemma = freshLemma(lower);
+    lemmas.set(lower, lemma);
+  }
+  return lemma;
+}
+
+function freshLemma(lower: string) {
   const tags = lexicon()[lower];
   if (OWN_LEMMA.has(lower)) return lower;
   if (tags && !tags.some((tag) => INFLECTED_TAGS.has(tag))) return lower;
-  const { verb, noun, adjective } = wink();
+  // The lexicon's inflection index first; the stemmer only for forms it does not list.
+  const listed = usualLemma(lower);
+  if (listed) return listed;
+  // A ranked headword the source lists under no other lemma is a word of its own ("media").
+  const own = lexiconEntry(lower);
+  const ownLemma = own?.exchange['0']?.toLowerCase();
+  if (own?.senses.length && (ownLemma === lower || (!ownLemma && own.rank !== undefined))) {
+    return lower;
+  }
+  const { verb, noun, adjective } = stems();
   for (const candidate of [verb(lower), noun(lower), adjective(lower)]) {
     if (!candidate || candidate === lower || !isKnownWord(candidate)) continue;
+    // "physics" is no plural of "physic": a rare stem never takes a common word.
+    if (isRare(candidate) && !isRare(lower) && lexiconEntry(lower)?.senses.length) return lower;
     // "hoped" is hope + d, not hop + ed (that would be "hopped"): take the likelier stem.
     const withE = `${candidate}e`;
     const suffix = lower.slice(candidate.length);
@@ -94,7 +104,7 @@ export function lemmatize(word: string) {
   // Compounds keep their form ("well-known"); only a plural last part is reduced ("ice-creams").
   const parts = lower.split('-');
   const last = parts.pop()!;
-  const singular = wink().noun(last);
+  const singular = stems().noun(last);
   return [...parts, isKnownWord(singular) ? singular : last].join('-');
 }
 
