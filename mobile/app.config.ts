@@ -101,6 +101,7 @@ const config: ExpoConfig = {
       'android.permission.USE_FINGERPRINT',
     ],
   },
+  experiments: { chunking: { mode: 'granular' } },
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',

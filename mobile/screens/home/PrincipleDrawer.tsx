@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Markdown, type MarkdownStyles } from '../../components/markdown';
+import type { MarkdownStyles } from '../../components/markdown';
+import { MarkdownView } from '../../components/markdown/MarkdownView';
 import { COLORS, RADIUS, SPACING } from '../../theme';
 import { useScrollHintController } from './useScrollHintController';
 
@@ -277,7 +278,7 @@ export function PrincipleDrawer({ open, onClose, title, content, loading }: Prin
                 onContentSizeChange={(_, height) => report({ content: height })}
                 onScroll={(event) => report({ offset: event.nativeEvent.contentOffset.y })}
               >
-                <Markdown source={content} styles={DOCUMENT_STYLES} />
+                <MarkdownView source={content} styles={DOCUMENT_STYLES} />
               </ScrollView>
             )}
             {!loading && hint.hasScrollableContent ? (
