@@ -12,6 +12,11 @@ interface Loader<P> {
   pending?: Promise<ComponentType<P>>;
 }
 
+interface LazyViewOptions {
+  /** Draws nothing while loading: for overlays over a screen already shown. */
+  quiet?: boolean;
+}
+
 function fetchView<P>(loader: Loader<P>, load: () => Promise<ComponentType<P>>) {
   loader.pending ??= load().then(
     (screen) => (loader.loaded = screen),
@@ -30,6 +35,7 @@ function fetchView<P>(loader: Loader<P>, load: () => Promise<ComponentType<P>>) 
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { quiet = false }: LazyViewOptions = {},
 ): ComponentType<P> {
   const loader: Loader<P> = {};
   function LazyView(props: P) {
@@ -54,7 +60,7 @@ export function lazyView<P extends object>(
       const Screen = screen;
       return <Screen {...props} />;
     }
-    if (!failed) return <ScreenLoading />;
+    if (!failed) return quiet ? null : <ScreenLoading />;
     const { onBack } = props as { onBack?: () => void };
     return (
       <View style={styles.failure}>

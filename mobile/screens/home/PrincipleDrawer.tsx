@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { MarkdownStyles } from '../../components/markdown';
-import { MarkdownView } from '../../components/markdown/MarkdownView';
+import { Markdown, type MarkdownStyles } from '../../components/markdown';
 import { COLORS, RADIUS, SPACING } from '../../theme';
 import { useScrollHintController } from './useScrollHintController';
 
@@ -278,7 +277,7 @@ export function PrincipleDrawer({ open, onClose, title, content, loading }: Prin
                 onContentSizeChange={(_, height) => report({ content: height })}
                 onScroll={(event) => report({ offset: event.nativeEvent.contentOffset.y })}
               >
-                <MarkdownView source={content} styles={DOCUMENT_STYLES} />
+                <Markdown source={content} styles={DOCUMENT_STYLES} />
               </ScrollView>
             )}
             {!loading && hint.hasScrollableContent ? (
