@@ -3,7 +3,7 @@ import type { UserRecord } from '../api/types';
 import { HomeScreen } from '../screens/HomeScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { RegisterScreen } from '../screens/RegisterScreen';
-import { AuthErrorDialog } from './AuthErrorDialog';
+import { AuthErrorDialogView } from './AuthErrorDialogView';
 import { ScreenFrame } from './ScreenFrame';
 import { ScreenLoading } from './ScreenLoading';
 import {
@@ -35,7 +35,7 @@ export function AppContent() {
           onRegisterSuccess={session.handleRegisterSuccess}
         />
       </ScreenFrame>
-      <AuthErrorDialog message={session.authError} countdown={session.countdown} />
+      <AuthErrorDialogView message={session.authError} countdown={session.countdown} />
     </>
   );
 }

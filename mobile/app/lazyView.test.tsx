@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
-import { lazyView, VIEW_LOAD_FAILURE } from './lazyView';
+import { lazyOverlay, lazyView, VIEW_LOAD_FAILURE } from './lazyView';
 
 interface GreetingProps {
   name: string;
   onBack?: () => void;
+  open?: boolean;
 }
 
 function Greeting({ name }: GreetingProps) {
@@ -80,10 +81,28 @@ describe('a view fetched when first shown', () => {
     await act(async () => calls[0]!.resolve());
     expect(await screen.findByText('你好 乙')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
-    first.unmount();
+    await first.unmount();
 
     await renderWithProviders(<View name="丙" />);
     expect(screen.getByText('你好 丙')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an overlay fetched when first shown', () => {
+  it('fetches nothing until shown, draws nothing while loading, and stays once shown', async () => {
+    const { load, calls } = controlledLoader();
+    const Overlay = lazyOverlay(load, (props) => props.open === true);
+    const view = await renderWithProviders(<Overlay name="小明" open={false} />);
+    expect(load).not.toHaveBeenCalled();
+
+    await view.rerender(<Overlay name="小明" open />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    await act(async () => calls[0]!.resolve());
+    expect(await screen.findByText('你好 小明')).toBeTruthy();
+
+    await view.rerender(<Overlay name="小明" open={false} />);
+    expect(screen.getByText('你好 小明')).toBeTruthy();
   });
 });

@@ -79,6 +79,24 @@ export function lazyView<P extends object>(
   return LazyView;
 }
 
+/**
+ * An overlay (a sheet, a dialog) whose code is fetched the first time `isShown` holds for its
+ * props; nothing is drawn before, nor while it loads, and once shown it stays mounted so that it
+ * can animate away.
+ */
+export function lazyOverlay<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  isShown: (props: P) => boolean,
+): ComponentType<P> {
+  const Overlay = lazyView(load, { quiet: true });
+  function LazyOverlay(props: P) {
+    const [wanted, setWanted] = useState(() => isShown(props));
+    if (!wanted && isShown(props)) setWanted(true);
+    return wanted ? <Overlay {...props} /> : null;
+  }
+  return LazyOverlay;
+}
+
 const styles = StyleSheet.create({
   failure: {
     flex: 1,

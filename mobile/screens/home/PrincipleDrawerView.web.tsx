@@ -1,15 +1,8 @@
-import { useState } from 'react';
-import { lazyView } from '../../app/lazyView';
+import { lazyOverlay } from '../../app/lazyView';
 import type { PrincipleDrawerProps } from './PrincipleDrawer';
 
-const Drawer = lazyView(
+/** The drawer's code, its sheet, gestures and document renderer, is fetched when it first opens. */
+export const PrincipleDrawerView = lazyOverlay<PrincipleDrawerProps>(
   () => import('./PrincipleDrawer').then((module) => module.PrincipleDrawer),
-  { quiet: true },
+  (props) => props.open,
 );
-
-/** The drawer's code, its sheet and gestures, is fetched when it first opens. */
-export function PrincipleDrawerView(props: PrincipleDrawerProps) {
-  const [opened, setOpened] = useState(props.open);
-  if (props.open && !opened) setOpened(true);
-  return opened ? <Drawer {...props} /> : null;
-}
