@@ -1,7 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { GLYPHS } from '../components/icon/glyphs';
+import { cmapOf, glyphOf } from './fontSubset';
 import { collectIconNames, iconNamesIn } from './iconNames';
+
+const VENDOR = path.dirname(
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+);
 
 describe('icon names in the source', () => {
   it.each([
@@ -34,16 +39,28 @@ describe('icon names in the source', () => {
     expect(missing).toEqual([]);
   });
 
-  it('every glyph is drawn by the font it names', () => {
+  it('every glyph keeps the code point the full icon set gives its name', () => {
     const full: Record<string, number> = JSON.parse(
-      fs.readFileSync(
-        require.resolve(
-          '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-        ),
-        'utf8',
-      ),
+      fs.readFileSync(path.join(VENDOR, 'MaterialCommunityIcons.json'), 'utf8'),
     );
     const wrong = Object.entries(GLYPHS).filter(([name, code]) => full[name] !== code);
     expect(wrong).toEqual([]);
+  });
+
+  it("the app's font draws exactly the map's glyphs, as the full font does", () => {
+    const full = fs.readFileSync(path.join(VENDOR, '..', 'Fonts', 'MaterialCommunityIcons.ttf'));
+    const subset = fs.readFileSync(
+      path.join(__dirname, '..', 'components', 'icon', 'AppIcons.ttf'),
+    );
+    const fullMap = cmapOf(full);
+    const subsetMap = cmapOf(subset);
+    const byValue = (a: number, b: number) => a - b;
+    expect([...subsetMap.keys()].sort(byValue)).toEqual(Object.values(GLYPHS).sort(byValue));
+    const differing = Object.entries(GLYPHS).filter(([, code]) => {
+      const ours = glyphOf(subset, subsetMap.get(code)!);
+      const theirs = glyphOf(full, fullMap.get(code)!);
+      return ours.advance !== theirs.advance || !ours.outline.equals(theirs.outline);
+    });
+    expect(differing).toEqual([]);
   });
 });
