@@ -101,6 +101,9 @@ const config: ExpoConfig = {
       'android.permission.USE_FINGERPRINT',
     ],
   },
+  // On the web, code that screens fetched later share goes into chunks fetched with them, not
+  // into one common chunk the first page has to load.
+  experiments: { chunking: { mode: 'granular' } },
   web: {
     favicon: './assets/favicon.png',
     bundler: 'metro',

@@ -1,20 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useAppStateLifecycle } from '../api/events';
 import type { UserRecord } from '../api/types';
-import { EpisodeReaderScreen } from '../screens/EpisodeReaderScreen';
-import { FictionListScreen } from '../screens/FictionListScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { ImportScreen } from '../screens/ImportScreen';
 import { LoginScreen } from '../screens/LoginScreen';
-import { PlacementScreen } from '../screens/PlacementScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
-import { ReadingScreen } from '../screens/ReadingScreen';
 import { RegisterScreen } from '../screens/RegisterScreen';
-import { WordbookScreen } from '../screens/WordbookScreen';
-import { COLORS } from '../theme';
-import { AuthErrorDialog } from './AuthErrorDialog';
+import { AuthErrorDialogView } from './AuthErrorDialogView';
 import { ScreenFrame } from './ScreenFrame';
+import { ScreenLoading } from './ScreenLoading';
+import {
+  EpisodeReaderScreen,
+  FictionListScreen,
+  ImportScreen,
+  PlacementScreen,
+  ProfileScreen,
+  ReadingScreen,
+  WordbookScreen,
+} from './screens';
 import { useScreenRouter } from './useScreenRouter';
 import { useSessionBootstrap } from './useSessionBootstrap';
 
@@ -24,11 +24,7 @@ export function AppContent() {
   useAppStateLifecycle(!session.isStarting);
 
   if (session.isStarting) {
-    return (
-      <View style={styles.splash}>
-        <ActivityIndicator size="large" color={COLORS.brandBlue} accessibilityLabel="加载中" />
-      </View>
-    );
+    return <ScreenLoading />;
   }
   return (
     <>
@@ -39,7 +35,7 @@ export function AppContent() {
           onRegisterSuccess={session.handleRegisterSuccess}
         />
       </ScreenFrame>
-      <AuthErrorDialog message={session.authError} countdown={session.countdown} />
+      <AuthErrorDialogView message={session.authError} countdown={session.countdown} />
     </>
   );
 }
@@ -139,12 +135,3 @@ function CurrentScreen({ router, onLoginSuccess, onRegisterSuccess }: CurrentScr
       );
   }
 }
-
-const styles = StyleSheet.create({
-  splash: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.gray50,
-  },
-});

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 import { COLORS } from '../theme';
 
-interface AuthErrorDialogProps {
+export interface AuthErrorDialogProps {
   message: string;
   countdown: number;
 }

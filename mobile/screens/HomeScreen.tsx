@@ -6,7 +6,7 @@ import { usePrincipleDocuments, type PrincipleKey } from '../api/principles';
 import { selectSignedIn, useUserStore } from '../storage/userStore';
 import { COLORS, RADIUS, RELEASE, SPACING } from '../theme';
 import { avatarLetter, homeFigures } from './home/homeFigures';
-import { PrincipleDrawer } from './home/PrincipleDrawer';
+import { PrincipleDrawerView } from './home/PrincipleDrawerView';
 import { useTodayProgress } from './home/useTodayProgress';
 
 export interface HomeScreenProps {
@@ -259,7 +259,7 @@ export function HomeScreen({
           <Text style={styles.footerText}>{`Version ${RELEASE.version}`}</Text>
         </View>
       </ScrollView>
-      <PrincipleDrawer
+      <PrincipleDrawerView
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         title={document?.title || '加载中...'}

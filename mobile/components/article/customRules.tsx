@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AppIcon from '../icon/AppIcon';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
@@ -220,7 +220,7 @@ function ParagraphFrame({
         style={articleStyles.playTarget}
       >
         <View style={[articleStyles.playButton, playing ? articleStyles.pauseButton : null]}>
-          <MaterialCommunityIcons
+          <AppIcon
             name={playing ? 'pause' : 'play'}
             size={22}
             color={playing ? PAUSE_ICON_COLOR : PLAY_ICON_COLOR}

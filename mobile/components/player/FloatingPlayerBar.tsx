@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps } from 'react';
+import AppIcon, { type IconName } from '../icon/AppIcon';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   formatReadingPlaybackSpeed,
@@ -62,8 +62,6 @@ const INDICATOR_COLORS: Record<string, string> = { ready: '#22C55E', failed: '#E
 const PENDING_COLOR = '#FACC15';
 const DISABLED_ICON = '#9CA3AF';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 function ControlButton(props: {
   icon: IconName;
   label?: string;
@@ -82,7 +80,7 @@ function ControlButton(props: {
       hitSlop={6}
       style={[styles.control, disabled && styles.controlDisabled]}
     >
-      <Ionicons name={icon} size={24} color={disabled ? DISABLED_ICON : COLORS.gray700} />
+      <AppIcon name={icon} size={24} color={disabled ? DISABLED_ICON : COLORS.gray700} />
       {label ? <Text style={styles.controlLabel}>{label}</Text> : null}
     </Pressable>
   );
@@ -139,7 +137,7 @@ export function FloatingPlayerBar({
               onPress={onClose}
               hitSlop={6}
             >
-              <Ionicons name="close" size={22} color={COLORS.gray500} />
+              <AppIcon name="close" size={22} color={COLORS.gray500} />
             </Pressable>
           </View>
         </View>
@@ -167,13 +165,13 @@ export function FloatingPlayerBar({
         <View style={styles.controls}>
           <ControlButton
             testID="player-previous"
-            icon="play-skip-back"
+            icon="skip-previous"
             onPress={onPrevious}
             disabled={!figures.canGoPrevious}
           />
           <ControlButton
             testID="player-seek-backward"
-            icon="play-back"
+            icon="rewind"
             label="3s"
             onPress={onSeekBackward}
           />
@@ -183,17 +181,17 @@ export function FloatingPlayerBar({
             onPress={onPlayPause}
             style={[styles.playButton, isPlaying && styles.playButtonActive]}
           >
-            <Ionicons name={isPlaying ? 'pause' : 'play'} size={28} color={COLORS.white} />
+            <AppIcon name={isPlaying ? 'pause' : 'play'} size={28} color={COLORS.white} />
           </Pressable>
           <ControlButton
             testID="player-seek-forward"
-            icon="play-forward"
+            icon="fast-forward"
             label="2s"
             onPress={onSeekForward}
           />
           <ControlButton
             testID="player-next"
-            icon="play-skip-forward"
+            icon="skip-next"
             onPress={onNext}
             disabled={!figures.canGoNext}
           />

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AppIcon from '../icon/AppIcon';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -40,7 +40,7 @@ const DARK_CARD = '#1f2937';
 function CompletedBadge({ episodeNo }: { episodeNo: number }) {
   return (
     <View testID={`chapter-completed-${episodeNo}`} style={styles.completedBadge}>
-      <Ionicons name="checkmark" size={12} color={COLORS.white} />
+      <AppIcon name="check" size={12} color={COLORS.white} />
     </View>
   );
 }
@@ -164,7 +164,7 @@ export function ChapterListSheet({
               hitSlop={CLOSE_SLOP}
               onPress={close}
             >
-              <Ionicons name="close" size={24} color={COLORS.gray600} />
+              <AppIcon name="close" size={24} color={COLORS.gray600} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
@@ -177,7 +177,7 @@ export function ChapterListSheet({
                   style={styles.historyToggle}
                 >
                   <Text style={styles.historyLabel}>历史篇章 ({history.length}篇)</Text>
-                  <Ionicons
+                  <AppIcon
                     name={historyExpanded ? 'chevron-up' : 'chevron-down'}
                     size={18}
                     color={COLORS.gray500}
@@ -215,7 +215,7 @@ export function ChapterListSheet({
             {lockedPreview ? (
               <View testID="chapter-locked-preview" style={styles.locked}>
                 <View style={styles.cardTop}>
-                  <Ionicons name="lock-closed" size={16} color={COLORS.gray300} />
+                  <AppIcon name="lock" size={16} color={COLORS.gray300} />
                   <Text style={styles.lockedNo}>第{lockedPreview.episodeNo}篇</Text>
                 </View>
                 <Text style={styles.lockedTitle} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AppIcon from '../icon/AppIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, RADIUS, SPACING } from '../../theme';
 import { getEpisodeNavigationInfo } from './navigationRules';
@@ -22,8 +22,8 @@ function NavButton(props: {
   const { label, direction, enabled, onPress } = props;
   const color = enabled ? COLORS.brandBlue : COLORS.gray300;
   const chevron = (
-    <Ionicons
-      name={direction === 'previous' ? 'chevron-back' : 'chevron-forward'}
+    <AppIcon
+      name={direction === 'previous' ? 'chevron-left' : 'chevron-right'}
       size={20}
       color={color}
     />

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AppIcon from '../icon/AppIcon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, RADIUS, SPACING } from '../../theme';
@@ -30,7 +30,7 @@ export function EpisodeNewWords({ unknownWords, onWordClick }: EpisodeNewWordsPr
           onPress={() => setExpanded((value) => !value)}
           style={styles.toggle}
         >
-          <Ionicons
+          <AppIcon
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={20}
             color={COLORS.gray500}

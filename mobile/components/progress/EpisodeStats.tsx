@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import AppIcon, { type IconName } from '../icon/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, RADIUS, SPACING } from '../../theme';
 import { formatCoverage, getEpisodeStats } from './statsRules';
@@ -15,12 +14,10 @@ export interface EpisodeStatsProps {
 
 const VIOLET = '#8b5cf6';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function StatCard(props: { icon: IconName; color: string; label: string; value: string }) {
   return (
     <View style={styles.card}>
-      <MaterialCommunityIcons name={props.icon} size={22} color={props.color} />
+      <AppIcon name={props.icon} size={22} color={props.color} />
       <Text style={styles.label}>{props.label}</Text>
       <Text style={styles.value}>{props.value}</Text>
     </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AppIcon from '../icon/AppIcon';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { COLORS } from '../../theme';
 
@@ -32,7 +32,7 @@ export function PlayButton({
       {isLoading ? (
         <ActivityIndicator size="small" color={COLORS.brandBlue} />
       ) : (
-        <MaterialCommunityIcons
+        <AppIcon
           name={isPlaying ? 'pause' : 'volume-high'}
           size={20}
           color={COLORS.brandBlue}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AppIcon from '../icon/AppIcon';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LearningContent } from '../../api/lexemes';
@@ -74,11 +74,7 @@ function Collapsible({
         style={styles.headerRow}
       >
         <Text style={styles.title}>{title}</Text>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={COLORS.gray500}
-        />
+        <AppIcon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={COLORS.gray500} />
       </Pressable>
       {open ? children : null}
     </View>

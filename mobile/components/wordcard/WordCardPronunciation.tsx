@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AppIcon from '../icon/AppIcon';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PronunciationEntry } from '../../api/lexemes';
 import { COLORS, RADIUS } from '../../theme';
@@ -76,7 +76,7 @@ export function WordCardPronunciation({
                   <Text style={styles.mono}>{entry.ipa}</Text>
                   {playing ? <Text style={styles.status}>播放中...</Text> : null}
                 </View>
-                <MaterialCommunityIcons
+                <AppIcon
                   name={playing ? 'pause' : 'volume-high'}
                   size={20}
                   color={COLORS.brandBlue}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import AppIcon from '../../components/icon/AppIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useEpisodeGeneration } from '../../api/generation';
@@ -9,7 +9,7 @@ export const DEFAULT_PREVIEW_TEXT = '即将为你生成精彩的故事内容…'
 export const GENERATION_FAILURE_HINT = '生成失败，请检查网络后重试。';
 
 interface PanelLook {
-  icon: 'sparkles' | 'warning';
+  icon: 'creation' | 'alert';
   iconColor: string;
   title: string;
   buttonLabel: string;
@@ -18,14 +18,14 @@ interface PanelLook {
 
 const LOOKS: Partial<Record<GenerationStatus, PanelLook>> = {
   idle: {
-    icon: 'sparkles',
+    icon: 'creation',
     iconColor: '#3B82F6',
     title: '故事预告',
     buttonLabel: '开始生成这一篇',
     hint: () => 'AI 老师将根据你的学习进度，为你量身定制这一篇的内容。',
   },
   error: {
-    icon: 'warning',
+    icon: 'alert',
     iconColor: '#EF4444',
     title: '生成失败',
     buttonLabel: '重新生成本篇',
@@ -58,7 +58,7 @@ export function EpisodeGenerationPanel({
   return (
     <View style={styles.card} testID="generation-panel">
       <View style={styles.titleRow}>
-        <Ionicons name={look.icon} size={22} color={look.iconColor} />
+        <AppIcon name={look.icon} size={22} color={look.iconColor} />
         <Text style={styles.title}>{look.title}</Text>
       </View>
       <Text style={styles.preview}>{previewText}</Text>
@@ -66,7 +66,7 @@ export function EpisodeGenerationPanel({
         mode="contained"
         buttonColor="#3B82F6"
         textColor={COLORS.white}
-        icon={({ size }) => <Ionicons name="sparkles" size={size} color={COLORS.white} />}
+        icon={({ size }) => <AppIcon name="creation" size={size} color={COLORS.white} />}
         accessibilityLabel={look.buttonLabel}
         onPress={() => void startGeneration()}
         style={styles.button}
