@@ -101,9 +101,16 @@ describe('web app', () => {
     const asset = await app.inject({ method: 'GET', url: '/_expo/entry-0123456789abcdef.js' });
     assert.match(String(asset.headers['cache-control']), /immutable/);
 
-    const api = await app.inject({ method: 'GET', url: '/api/v1/missing' });
-    assert.equal(api.statusCode, 404);
-    assert.equal(api.json().detail, 'Not Found');
+    for (const url of [
+      '/api/v1/missing',
+      '/_expo/static/js/web/reader-0123456789abcdef.js',
+      '/assets/fonts/missing.ttf',
+      '/missing.js',
+    ]) {
+      const missing = await app.inject({ method: 'GET', url });
+      assert.equal(missing.statusCode, 404, url);
+      assert.equal(missing.json().detail, 'Not Found', url);
+    }
   });
 });
 

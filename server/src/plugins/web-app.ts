@@ -5,11 +5,13 @@ import type { FastifyInstance } from 'fastify';
 
 // Build-time .br and .gz copies are served under their file's own name and cached like it.
 const HASHED_ASSET = /[.-][0-9a-f]{8,}\.[a-z0-9]+(?:\.(?:br|gz))?$/i;
+const BUILD_FILE = /^\/(?:_expo|assets)\/|\.[a-z0-9]+$/i;
 
 /**
  * Serves the exported web app at "/". Hashed bundles are cached for a year;
  * index.html is always revalidated so a new release is picked up at once.
- * Unknown non-API paths fall back to index.html (the app routes itself).
+ * Unknown non-API paths fall back to index.html (the app routes itself), except missing build
+ * files: a script chunk answered with the page would fail in the browser as a syntax error.
  */
 export async function registerWebApp(app: FastifyInstance, webDir: string) {
   const index = path.join(webDir, 'index.html');
@@ -33,7 +35,8 @@ export async function registerWebApp(app: FastifyInstance, webDir: string) {
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0] ?? '/';
     const wantsPage = request.method === 'GET' || request.method === 'HEAD';
-    if (!hasWebApp || !wantsPage || url.startsWith('/api/') || url.startsWith('/audio/')) {
+    const notPage = url.startsWith('/api/') || url.startsWith('/audio/') || BUILD_FILE.test(url);
+    if (!hasWebApp || !wantsPage || notPage) {
       return reply.code(404).send({ detail: 'Not Found' });
     }
     reply.header('Cache-Control', 'no-cache');
