@@ -216,6 +216,8 @@ export async function run() {
         ? { card: () => blast(`${ours.url}/api/v1/lexemes/word-card/${WORD}`, { headers: auth }) }
         : {}),
       fastify: () => blast(fastify.url, { seconds: SECONDS }),
+      // The list's reference, measured by the same client as the list.
+      fastifyWide: () => blast(fastify.url, { seconds: SECONDS, workers: LIST_WORKERS }),
       plain: () => blast(plain.url, { seconds: SECONDS }),
     };
     const samples = Object.fromEntries(Object.keys(variants).map((key) => [key, []]));
@@ -239,7 +241,7 @@ export async function run() {
       row(
         `episode list of ${EPISODES} (~350 words each, ${listBytes.encoding} ${kb(listBytes.bytes)}) vs bare Fastify`,
         rps.episodes,
-        rps.fastify,
+        rps.fastifyWide,
         0.25,
       ),
       // For the record only: every client the app runs on asks for compression.
@@ -247,7 +249,7 @@ export async function run() {
         ...row(
           `episode list of ${EPISODES} uncompressed (${kb(plainBytes.bytes)}) vs bare Fastify`,
           rps.episodesPlain,
-          rps.fastify,
+          rps.fastifyWide,
           0,
         ),
         goal: 'none',
