@@ -57,13 +57,19 @@ export function writeSeries(
       .map((b) => b.replace(/^\*\*([^*]+):\*\*\s*/, '$1: '));
     episodes.push({ title, markdown, blocks });
     const body = measureText(markdown.replace(/^#.*$/m, ''), knowledge.isKnown);
+    const text = markdown.toLowerCase();
+    const uses = (lemma: string) => text.match(new RegExp(`\\b${lemma}s?\\b`, 'g'))?.length ?? 0;
     const marked = [...new Set(body.newWords)]
       .sort((a, b) => (rankOf(b) ?? Infinity) - (rankOf(a) ?? Infinity))
       .slice(0, 2);
     reviews = [
-      ...reviews.map((r) => ({ ...r, episodesLeft: r.episodesLeft - 1 })).filter((r) => r.episodesLeft > 0),
+      ...reviews.map((r) => ({
+        ...r,
+        meetings: r.meetings + uses(r.lemma),
+        episodesLeft: r.episodesLeft - 1,
+      })),
       ...marked.map((lemma) => ({ lemma, meetings: 1, episodesLeft: 5 })),
-    ];
+    ].filter((r) => r.episodesLeft > 0 && r.meetings < 8);
   }
   return episodes;
 }
