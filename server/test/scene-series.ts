@@ -38,6 +38,7 @@ export function writeSeries(
   );
   const write = scene === 'news' ? writeNews : writeDialogue;
   let reviews: ActiveReview[] = [];
+  const everMarked = new Set<string>();
   const episodes: SeriesEpisode[] = [];
   for (let episodeNo = 1; episodeNo <= count; episodeNo += 1) {
     const plan = planForScene(scene, planFor(knowledge, 'A2', reviews));
@@ -59,9 +60,12 @@ export function writeSeries(
     const body = measureText(markdown.replace(/^#.*$/m, ''), knowledge.isKnown);
     const text = markdown.toLowerCase();
     const uses = (lemma: string) => text.match(new RegExp(`\\b${lemma}s?\\b`, 'g'))?.length ?? 0;
+    // A word is marked once: afterwards it is being learnt, or learnt.
     const marked = [...new Set(body.newWords)]
+      .filter((lemma) => !everMarked.has(lemma))
       .sort((a, b) => (rankOf(b) ?? Infinity) - (rankOf(a) ?? Infinity))
       .slice(0, 2);
+    marked.forEach((lemma) => everMarked.add(lemma));
     reviews = [
       ...reviews.map((r) => ({
         ...r,

@@ -17,6 +17,11 @@ The story was in newspapers all over the world.
 After that, even more people wanted to see the painting.
 Today, millions of visitors come to the Louvre every year.
 The painting is smaller than many people expect.
+The painting is kept behind thick, special glass.
+The woman in the painting seems to smile in a secret way.
+Many people say her eyes follow you around the room.
+Leonardo was also an inventor and a scientist.
+His notebooks are full of drawings of machines and birds.
 `,
   ),
   newsStory(
@@ -33,6 +38,11 @@ Some parts are made of stone and brick, and others of earth.
 Many people think the wall can be seen from the Moon, but this is not true.
 The Great Wall became a World Heritage Site in 1987.
 Millions of people walk on it every year.
+Building the wall was very hard work.
+Many workers died while they built it.
+Some parts of the wall climb steep mountains.
+Today, some parts are falling down, and people are working to repair them.
+Visitors often say that walking on the wall is like walking through history.
 `,
   ),
   newsStory(
@@ -49,6 +59,11 @@ Many common phrases also come from his plays.
 For example, the phrase break the ice can be found in one of his plays.
 His plays have been turned into films, songs and even cartoons.
 His home town, Stratford, gets many visitors every year.
+Shakespeare wrote many of his plays for the Globe Theatre in London.
+A copy of the Globe was built near the old place in the nineteen nineties.
+Today, visitors can watch his plays there, standing in front of the stage like people long ago.
+His plays are full of love, jealousy, magic and jokes.
+Many students around the world study his plays at school.
 `,
   ),
   newsStory(
@@ -66,6 +81,11 @@ In the north, many families make dumplings.
 Children often get red envelopes with money inside.
 Each year is linked to one of twelve animals.
 The holiday is now also celebrated in many other countries.
+Before the festival, cities are full of red lanterns.
+Many people set off fireworks at midnight.
+The noise is said to scare away bad luck.
+On the first day of the new year, people visit family and friends.
+They wish each other health and good fortune.
 `,
   ),
   newsStory(
@@ -82,6 +102,11 @@ One of his most famous works is his Ninth Symphony.
 At its first concert, he could not hear the people clapping.
 A singer turned him around so that he could see them.
 Part of this symphony is now the music of the European Union.
+Beethoven played the piano very well as a young man.
+He moved to Vienna, which was a great city of music.
+He wrote nine symphonies.
+He often walked in the countryside to find new ideas.
+Today, his music is played in concert halls all over the world.
 `,
   ),
   newsStory(
@@ -98,6 +123,11 @@ Over hundreds of years, the idea travelled to the Middle East and Europe.
 Paper changed the way people kept records and shared ideas.
 It is one of the four great inventions of ancient China.
 The other three are printing, the compass and gunpowder.
+Making paper by hand takes a lot of water.
+The fibres are mixed with water and spread on a screen.
+When the water drains away, a thin sheet is left.
+The sheet is dried, and then it becomes paper.
+Today, much paper is recycled and used again.
 `,
   ),
   newsStory(
@@ -114,6 +144,11 @@ The films had no sound and no colour.
 People were amazed to see pictures that moved.
 In the following years, cinemas opened in many cities.
 Films with sound became common about thirty years later.
+Early films were shown with live music in the cinema.
+A piano player watched the screen and played along.
+Later, films with colour became common too.
+Today, a film can cost hundreds of millions of dollars to make.
+But a good story is still the most important part.
 `,
   ),
   newsStory(
@@ -131,6 +166,11 @@ At first, the figures were painted in bright colours.
 Most of the colour has been lost over time.
 Today, the site near Xi’an is one of the most visited places in China.
 Work to dig out more figures still goes on.
+The soldiers are about as tall as real people.
+Some soldiers stand, and some kneel.
+They once held real weapons made of bronze.
+Scientists are careful, because the old paint fades quickly in the air.
+The tomb of the emperor has still not been opened.
 `,
   ),
   newsStory(
@@ -147,6 +187,11 @@ Instruments can change a little with heat and cold.
 So musicians tune again and again, even during a concert.
 A big orchestra can have around one hundred players.
 The conductor stands at the front and leads the music.
+An orchestra has four main groups of instruments.
+They are strings, woodwind, brass and percussion.
+The violins are usually at the front, near the conductor.
+The drums and other percussion are at the back.
+Together, they can play very softly or very loudly.
 `,
   ),
   newsStory(
@@ -163,6 +208,11 @@ The relay became part of the Games in 1936.
 At the opening ceremony, the last runner lights a large cauldron.
 The flame burns until the Games are over.
 For many people, carrying the torch is a memory for life.
+Each Games has its own torch design.
+Some torches are shaped like flowers or flames.
+The torch is made to keep burning in wind and rain.
+At the Beijing Games in 2008, the torch went to the top of Mount Everest.
+Carrying the torch is a great honour for the people chosen.
 `,
   ),
   newsStory(
@@ -179,6 +229,11 @@ The letters tell us a lot about his life and his ideas.
 He loved bright colours and strong brush strokes.
 One of his most famous paintings is The Starry Night.
 Today, his paintings are some of the most valuable in the world.
+Van Gogh often painted ordinary things, like shoes, chairs and sunflowers.
+He painted many pictures of himself, too.
+He could not pay people to sit for him.
+He painted very fast, sometimes one picture in a day.
+A museum in Amsterdam has the largest collection of his work.
 `,
   ),
   newsStory(
@@ -196,11 +251,16 @@ Few traders went the whole way.
 Goods were passed from town to town and from trader to trader.
 Camels carried heavy loads across the deserts.
 Many old cities along the route still have markets today.
+The name Silk Road was given much later, in the eighteen hundreds.
+The ancient city of Dunhuang was an important stop.
+Its caves are full of beautiful old paintings.
+Travellers stopped at inns along the way to rest.
+Today, some people travel parts of the old route as tourists.
 `,
   ),
   newsStory(
     'Harry Potter Began on a Train',
-    '《哈利·波特》的想法来自作者在一列延误的火车上，这套书已被翻译成八十多种语言。',
+    '哈利·波特的故事想法来自作者在一列延误的火车上，这套书已被翻译成八十多种语言。',
     `
 Its writer, Joanne Rowling, had the idea for Harry Potter on a train in 1990.
 The train was late, and she had time to think.
@@ -212,6 +272,11 @@ There are seven books in the series.
 They have been translated into more than eighty languages.
 The books were also made into eight films.
 Many adults who read them as children now read them to their own children.
+The story is about a boy who learns he is a wizard.
+He goes to a school of magic called Hogwarts.
+The books follow Harry for seven years at the school.
+Many readers grew up at the same time as Harry.
+The books helped many children start to love reading.
 `,
   ),
   newsStory(
@@ -229,6 +294,11 @@ For about forty years, it was the tallest building in the world.
 In summer heat, the metal grows and the tower gets a little taller.
 Millions of people visit the tower every year.
 At night, it sparkles with thousands of lights.
+The tower has three levels that visitors can go up to.
+You can take the stairs or a lift.
+There are about one thousand six hundred steps to the top.
+The tower is painted every seven years.
+It needs about sixty tons of paint each time.
 `,
   ),
   newsStory(
@@ -245,6 +315,11 @@ A red face often means the person is brave and loyal.
 A white face often means the person is clever but cannot be trusted.
 Performers start training when they are children.
 Peking Opera was added to a United Nations list of world cultural heritage in 2010.
+The music is played by a small group of drums, gongs and string instruments.
+The stage usually has very few objects.
+A table and two chairs can be a palace or a mountain.
+The audience understands a lot from the movements of the performers.
+Some fans go to see the same opera many times.
 `,
   ),
   newsStory(
@@ -261,6 +336,11 @@ Scholars came from far away to study there.
 Later, people kept books written by hand on paper.
 Today, many libraries also lend films, games and electronic books.
 A library card is still one of the best free things in a city.
+In many libraries, books are organised by numbers.
+This helps people find books on the same subject.
+Libraries are also quiet places to study.
+Many have free computers and internet for everyone.
+Some libraries have reading hours for small children.
 `,
   ),
   newsStory(
@@ -277,6 +357,11 @@ Ballet began in Italy and France hundreds of years ago.
 Ballet dancers train for many years to dance on their toes.
 Today, many people dance just for fun or for exercise.
 Scientists say dancing is good for both the body and the brain.
+Folk dances are passed on from parents to children.
+Some dances are done in a circle, holding hands.
+Square dancing is very popular with older people in China.
+Many of them dance in parks every evening.
+Dancing with others can make people feel part of a group.
 `,
   ),
   newsStory(
@@ -293,6 +378,11 @@ When you press a key, a small hammer hits a string.
 There are more than two hundred strings inside a piano.
 The piano is one of the most popular instruments in the world.
 Many children in China learn to play it.
+The piano has white keys and black keys.
+A big piano for concerts is called a grand piano.
+It can be almost three metres long.
+Pianos need to be tuned often to sound right.
+Some famous composers were also great pianists.
 `,
   ),
   newsStory(
@@ -309,6 +399,11 @@ The difference comes from how the leaves are made after they are picked.
 In Britain, many people drink black tea with milk.
 After water, tea is one of the most popular drinks in the world.
 Many cities have tea houses where friends meet and talk.
+To make good tea, the water should not always be boiling.
+Green tea is often made with water that is a little cooler.
+In China, tea is often served in small cups.
+Pouring tea for others is a sign of respect.
+Some people tap the table with their fingers to say thank you.
 `,
   ),
   newsStory(
@@ -325,6 +420,11 @@ A flash can also be annoying for other visitors.
 Some museums do not allow photos at all.
 Others now put their art online, so everyone can see it at home.
 Many museums are free for children and students.
+Many museums have rooms for children with things they can touch.
+Some museums are open late on one evening a week.
+Guides tell visitors stories about the objects.
+A good way to visit is to choose a few things and look slowly.
+Museums keep many more objects in storage than they show.
 `,
   ),
   newsStory(
@@ -341,6 +441,11 @@ There is an old story about a woman called Chang’e who flew to the Moon.
 Children often carry colourful lanterns.
 The festival is also celebrated in other parts of Asia.
 For people far from home, it is a night to miss their families.
+In the story, Chang’e lives on the Moon with a rabbit.
+The rabbit makes medicine in the Moon’s garden.
+People sometimes write poems about the Moon on this night.
+Many families eat fruit like pomelos as well.
+It is one of the most important festivals of the year.
 `,
   ),
   newsStory(
@@ -357,6 +462,11 @@ Printing made books much cheaper.
 More people learned to read.
 News and new ideas spread faster than ever before.
 Some people say printing was one of the most important inventions in history.
+The oldest printed book with a date comes from China.
+It was printed in the year eight hundred and sixty eight.
+It is a long scroll, not a book with pages.
+Early printers worked by hand, page by page.
+Today, huge machines can print thousands of newspapers in an hour.
 `,
   ),
   newsStory(
@@ -373,6 +483,11 @@ Origami is not only for fun.
 Engineers use its ideas to fold large things into small spaces.
 Some parts of spacecraft are folded like origami and opened in space.
 Folding paper is also a good way to practise patience.
+Some origami models need hundreds of folds.
+Others are simple enough for small children.
+There are books and videos that teach origami step by step.
+Some artists fold paper into very large animals.
+Others fold tiny models that can sit on a fingertip.
 `,
   ),
   newsStory(
@@ -389,6 +504,11 @@ Louis Armstrong was one of the most famous jazz musicians.
 He played the trumpet and had a warm, deep voice.
 Jazz spread around the world through radio and records.
 Many other kinds of music, like rock and pop, learned from jazz.
+Jazz bands often have a piano, drums, a bass and horns.
+Each musician may play a short solo.
+The other players listen and support the solo.
+New Orleans still has jazz music in its streets every day.
+Many cities around the world have jazz festivals in summer.
 `,
   ),
   newsStory(
@@ -405,6 +525,11 @@ For example, the character for mountain looked like three peaks.
 There are tens of thousands of characters in big dictionaries.
 But about three thousand are enough to read most newspapers.
 Today, many people type characters on phones using the Latin alphabet.
+Many characters are made of smaller parts.
+One part often gives a hint about the meaning.
+Another part often gives a hint about the sound.
+Writing characters beautifully with a brush is an art called calligraphy.
+Children in China practise writing characters for many years at school.
 `,
   ),
   newsStory(
@@ -421,6 +546,11 @@ There are prizes for physics, chemistry, medicine, literature and peace.
 A prize for economics was added later.
 Each year, the winners get a medal and a large sum of money.
 In 2012, Mo Yan became the first Chinese citizen to win the prize for literature.
+The prizes are given every year in December.
+Most are given in Stockholm, the capital of Sweden.
+The peace prize is given in Oslo, in Norway.
+Some people have won the prize twice.
+Marie Curie won two prizes, for physics and for chemistry.
 `,
   ),
   newsStory(
@@ -437,6 +567,11 @@ Some actors will not whistle backstage.
 Many theatres keep one small light on the stage all night.
 It helps people find their way in the dark.
 Customs like these make the theatre feel like a special world.
+Some actors do not say the name of one famous play inside a theatre.
+They call it the Scottish play instead.
+They believe saying its real name brings bad luck.
+Before a show, many actors warm up their voices.
+The moments before the curtain opens are often the most exciting.
 `,
   ),
   newsStory(
@@ -453,6 +588,11 @@ People try to guess the answers.
 Families eat sweet round rice balls called yuanxiao or tangyuan.
 The round shape stands for the family being together.
 In some places, there are lion dances and fireworks too.
+Long ago, this was one of the few nights when young people could go out freely.
+Some old love stories take place at the Lantern Festival.
+Today, many cities hold large lantern shows.
+Some lanterns are as big as houses.
+Children often carry small lanterns shaped like rabbits.
 `,
   ),
   newsStory(
@@ -469,6 +609,11 @@ In China, small picture books called lianhuanhua were loved for many years.
 Many films today are based on comics.
 Reading comics in another language can be a good way to learn it.
 The pictures help readers understand new words.
+Artists draw the pictures in small boxes called panels.
+The panels are read in order, like the words in a sentence.
+Some comics are funny, and some tell serious stories.
+Many comic artists start drawing when they are very young.
+Today, many people read comics on their phones.
 `,
   ),
   newsStory(
@@ -485,6 +630,11 @@ It finally opened in 1973.
 More than one million tiles cover the roofs.
 Today, the building holds concerts, plays and opera.
 It became a World Heritage Site in 2007.
+The building has several theatres and concert halls.
+Thousands of shows take place there every year.
+On some nights, colourful pictures are shone onto the white roofs.
+Visitors can also take a tour behind the stage.
+Utzon never saw the building finished, because he left Australia before it was done.
 `,
   ),
 ];

@@ -16,6 +16,11 @@ Walking also helps food move through the stomach.
 Many families in China have a habit of walking after dinner.
 It is also a good time to talk and relax.
 Doctors say it is best to start with small, easy steps.
+Walking is free and easy for most people.
+It is good for the heart and the legs.
+It can also help people feel less stressed.
+Walking with a dog is a fun way to walk every day.
+Even a walk around the office helps after lunch.
 `,
   ),
   newsStory(
@@ -32,6 +37,11 @@ It is important to clean between the fingers and under the nails.
 We should wash our hands before eating and after using the toilet.
 Drying your hands well also matters.
 A simple habit like this can protect the whole family.
+Warm or cold water both work well with soap.
+If there is no soap, hand gel can help too.
+Children can learn to wash their hands from a young age.
+Many schools put signs near the sinks to remind them.
+Clean hands also help keep food safe in the kitchen.
 `,
   ),
   newsStory(
@@ -48,6 +58,11 @@ Food like fruit, vegetables and soup also gives us water.
 Feeling thirsty is a sign that the body needs water.
 The colour of your urine can also help you check.
 Pale yellow usually means you are drinking enough.
+Old people often feel less thirsty, so they need to remember to drink.
+Children also need to drink water during the day.
+Carrying a bottle of water helps you drink more.
+Coffee and tea also count, but too much coffee is not good.
+Sweet drinks are not the best way to get water.
 `,
   ),
   newsStory(
@@ -64,6 +79,11 @@ When you sit, keep your back straight and your feet flat on the floor.
 Your screen should be at the same height as your eyes.
 Some offices now have desks where people can stand.
 Small changes during the day can make a big difference.
+Simple stretches at your desk can help.
+Roll your shoulders back a few times.
+Turn your head slowly from side to side.
+Walking during phone calls is another easy idea.
+Your body will feel better at the end of the day.
 `,
   ),
   newsStory(
@@ -80,6 +100,11 @@ It should be put on again after swimming or sweating.
 Hats, sunglasses and long sleeves also help.
 The sun is strongest around the middle of the day.
 Snow and water reflect sunlight, so it is strong there too.
+Children’s skin burns more easily than adult skin.
+Babies should be kept out of strong sun.
+Sunscreen has numbers on the bottle.
+A higher number means more protection.
+Shade under a tree or an umbrella also helps.
 `,
   ),
   newsStory(
@@ -96,6 +121,11 @@ In China, many people eat steamed buns, rice porridge or soy milk.
 Sweet cakes and sugary drinks give energy that does not last long.
 People who are very busy can prepare breakfast the night before.
 Even a simple breakfast is better than none for many people.
+Some people are not hungry in the morning.
+For them, a small breakfast is fine.
+A glass of milk or a piece of fruit is better than nothing.
+Eating breakfast with family can be a nice start to the day.
+Getting up ten minutes earlier can make time for it.
 `,
   ),
   newsStory(
@@ -112,6 +142,11 @@ Children laugh much more often than adults.
 Some people join laughing clubs where they laugh together on purpose.
 Watching a funny film with friends is a simple way to laugh more.
 Doctors say laughing is not a medicine, but it is a good friend to health.
+A good laugh uses many muscles in the face and the stomach.
+People often laugh more when they are with friends.
+Laughing can make a hard day feel easier.
+Some hospitals have clowns who visit sick children.
+They help the children forget their worries for a while.
 `,
   ),
   newsStory(
@@ -128,6 +163,11 @@ One portion is about one apple or a big handful of vegetables.
 Frozen vegetables are also healthy and easy to keep.
 Cooking vegetables lightly keeps more of their vitamins.
 A colourful plate is also more fun to eat.
+Vegetables are cheaper when they are in season.
+Markets often have the freshest vegetables.
+Washing vegetables before cooking is important.
+Raw vegetables can be a healthy snack.
+Carrots, cucumbers and tomatoes are easy to eat raw.
 `,
   ),
   newsStory(
@@ -144,6 +184,11 @@ Even reading about yawning can make people yawn.
 Dogs sometimes yawn when they see their owners yawn.
 Babies yawn even before they are born.
 Did you yawn while you were reading this?
+Yawns usually last about six seconds.
+Many animals yawn, including cats, fish and birds.
+People yawn more in the morning and in the evening.
+It is polite to cover your mouth when you yawn.
+A big yawn can also make you feel a little more awake.
 `,
   ),
   newsStory(
@@ -160,6 +205,11 @@ Sweet drinks between meals are especially bad.
 Cleaning between the teeth with floss also helps.
 A new toothbrush is needed every three months or so.
 Visiting a dentist regularly can find problems early.
+Children have twenty baby teeth.
+Adults usually have thirty two teeth.
+Baby teeth start to fall out at about six years old.
+Chewing sugar free gum after meals can help clean teeth.
+Water is the best drink for healthy teeth.
 `,
   ),
   newsStory(
@@ -176,6 +226,11 @@ Holding a stretch for about twenty to thirty seconds is enough.
 Older people who stretch often may find daily tasks easier.
 People who sit all day can stretch their neck, back and shoulders.
 Yoga and tai chi are good ways to stretch and relax.
+Some people stretch when they wake up, like cats.
+Stretching in the morning can help you feel less stiff.
+Breathing slowly during a stretch helps muscles relax.
+You do not need special clothes to stretch.
+Five minutes a day is a good start.
 `,
   ),
   newsStory(
@@ -192,6 +247,11 @@ That is about one teaspoon.
 A lot of salt is hidden in bread, sauces and ready meals.
 Cooking at home helps people know how much salt they eat.
 Herbs, garlic and lemon can add taste without salt.
+Many snacks, like crisps and salted nuts, have a lot of salt.
+Soup from a packet can also be very salty.
+Our taste for salt can change in a few weeks.
+If you eat less salt, food with a lot of salt starts to taste too strong.
+Fruit and vegetables are naturally low in salt.
 `,
   ),
   newsStory(
@@ -208,6 +268,11 @@ It also helps them breathe more deeply.
 Learning an instrument keeps the brain active at any age.
 Music can bring back old memories.
 This is why it is used to help some older people with memory problems.
+Many people listen to music while they exercise.
+Fast songs can make a run feel easier.
+Some people cannot work with music, and others work better with it.
+Children often learn songs before they can read.
+Singing in the shower is a happy habit for many people.
 `,
   ),
   newsStory(
@@ -224,6 +289,11 @@ Rest, warm drinks and plenty of water can help you feel better.
 Antibiotics do not work against colds.
 Washing hands often can help stop colds from spreading.
 When you cough or sneeze, cover your mouth with your elbow.
+Adults usually get two or three colds a year.
+Children get even more, because they are still building their defences.
+A cold often starts with a sore throat.
+Then the nose gets blocked or runny.
+Staying at home when you are ill helps protect other people.
 `,
   ),
   newsStory(
@@ -240,6 +310,11 @@ You do not need special clothes or a gym.
 Taking the stairs and walking to the shops are easy ways to add steps.
 Walking with a friend makes the time go faster.
 Every extra step counts.
+Many phones count your steps for you.
+Some people like to compete with friends.
+Walking uphill uses more energy than walking on flat ground.
+Walking fast is better for the heart than walking slowly.
+The best exercise is the one you enjoy and keep doing.
 `,
   ),
   newsStory(
@@ -256,6 +331,11 @@ Looking at things far away also gives the eyes a rest.
 Reading and screens are not bad on their own.
 But children should take short breaks.
 Parents and schools can plan more time outside.
+Short sight usually starts in childhood.
+It often gets stronger until the early twenties.
+Eye doctors can check children’s eyes at school.
+Glasses help children see the board clearly.
+Good light for reading at home is important too.
 `,
   ),
   newsStory(
@@ -272,6 +352,11 @@ Some people practise slow breathing every morning.
 It can also help people fall asleep at night.
 You can do it anywhere, and nobody will notice.
 It is a small skill that can help for a whole life.
+Many athletes use breathing exercises before competitions.
+Singers and swimmers also practise breathing.
+Breathing through the nose can help the body relax.
+Some apps guide people through slow breathing.
+Yoga classes often begin and end with calm breathing.
 `,
   ),
   newsStory(
@@ -288,6 +373,11 @@ Brown rice and whole grain bread have more fibre than white rice and white bread
 Apples and pears have a lot of fibre in their skin.
 Most people do not eat enough fibre.
 Adding beans to soups is an easy way to eat more.
+Oats are a good breakfast with lots of fibre.
+Nuts and seeds also have fibre.
+It is best to add more fibre slowly.
+Drinking water helps fibre do its work.
+Fruit is better eaten whole than as juice, because juice has less fibre.
 `,
   ),
   newsStory(
@@ -304,6 +394,11 @@ Learning to swim is also an important safety skill.
 Children should always swim where an adult can see them.
 It is best to swim in a pool or at a beach with lifeguards.
 You do not need to swim fast to enjoy it.
+Swimming is also good for breathing.
+Many people with back pain find swimming helpful.
+Swimming in cold water is popular with some people.
+It should be started slowly and never alone.
+Pools often have lanes for slow, medium and fast swimmers.
 `,
   ),
   newsStory(
@@ -320,6 +415,11 @@ It can also make it harder to sleep at night.
 In China, many people have a short rest after lunch.
 Some companies now have quiet rooms for naps.
 A nap cannot replace a good night’s sleep, though.
+Some famous people took naps every day.
+Pilots on long flights sometimes take short, planned naps.
+A nap is best taken in the early afternoon.
+Some people drink a coffee just before a short nap.
+The coffee starts to work just as they wake up.
 `,
   ),
   newsStory(
@@ -336,6 +436,11 @@ Water is the best drink for most people.
 Milk and unsweetened tea are also good choices.
 Reading the label on a bottle shows how much sugar is inside.
 Many people are surprised when they see the numbers.
+Sugar can also hide in sauces and bread.
+Food labels may use other names for sugar.
+Sweet drinks do not make people feel full.
+So people often eat as much as usual as well.
+A slice of lemon can make water more interesting.
 `,
   ),
   newsStory(
@@ -352,6 +457,11 @@ People who read often learn many new words.
 This is true in a second language as well.
 Reading a little every day is better than reading a lot once a month.
 A library is a free place to find something new to read.
+Reading to children helps them learn to talk.
+Children who are read to often enjoy books later.
+Audio books are another way to enjoy stories.
+Some people join reading groups to talk about books.
+Reading on paper can be easier on the eyes before bed.
 `,
   ),
   newsStory(
@@ -368,6 +478,11 @@ When standing, keep your shoulders relaxed and your back straight.
 A strong stomach and back help with good posture.
 Simple exercises can make these muscles stronger.
 It is also good to change position often.
+Carrying a heavy bag on one shoulder can hurt your back.
+A backpack on both shoulders is better.
+Sleeping on a good pillow helps the neck too.
+Standing tall can even make people feel more confident.
+Children learn good posture from the adults around them.
 `,
   ),
   newsStory(
@@ -384,6 +499,11 @@ A short time outside in daylight is usually helpful.
 But too much sun can burn the skin.
 Some people need to take vitamin D as a pill in winter.
 A doctor can give advice about this.
+The body can store vitamin D for some time.
+Summer sunshine can help for part of the winter.
+People with darker skin may need more time in the sun to make it.
+Older people also make less of it in their skin.
+Eating a mix of healthy foods helps too.
 `,
   ),
   newsStory(
@@ -400,6 +520,11 @@ Short sessions with breaks work better than one very long session.
 Testing yourself is a good way to check what you remember.
 The night before an exam, a good sleep is the best help.
 A calm breakfast in the morning is a good start too.
+Exercise during exam weeks can help students sleep.
+A short walk between study sessions clears the head.
+Drinking a lot of coffee late at night can stop sleep.
+Putting the phone away helps students concentrate.
+Talking with friends about worries can make them smaller.
 `,
   ),
   newsStory(
@@ -416,6 +541,11 @@ Gardening can be done even without a garden.
 Small plants can grow in pots on a balcony or a windowsill.
 Community gardens let neighbours grow food together.
 It is a hobby for every age.
+Gardening teaches children where food comes from.
+Children are often proud to eat vegetables they grew.
+Gloves protect your hands from cuts and dirt.
+It is good to stretch before and after digging.
+Even watering plants every day can be relaxing.
 `,
   ),
   newsStory(
@@ -432,6 +562,11 @@ Do not twist your body while you carry something heavy.
 Turn with your feet instead.
 If something is too heavy, ask someone to help you.
 Using a trolley is often the smartest way.
+Many back injuries happen at work.
+Some jobs have rules about how much one person can lift.
+Warming up before moving house can help.
+Packing smaller boxes makes them easier to carry.
+Put the heaviest things in the smallest boxes.
 `,
   ),
   newsStory(
@@ -448,6 +583,11 @@ Joining a club or a class is a good way to meet new people.
 Helping others as a volunteer can also make people feel good.
 Good friendships take time and care.
 Sometimes the simplest question, like how are you, starts a good talk.
+Friends can be young or old.
+Some of the best friendships are between people of different ages.
+Sharing a meal is one of the oldest ways to make friends.
+Writing a short message to an old friend can bring you closer again.
+Good friends listen as much as they talk.
 `,
   ),
   newsStory(
@@ -464,6 +604,11 @@ The body makes new blood to replace it within a few weeks.
 One donation can help more than one patient.
 Donors need to be healthy and old enough.
 Many people give blood regularly, and some give it for many years.
+There are different blood groups.
+Hospitals need all of them.
+Donors get a drink and a snack after giving blood.
+People are asked to drink plenty of water before they give blood.
+Many donors say they feel proud to help strangers.
 `,
   ),
   newsStory(
@@ -480,6 +625,11 @@ A quick stir fry with vegetables and rice takes only a few minutes.
 Cooking with family or friends can be fun.
 Children who help in the kitchen learn about food.
 Many people cook extra and keep some for the next day.
+A few simple recipes are enough to start.
+Soups, rice dishes and salads are easy to make.
+Cooking with fresh herbs adds taste without salt.
+Planning meals for the week saves time and money.
+A shopping list helps you buy only what you need.
 `,
   ),
 ];

@@ -16,6 +16,11 @@ It helps them hold the bamboo.
 Baby pandas are very small when they are born, about as heavy as an apple.
 China has worked hard to protect pandas and their forests.
 In 2016, pandas were moved off the list of endangered animals.
+Pandas spend most of their time alone.
+They are good at climbing trees.
+Pandas do not sleep through the winter like some bears.
+Many pandas live in protected forests in Sichuan.
+Zoos around the world work with China to help pandas have babies.
 `,
   ),
   newsStory(
@@ -32,6 +37,11 @@ Bamboo grows back after it is cut.
 This makes it a helpful plant for the environment.
 Some bamboo plants flower only once in many decades.
 Bamboo shoots are a popular food in Chinese cooking.
+There are more than a thousand kinds of bamboo.
+Some kinds are as thin as a pencil.
+Others are thicker than a person’s leg.
+Bamboo can grow in cold mountains and in warm forests.
+People in China have written poems about bamboo for centuries.
 `,
   ),
   newsStory(
@@ -49,6 +59,11 @@ The trees of the forest take in a lot of carbon dioxide.
 This helps to slow down climate change.
 Large parts of the forest have been cut down for farms.
 Many people are working to protect what is left.
+It rains a lot in the rainforest, almost every day.
+The tallest trees rise above the rest of the forest.
+Many animals live high in the trees and never touch the ground.
+Some of our medicines come from plants in rainforests.
+Many people from different groups have lived in the forest for thousands of years.
 `,
   ),
   newsStory(
@@ -65,6 +80,11 @@ Yellow and orange colours were there all summer, hidden by the green.
 Some red colours are made only in autumn.
 Sunny days and cool nights make the colours brighter.
 Later, the leaves fall, and the tree rests for the winter.
+Trees that keep their leaves all year are called evergreens.
+Pine trees are evergreens.
+Their thin leaves lose less water in the cold.
+Fallen leaves break down and feed the soil.
+Many people travel to the mountains to see the autumn colours.
 `,
   ),
   newsStory(
@@ -81,6 +101,11 @@ They can eat several tons of krill in a day.
 Blue whales can make sounds that travel hundreds of kilometres under water.
 Many blue whales were hunted in the past.
 Today, hunting them is not allowed, and their numbers are slowly growing again.
+Blue whales live in every ocean.
+They travel long distances between warm and cold waters.
+A baby blue whale drinks a lot of milk every day.
+It grows very quickly.
+Blue whales can live for seventy or eighty years.
 `,
   ),
   newsStory(
@@ -97,6 +122,11 @@ Sand does not hold heat for long.
 Animals in deserts have clever ways to live with little water.
 Camels can go for a long time without drinking.
 Some desert plants store water in their thick leaves and stems.
+Some deserts get rain only once in many years.
+When rain comes, flowers can suddenly cover the ground.
+Wind moves the sand and makes tall dunes.
+Some dunes are higher than a tall building.
+People who live in deserts know how to find water.
 `,
   ),
   newsStory(
@@ -113,6 +143,11 @@ Coral reefs cover only a small part of the ocean floor.
 But they are home to about a quarter of all sea life.
 When the sea gets too warm, corals can turn white and die.
 Scientists are working hard to protect them.
+Coral reefs grow best in warm, clear, shallow water.
+Some fish clean other fish on the reef.
+Turtles, sharks and octopuses live there too.
+Reefs also protect coasts from big waves.
+Visitors should never touch or stand on coral.
 `,
   ),
   newsStory(
@@ -129,6 +164,11 @@ The Yangtze is the longest river in China.
 It is also the third longest river in the world.
 Rivers give water to farms, cities and wild animals.
 Keeping rivers clean is important for everyone who lives near them.
+Many big cities grew up next to rivers.
+Rivers were the first roads for boats.
+Some rivers flood every year and leave rich soil on the land.
+Dams are built on rivers to make electricity.
+Dams can also change the life of fish and plants.
 `,
   ),
   newsStory(
@@ -145,6 +185,11 @@ In many places, the number of bees has gone down.
 Loss of flowers and some chemicals used on farms can hurt them.
 People can help by planting flowers in gardens and on balconies.
 Some cities now keep bee hives on the roofs of buildings.
+There are thousands of kinds of bees.
+Many of them do not live in hives.
+Some bees live alone in small holes in the ground.
+A bee hotel is a small box with holes where these bees can live.
+You can build one with wood and hollow sticks.
 `,
   ),
   newsStory(
@@ -161,6 +206,11 @@ Lightning often hits tall things, like trees and towers.
 During a storm, it is safest to stay inside a building or a car.
 You should not stand under a tree in a storm.
 If you hear thunder, lightning is close enough to be dangerous.
+Lightning hits Earth many times every second.
+Some places have storms almost every day.
+Tall buildings have metal rods to catch lightning safely.
+The rods carry the electricity into the ground.
+After a storm, the air often smells fresh.
 `,
   ),
   newsStory(
@@ -177,6 +227,11 @@ Because each snowflake takes its own path, each one grows a little differently.
 That is why people say no two snowflakes are exactly the same.
 Snow is mostly air, so it can keep the ground warm.
 Small plants and animals can live under the snow in winter.
+Some snowflakes are as small as a grain of sand.
+Others can be bigger than a coin.
+Snow looks white because it reflects all the colours of light.
+Fresh snow is very quiet to walk on.
+It also makes the world sound quieter.
 `,
   ),
   newsStory(
@@ -193,6 +248,11 @@ No single butterfly makes the whole round trip.
 It takes several generations to return north.
 Scientists are still studying how they find their way.
 They seem to use the Sun to know which way to go.
+Monarch butterflies are orange and black.
+Their colours warn birds that they taste bad.
+Their young eat only one kind of plant, called milkweed.
+People plant milkweed in their gardens to help them.
+Butterflies are important for flowers too.
 `,
   ),
   newsStory(
@@ -209,6 +269,11 @@ They also store a lot of carbon in their mud.
 China has mangrove forests in the south, for example in Guangdong and Hainan.
 In the past, many mangroves were cut down.
 Now many countries are planting them again.
+Some mangrove trees get rid of salt through their leaves.
+You can sometimes see salt on the leaves.
+Their seeds start to grow while they are still on the tree.
+Then they fall into the water and float away to new places.
+Birds and monkeys also live in mangrove forests.
 `,
   ),
   newsStory(
@@ -225,6 +290,11 @@ Hedgehogs, some bats and many frogs hibernate.
 Bears sleep for a long time in winter too.
 But their bodies stay fairly warm, and they can wake up more easily.
 Waking an animal during hibernation can use up its energy and put it in danger.
+Some animals go away instead of sleeping.
+Many birds fly to warmer places for the winter.
+Other animals grow thick winter coats.
+Squirrels hide nuts in autumn to eat later.
+They do not always remember where they hid them.
 `,
   ),
   newsStory(
@@ -241,6 +311,11 @@ China has planted huge numbers of trees in recent decades.
 New forests help to stop sand from moving from deserts into farmland.
 But old forests are still very valuable.
 They take hundreds of years to grow.
+Rainforests grow near the middle of the world.
+Other forests grow in cooler places, with trees that lose their leaves.
+In the far north, there are huge forests of pine trees.
+Forest fires can happen when the weather is very dry.
+Some trees need fire to open their seeds.
 `,
   ),
   newsStory(
@@ -257,6 +332,11 @@ Some owls can catch a mouse under snow just by listening.
 Their soft feathers let them fly almost silently.
 Most owls hunt at night and rest during the day.
 In many stories, the owl is a sign of being wise.
+Owls swallow small animals whole.
+Later, they bring up the bones and fur in a small ball.
+Scientists study these balls to learn what owls eat.
+The smallest owls are about as big as a sparrow.
+The largest owls are big enough to catch rabbits.
 `,
   ),
   newsStory(
@@ -273,6 +353,11 @@ This has happened for millions of years, so the sea has become salty.
 Some salt also comes from under the sea floor.
 People cannot drink sea water, because it has too much salt.
 Some countries take the salt out of sea water to make drinking water.
+Some seas are much saltier than others.
+The Dead Sea is so salty that people float easily in it.
+Almost nothing can live in its water.
+Salt has been taken from the sea for thousands of years.
+In some places, people dry sea water in the sun to collect salt.
 `,
   ),
   newsStory(
@@ -289,6 +374,11 @@ As they grow, they lose their tails and grow legs.
 Frogs drink water through their skin too.
 Because of this, they are very sensitive to dirty water.
 Scientists often check frogs to see if a place is healthy.
+Some frogs can jump twenty times their own length.
+Many frogs sing at night to find a partner.
+Each kind of frog has its own song.
+Some tiny frogs in rainforests have very bright colours.
+The bright colours warn that their skin is poisonous.
 `,
   ),
   newsStory(
@@ -305,6 +395,11 @@ Changes in the way Earth moves around the Sun changed the rain in the region.
 Over time, the area became drier and turned into desert.
 Scientists study the Sahara to learn about climate in the past.
 It shows that even large places can change a lot.
+The Sahara is about as big as China.
+Sand covers only part of it.
+Much of it is rock and stone.
+Some people still cross the Sahara with camels.
+Dust from the Sahara can travel across the ocean to South America.
 `,
   ),
   newsStory(
@@ -321,6 +416,11 @@ The echoes of the clicks tell them where fish are.
 Dolphins sleep with one half of the brain at a time.
 This lets them keep swimming and breathing.
 They must come up to the surface to breathe air.
+Dolphins can swim very fast and jump high out of the water.
+They often swim next to boats.
+Some dolphins live in rivers, not in the sea.
+Young dolphins stay with their mothers for several years.
+Dolphins sometimes play with sea plants and with each other.
 `,
   ),
   newsStory(
@@ -337,6 +437,11 @@ Many great rivers in Asia begin with glaciers in the Himalayas and the Tibetan P
 Glaciers store a lot of the world’s fresh water.
 Around the world, many glaciers are getting smaller as the climate warms.
 Scientists measure them every year to follow the changes.
+Glacier ice can look blue.
+This is because thick ice takes in red light and lets blue light through.
+Some glaciers end in the sea and drop huge pieces of ice into it.
+These pieces become icebergs.
+Walking on a glacier is dangerous without a guide.
 `,
   ),
   newsStory(
@@ -353,6 +458,11 @@ Ants are very strong for their size.
 Some can carry many times their own weight.
 There are more than twelve thousand known kinds of ants.
 They live almost everywhere on land, except in the coldest places.
+Some ants grow their own food in underground gardens.
+Others keep small insects and collect their sweet juice.
+Ants can build bridges with their own bodies.
+Some ants live for only a few weeks, but queens can live for many years.
+Ants help the soil by moving it and mixing it.
 `,
   ),
   newsStory(
@@ -369,6 +479,11 @@ People can notice this smell even when there is very little of it.
 Before a storm, the air can also smell fresh.
 This smell comes from a gas made by lightning.
 Some perfume makers try to copy the smell of rain.
+The smell is often strongest after a long dry time.
+Some people say they can smell rain before it starts.
+The word petrichor was made by scientists about sixty years ago.
+It comes from Greek words for stone and the blood of the gods.
+Many people say the smell makes them feel calm.
 `,
   ),
   newsStory(
@@ -385,6 +500,11 @@ Tigers usually live and hunt alone.
 They hunt mostly at night.
 In the past, tigers lived across much of Asia.
 Today, there are far fewer wild tigers, and many countries protect them.
+A tiger’s roar can be heard from far away.
+Tigers can eat a lot of meat in one meal.
+Then they may not eat again for days.
+Tiger cubs stay with their mother for about two years.
+She teaches them how to hunt.
 `,
   ),
   newsStory(
@@ -401,6 +521,11 @@ Volcanic soil is often very good for farming.
 This is one reason why people live near volcanoes.
 Scientists watch active volcanoes closely.
 They measure small earthquakes and gases to warn people early.
+There are about one thousand three hundred volcanoes on land that could erupt.
+Many more are under the sea.
+Some volcanoes have not erupted for thousands of years.
+Hot water from under volcanoes can heat homes.
+Some countries use this heat to make electricity.
 `,
   ),
   newsStory(
@@ -417,6 +542,11 @@ Many birds stop at wetlands on their long journeys.
 China has many important wetlands, like Poyang Lake.
 In the past, many wetlands were turned into farmland.
 Today, more of them are protected.
+Many wetland plants have long roots.
+The roots hold the soil and slow down the water.
+Frogs, fish and insects live among the plants.
+Cranes and other large birds feed in shallow water.
+Visitors can often walk on wooden paths through wetlands.
 `,
   ),
   newsStory(
@@ -433,6 +563,11 @@ Many cactus plants have waxy skin that keeps water in.
 Their roots spread out wide near the surface.
 This helps them catch rain quickly.
 Some cactus plants have beautiful flowers that open only at night.
+Most cactus plants come from the Americas.
+Some cactus plants grow very tall, like trees.
+The largest can live for more than a hundred years.
+Birds sometimes make nests inside big cactus plants.
+Small cactus plants are popular as house plants because they need little care.
 `,
   ),
   newsStory(
@@ -449,6 +584,11 @@ So songs can travel further.
 It is also too dark to look for food well, so it is a good time to sing.
 Each kind of bird has its own song.
 Some people learn to know birds just by listening.
+Young birds learn songs by listening to adults.
+Some birds can copy other sounds, like phones or car alarms.
+Birds also sing less in the middle of hot days.
+In cities, some birds sing louder to be heard over traffic.
+Listening to birdsong can make people feel calm.
 `,
   ),
   newsStory(
@@ -465,6 +605,11 @@ Recycling helps, but not all plastic can be recycled.
 Many countries now charge money for plastic bags.
 Carrying your own bag and bottle is an easy way to use less plastic.
 Small changes by many people can make a real difference.
+Some companies now make bottles from old plastic.
+Others use paper or glass instead of plastic.
+Beach cleaning days bring many people together.
+Schools teach children to sort their rubbish.
+Every bottle that is recycled is one less in the sea.
 `,
   ),
   newsStory(
@@ -481,6 +626,11 @@ Volunteers often count birds to see if a forest is healthy.
 Counting birds is easy to learn, and anyone can help.
 Visitors to forests are asked to stay on the paths and be quiet.
 It can take many years, but nature can recover when it is given time.
+Young forests often have many insects for birds to eat.
+Planting many kinds of trees is better than planting only one kind.
+Dead trees are also useful for birds and insects.
+Birdsong is one of the first signs that a forest is healthy again.
+Some people put nest boxes on trees to help birds.
 `,
   ),
 ];

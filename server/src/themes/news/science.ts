@@ -18,6 +18,11 @@ The far side has more holes and fewer dark flat areas.
 Scientists say Earth slowly changed the way the Moon turns long ago.
 Many other moons in our solar system do the same thing.
 So next time you look at the Moon, remember that it is looking back with the same face.
+The Moon has no air, so the sky there is always black.
+Its surface is covered with grey dust and rocks.
+Twelve astronauts have walked on the Moon.
+Their footprints are still there, because there is no wind to blow them away.
+The Moon also moves the water of our seas, which makes the tides.
 `,
   ),
   newsStory(
@@ -34,6 +39,11 @@ Counting may help bees remember where the best flowers are.
 Other animals, like birds and fish, can also tell small numbers apart.
 Scientists now want to know how such a small brain does it.
 They say the study shows that even small animals can be clever.
+A bee visits many flowers on one trip.
+It must remember which flowers it has already visited.
+Bees also dance to tell other bees where to find food.
+The dance shows the direction and the distance.
+Without bees, many plants could not make fruit.
 `,
   ),
   newsStory(
@@ -50,6 +60,11 @@ The researchers say this may be one reason we feel tired without sleep.
 Most adults need seven to nine hours of sleep a night.
 Children and teenagers need even more.
 The scientists hope people will take sleep more seriously.
+Sleep also helps us remember what we learned during the day.
+Students who sleep well often do better in tests.
+A dark, quiet and cool room helps people sleep.
+Looking at a bright phone in bed can make sleep harder.
+Going to bed at the same time every night is a good habit.
 `,
   ),
   newsStory(
@@ -67,6 +82,11 @@ More than one million Earths could fit inside it.
 The Sun is hot enough to give light and heat to all the planets.
 Scientists think it will keep shining for billions of years.
 You should never look straight at the Sun, because it can hurt your eyes.
+The Sun is about four and a half billion years old.
+It is made mostly of two gases, hydrogen and helium.
+Earth goes around the Sun once a year.
+The other planets go around the Sun too.
+Without the Sun, there would be no light, no warmth and no life on Earth.
 `,
   ),
   newsStory(
@@ -84,6 +104,11 @@ Most of the blue light is lost on the way.
 Then the sky turns orange and red.
 On the Moon, there is no air, so the sky is black even in the day.
 The same idea helps scientists study the air of other planets.
+On Mars, the sky in the day looks a little red.
+At sunset on Mars, the sky near the Sun can look blue.
+The colour of the sky depends on the air and the dust in it.
+Clouds look white because they send all colours back to us.
+Dark clouds are so thick that less light comes through them.
 `,
   ),
   newsStory(
@@ -101,6 +126,11 @@ They need food like milk, fish and green vegetables to stay strong.
 Walking, running and dancing also make bones stronger.
 When a bone breaks, the body can slowly build it again.
 Doctors use special pictures to see bones inside the body.
+More than half of our bones are in our hands and feet.
+The skull protects the brain like a strong helmet.
+The ribs protect the heart and the lungs.
+Bones are strong but also a little light.
+They are full of small spaces, a bit like a sponge.
 `,
   ),
   newsStory(
@@ -118,6 +148,11 @@ They can also change the colour of their skin in a moment.
 This helps them hide from danger on the sea floor.
 Most octopuses live only one or two years.
 Scientists still have many questions about how they think.
+An octopus has no bones at all.
+It can squeeze through a hole as small as a coin.
+Some octopuses use shells as a small house.
+When it is in danger, an octopus can shoot out black ink.
+The ink helps it escape.
 `,
   ),
   newsStory(
@@ -135,6 +170,11 @@ People who live high in the mountains often use special pots.
 These pots keep the steam inside and make the water hotter.
 The same science explains why a closed pot cooks faster.
 Next time you boil water, you can think about the air above it.
+Climbers on high mountains often eat soup and noodles.
+These foods cook well in water that is not very hot.
+Tea made on a high mountain can taste weaker.
+At the bottom of the sea, water can stay liquid at much more than one hundred degrees.
+The same rule works in both places: more weight means a higher heat.
 `,
   ),
   newsStory(
@@ -152,6 +192,11 @@ Venus is the hottest planet, even hotter than the one closest to the Sun.
 Its thick air keeps the heat in, like a blanket.
 It is often the brightest point in the night sky after the Moon.
 People sometimes call it the morning star or the evening star.
+The air on Venus is full of thick yellow clouds.
+The clouds are made of acid, not water.
+No person could live on Venus.
+A few robot spacecraft have landed there.
+They only worked for a short time before the heat stopped them.
 `,
   ),
   newsStory(
@@ -169,6 +214,11 @@ Near the middle of the world, the weather stays warm all year.
 Near the top and bottom of the world, summer nights can be very bright.
 Some people think summer comes when Earth is closer to the Sun.
 In fact, the lean of Earth is what makes the difference.
+On the first day of summer, we have the longest day of the year.
+On the first day of winter, we have the shortest day.
+In spring and autumn, day and night are almost the same length.
+Many festivals around the world are linked to the seasons.
+Farmers plan their work by the seasons too.
 `,
   ),
   newsStory(
@@ -186,6 +236,11 @@ Sharks lose their teeth often, but new ones keep growing.
 Most sharks do not attack people.
 In fact, people are a much bigger danger to sharks.
 Scientists say sharks help keep the sea healthy.
+Sharks have a very good sense of smell.
+Some can smell a small amount of blood from far away.
+Sharks must keep water moving over their gills to breathe.
+Many kinds of sharks need to keep swimming all the time.
+Some sharks can live for more than a hundred years.
 `,
   ),
   newsStory(
@@ -203,6 +258,11 @@ The brain needs food, water and sleep to work well.
 Learning new things, like a language, keeps the brain busy and healthy.
 Scientists still do not understand everything about how it works.
 Some say it is the most difficult thing in the world to study.
+The brain has two halves, the left and the right.
+Each half controls the opposite side of the body.
+The brain cannot feel pain itself.
+It keeps growing and changing when we learn.
+Playing music, reading and talking with friends are all good for the brain.
 `,
   ),
   newsStory(
@@ -219,6 +279,11 @@ Sound is much slower than light.
 That is why we see lightning before we hear the thunder.
 You can count the seconds between them to guess how far away a storm is.
 Scientists use light to measure very long distances in space.
+Light can travel through empty space.
+Sound cannot travel through space at all.
+In space, there is no sound, even when two rocks hit each other.
+Light from the Sun gives plants the energy to grow.
+Light also lets us see the colours of the world.
 `,
   ),
   newsStory(
@@ -236,6 +301,11 @@ It can stand more than one metre tall.
 The father keeps the egg warm on his feet for about two months.
 Penguins eat fish and other small sea animals.
 Their black and white colours help them hide in the sea.
+Some penguins can dive more than five hundred metres deep.
+They can hold their breath for about twenty minutes.
+Penguins often live together in very large groups.
+In the cold, they stand close together to stay warm.
+They take turns standing on the outside of the group.
 `,
   ),
   newsStory(
@@ -253,6 +323,11 @@ Fish can live in the water under the ice until spring.
 If ice sank, many lakes would freeze from the bottom up.
 This is also why a full bottle of water can break in the freezer.
 Small things like this can have big effects on nature.
+Only a small part of an iceberg is above the water.
+Most of it is hidden under the surface.
+This is why icebergs can be dangerous for ships.
+Ice cubes float in a glass of water for the same reason.
+When the ice melts, the water in the glass does not go over the top.
 `,
   ),
   newsStory(
@@ -270,6 +345,11 @@ It is more than twice as high as the highest mountain on Earth.
 Robots have been driving on Mars for many years.
 They take pictures and study the rocks.
 Scientists want to know if there was ever life on Mars.
+Mars has two small moons.
+They are shaped like potatoes.
+Mars has ice at its top and bottom, like Earth.
+Scientists think there was once water flowing on Mars.
+They can see old river beds in the photos.
 `,
   ),
   newsStory(
@@ -287,6 +367,11 @@ Some scientists think elephants may even have names for each other.
 An elephant’s trunk can pick up something as small as a coin.
 Elephants are the largest animals that live on land.
 They need a lot of space and a lot of food every day.
+An elephant uses its trunk to drink, eat and say hello.
+A trunk has thousands of small muscles.
+Elephants flap their big ears to keep cool.
+Baby elephants stay close to their mothers for many years.
+The whole family helps to look after the young.
 `,
   ),
   newsStory(
@@ -304,6 +389,11 @@ Sometimes there is a second, weaker rainbow above the first one.
 In the second rainbow, the colours are in the opposite order.
 No two people see exactly the same rainbow.
 Each person sees light from different drops of rain.
+You can make a small rainbow with a garden hose on a sunny day.
+Stand with your back to the Sun and spray the water.
+Rainbows also appear near waterfalls.
+In many stories, rainbows are a sign of hope.
+Seeing a double rainbow makes many people happy.
 `,
   ),
   newsStory(
@@ -321,6 +411,11 @@ Both sides need each other to stay healthy.
 This is one reason why old forests are so important.
 Cutting down the big trees can hurt the whole forest.
 Scientists are still learning how much the trees share.
+A single tree can live for hundreds or even thousands of years.
+The oldest trees on Earth are more than four thousand years old.
+Trees give homes to birds, insects and other animals.
+Their leaves make shade on hot days.
+Walking in a forest can help people feel calm.
 `,
   ),
   newsStory(
@@ -338,6 +433,11 @@ Exercise makes the heart stronger.
 Eating well and not smoking help keep it healthy.
 You can feel your heartbeat on the inside of your wrist.
 Try counting the beats for one minute.
+A baby’s heart beats faster than an adult’s heart.
+A hummingbird’s heart can beat more than a thousand times a minute.
+An elephant’s heart beats only about thirty times a minute.
+Big animals usually have slower hearts.
+Doctors listen to the heart to check if it is healthy.
 `,
   ),
   newsStory(
@@ -354,6 +454,11 @@ Muscles and bones get weaker without exercise.
 That is why astronauts exercise about two hours every day.
 Their faces can look rounder, because water moves up in the body.
 Scientists study these changes to plan longer trips, for example to Mars.
+On the space station, astronauts sleep in small sleeping bags on the wall.
+Without weight, it does not matter which way is up.
+Astronauts must hold their food, or it will float away.
+Water forms round balls that float in the air.
+The space station goes around Earth about sixteen times a day.
 `,
   ),
   newsStory(
@@ -371,6 +476,11 @@ Honey can turn hard and white after some time.
 This does not mean it has gone bad.
 If you warm the jar in water, it becomes soft again.
 Doctors say babies under one year old should not eat honey.
+Honey can have different colours and tastes.
+The taste depends on the flowers the bees visited.
+Some honey is light and mild, and some is dark and strong.
+People have collected honey for thousands of years.
+Old paintings on rocks show people taking honey from bees.
 `,
   ),
   newsStory(
@@ -388,6 +498,11 @@ Some can even feel Earth’s magnetic field.
 Before a long trip, birds eat a lot to store energy.
 Some small birds fly for days without stopping.
 Scientists follow them with tiny trackers to learn more.
+Many birds fly in a V shape.
+This helps them save energy on long trips.
+The bird at the front works the hardest.
+The birds take turns at the front.
+Some birds come back to the same nest every year.
 `,
   ),
   newsStory(
@@ -405,6 +520,11 @@ Putting the onion in the fridge first also helps.
 Some people cut onions near an open window.
 Cooking the onion stops the gas, so cooked onions do not make us cry.
 It is a small piece of chemistry in every kitchen.
+Onions have been grown for thousands of years.
+They are used in cooking all over the world.
+Onions belong to the same plant family as garlic.
+Some onions are sweet enough to eat raw.
+Cooking onions slowly makes them soft and sweet.
 `,
   ),
   newsStory(
@@ -422,6 +542,11 @@ Countries near the edges of plates often build houses that can move a little.
 Schools practise what to do when the ground starts to shake.
 The best advice is to drop down, cover your head and hold on.
 Scientists cannot yet say exactly when an earthquake will come.
+Japan has many earthquakes because it sits where several plates meet.
+Buildings there are made to sway a little without falling.
+An earthquake under the sea can cause a very big wave.
+People near the coast learn to move to high ground after a strong earthquake.
+Scientists around the world share information about earthquakes.
 `,
   ),
   newsStory(
@@ -438,6 +563,11 @@ Good soil takes a very long time to form.
 A few centimetres can take hundreds of years.
 Farmers protect soil by planting different crops and covering the ground.
 Without healthy soil, it would be hard to grow our food.
+Soil is made of small pieces of rock, water, air and living things.
+There are many kinds of soil, with different colours.
+Some soil is sandy, and some is heavy and sticky.
+Plants grow best in soil that is dark and full of life.
+You can help soil by putting food waste in a compost bin.
 `,
   ),
   newsStory(
@@ -455,6 +585,11 @@ Saturn has more than one hundred moons.
 One of them, Titan, is bigger than the planet closest to the Sun.
 A day on Saturn lasts only about ten and a half hours.
 You can see Saturn in the night sky without a telescope.
+Saturn is very far from the Sun.
+Sunlight takes more than an hour to reach it.
+A spacecraft studied Saturn for thirteen years.
+At the end, it flew into the planet on purpose.
+It sent back many beautiful pictures of the rings.
 `,
   ),
   newsStory(
@@ -471,6 +606,11 @@ Cats can see well when there is very little light.
 Their whiskers help them feel what is around them.
 A cat purrs when it is happy, but sometimes also when it is hurt.
 People have lived with cats for thousands of years.
+Cats keep themselves clean by licking their fur.
+They have rough tongues, like a small brush.
+Cats usually land on their feet when they fall.
+They can turn their bodies very quickly in the air.
+A group of kittens from the same mother is called a litter.
 `,
   ),
   newsStory(
@@ -488,6 +628,11 @@ They went in small, very strong submarines.
 Even so, scientists have found living things there.
 Most of the deep sea has never been seen by people.
 Some scientists say we know more about the Moon than about the deep sea.
+Some fish in the deep sea make their own light.
+They use the light to find food or to find each other.
+Many deep sea animals look very strange to us.
+Some have huge mouths and long, sharp teeth.
+Scientists send robots with cameras to study them.
 `,
   ),
   newsStory(
@@ -504,6 +649,11 @@ The green colour of leaves helps them catch sunlight.
 In autumn, some trees stop making food and their leaves change colour.
 Plants in a room can make the space feel fresher.
 Without plants, life on Earth as we know it could not exist.
+Plants need water, light and air to grow.
+Some plants grow toward the light of a window.
+Leaves have tiny holes that let gases in and out.
+At night, plants do not make oxygen.
+Trees in cities help to keep the air cleaner.
 `,
   ),
 ];

@@ -17,6 +17,11 @@ In 1921, this became the official distance.
 Today, big city marathons have tens of thousands of runners.
 Most people run to finish, not to win.
 Many of them raise money for good causes on the way.
+Running a marathon takes months of training.
+Most runners slowly make their long runs longer each week.
+During the race, runners drink water and eat small snacks.
+Many runners say the last ten kilometres are the hardest.
+Crowds along the road cheer and help them keep going.
 `,
   ),
   newsStory(
@@ -34,6 +39,11 @@ Today, each team has five players on the court.
 Basketball became an Olympic sport in 1936.
 It is now played by hundreds of millions of people around the world.
 In China, it is one of the most popular sports in schools.
+A basketball hoop is about three metres high.
+Players bounce the ball when they move with it.
+A basket from far away can be worth three points.
+Some players are more than two metres tall.
+But short players can be great too, because they are fast.
 `,
   ),
   newsStory(
@@ -51,6 +61,11 @@ At his fastest, he ran more than forty kilometres an hour.
 After a race, he often made the same happy pose for the cameras.
 He stopped running in races in 2017.
 Many young runners still watch videos of his races to learn.
+A sprint race is over in less than ten seconds for the best runners.
+Sprinters start from blocks on the ground.
+A false start can send a runner out of the race.
+Sprinters train their muscles to be very strong and quick.
+Many of them also do jumping and weight training.
 `,
   ),
   newsStory(
@@ -68,6 +83,11 @@ A fast player can hit the ball at more than one hundred kilometres an hour.
 The ball is very light, less than three grams.
 It is a game for all ages, from small children to grandparents.
 All you need is a table, a net, two bats and a ball.
+The table is about two and three quarter metres long.
+Players must let the ball bounce once on each side.
+A game is usually played to eleven points.
+Top players can put a lot of spin on the ball.
+Spin makes the ball jump in a strange direction.
 `,
   ),
   newsStory(
@@ -84,6 +104,11 @@ Brazil has won it more times than any other country.
 Today, the final is watched by more than a billion people.
 The 2026 World Cup was the first with forty eight teams.
 For many fans, it is the biggest sports event in the world.
+The World Cup trophy is made of gold.
+The winning team keeps a copy, not the real one.
+Millions of fans travel to watch the matches.
+Cities decorate their streets with flags.
+Many people remember where they watched a famous goal.
 `,
   ),
   newsStory(
@@ -101,6 +126,11 @@ Some people think this comes from a French word for egg, because an egg looks li
 If both players reach forty, it is called deuce.
 Then a player must win two points in a row to win the game.
 The rules are old, but players and fans still love them.
+A tennis match is made of points, games and sets.
+Players usually need to win two or three sets.
+Wimbledon is the oldest tennis tournament in the world.
+It started in 1877 in London.
+Players there must wear white clothes.
 `,
   ),
   newsStory(
@@ -117,6 +147,11 @@ Every country’s flag had at least one of these colours, or white.
 The flag was first used at the Games in 1920.
 At every Olympics, the flag is passed on to the next city.
 The rings are one of the best known signs in the world.
+The Olympic Games happen every four years.
+The Summer and Winter Games take turns, two years apart.
+Athletes from more than two hundred countries take part.
+Winners get gold, silver or bronze medals.
+For many athletes, going to the Olympics is a lifelong dream.
 `,
   ),
   newsStory(
@@ -134,6 +169,11 @@ A trip to the top usually takes about two months.
 Climbers need weeks to let their bodies get used to the thin air.
 Every year, several hundred people reach the top.
 The mountain is still very dangerous, even for good climbers.
+Climbers stay at camps on the way up.
+The highest camps are in what climbers call the death zone.
+Strong winds and cold can change quickly there.
+Many climbers turn back before the top when the weather is bad.
+Getting home safely is more important than reaching the top.
 `,
   ),
   newsStory(
@@ -150,6 +190,11 @@ If it is still a draw, there is a penalty shoot out.
 Each team has eleven players on the pitch, including one goalkeeper.
 A player in a match may run ten kilometres or more.
 That is why football players need to be very fit.
+Football is the most popular sport in the world.
+Children play it in streets, parks and schools everywhere.
+You only need a ball and some space to play.
+A player who scores three goals in one match has scored a hat trick.
+Fans often sing songs for their team during the match.
 `,
   ),
   newsStory(
@@ -166,6 +211,11 @@ Racing swimmers also shave their arms and legs before big races.
 They say it makes them feel faster in the water.
 A race in the pool can be won by one hundredth of a second.
 That is why the clocks at big races are so exact.
+There are four main swimming strokes.
+They are freestyle, backstroke, breaststroke and butterfly.
+Freestyle is usually the fastest.
+Butterfly is often the hardest to learn.
+Races in big pools are often fifty or one hundred metres long.
 `,
   ),
   newsStory(
@@ -183,6 +233,11 @@ The first Tour de France was held in 1903.
 Millions of fans watch from the side of the road.
 Riders eat and drink while they are on their bikes.
 They can burn more than five thousand calories on a hard day.
+Riders work in teams of several people.
+Team members ride in front of their leader to block the wind.
+On mountain stages, the riders climb very steep roads.
+Going down the mountains, they can ride faster than cars.
+The race ends in Paris, on a famous wide street.
 `,
   ),
   newsStory(
@@ -200,6 +255,11 @@ Many play online against people in other countries.
 In 1997, a computer called Deep Blue beat the world champion for the first time.
 Now computers play far better than any person.
 But people still enjoy playing each other most of all.
+Each kind of piece moves in its own way.
+The queen is the strongest piece on the board.
+Many schools have chess clubs for children.
+Chess can help children think carefully and plan ahead.
+Some games between top players last for more than six hours.
 `,
   ),
   newsStory(
@@ -216,6 +276,11 @@ Players have to move very quickly to reach it.
 Badminton became an Olympic sport in 1992.
 It is very popular in China and other countries in Asia.
 Many people also play it just for fun in parks and gardens.
+Badminton is played indoors, because the wind moves the shuttle.
+A game can be played by two or four people.
+A game is played to twenty one points.
+Players need quick feet and strong wrists.
+It is a good sport for families to play together.
 `,
   ),
   newsStory(
@@ -232,6 +297,11 @@ Golfers found this out long ago by chance.
 They saw that old, damaged balls flew better than new smooth ones.
 Today, companies test many different dimple patterns.
 A golf ball may look simple, but there is a lot of science inside.
+Golf is played on a large grass course.
+Players try to hit the ball into a small hole with as few shots as possible.
+Most courses have eighteen holes.
+Some golf courses are next to the sea or in the mountains.
+Golf is a sport that people can play until they are very old.
 `,
   ),
   newsStory(
@@ -248,6 +318,11 @@ There are sports like wheelchair basketball and swimming.
 Some runners use special legs made of strong, light material.
 Athletes who cannot see well run with a guide who runs next to them.
 Many people say the Games change how they see disability.
+Wheelchair races can be very fast.
+Some athletes use special chairs made for racing.
+Swimmers with no arms or legs can still win races.
+Many Paralympic athletes say sport gave them new confidence.
+The Games show what people can do, not what they cannot do.
 `,
   ),
   newsStory(
@@ -264,6 +339,11 @@ They put wheels on small boards and rode them on the streets.
 Today, many cities have skate parks where young people practise.
 Falling is part of learning, so skaters often wear helmets.
 The sport is now popular all over the world.
+Skateboarders do tricks on ramps, rails and stairs.
+Judges give points for difficulty and style.
+Many famous tricks have strange names.
+Learning a new trick can take weeks or months.
+Skaters often cheer for each other, even in competitions.
 `,
   ),
   newsStory(
@@ -280,6 +360,11 @@ Beach volleyball is played on sand with two players on each team.
 Both kinds of volleyball are now Olympic sports.
 China’s women’s team is one of the most famous teams in the world.
 It has won the Olympic gold medal three times.
+A volleyball team has six players on the court.
+Players jump high to hit the ball hard over the net.
+This strong hit is called a spike.
+The other team can jump and block the ball at the net.
+Many games end in long, exciting rallies.
 `,
   ),
   newsStory(
@@ -296,6 +381,11 @@ Both players were very tired by the end.
 Isner finally won the match.
 After this match, the rules at Wimbledon were changed.
 Now a tie break decides the last set when it reaches six games all.
+A normal tennis match lasts about two or three hours.
+Some matches end in less than an hour.
+Players drink water and eat bananas between games for energy.
+They also change their shirts often on hot days.
+Both Isner and Mahut said they would never forget that match.
 `,
   ),
   newsStory(
@@ -312,6 +402,11 @@ Others say it helps people watching, who read from left to right.
 A normal running track is four hundred metres round.
 In most races longer than one lap, runners may leave their lanes.
 In short races, each runner must stay in their own lane.
+In a four hundred metre race, the runners start at different places.
+This is because the outside lanes are longer around the bend.
+Relay races have teams of four runners.
+Each runner passes a stick called a baton to the next runner.
+Dropping the baton can lose the race.
 `,
   ),
   newsStory(
@@ -328,6 +423,11 @@ Most players stay on the ice for less than a minute at a time.
 Ice hockey is very popular in Canada, Russia and the north of Europe.
 A game has three periods of twenty minutes.
 Players also need to stay calm when the game gets rough.
+Each team has six players on the ice, including the goalkeeper.
+The goalkeeper wears big pads and a mask.
+The ice is kept cold by pipes under the floor.
+Machines make the ice smooth between periods.
+Many children in cold countries learn to skate before they can ride a bike.
 `,
   ),
   newsStory(
@@ -344,6 +444,11 @@ Runners often eat a big meal of pasta before a long race.
 Athletes also think about when they eat.
 A heavy meal just before a game can make them feel slow.
 Many teams have a food expert who plans the meals.
+Swimmers and long distance runners need a lot of food.
+Some athletes eat five or six small meals a day.
+They try to eat less fried food and fewer sweets.
+After hard training, rest and sleep are as important as food.
+Good food helps the body get stronger between training days.
 `,
   ),
   newsStory(
@@ -360,6 +465,11 @@ He was also an Olympic swimming champion.
 Today, surfboards are made of light, modern materials.
 Surfers wait for the right wave and then stand up on the board.
 Surfing was part of the Olympic Games for the first time in 2021.
+Surfers need to understand the sea and the weather.
+Some waves are safe for beginners, and some are very dangerous.
+Surfers often wear special suits to stay warm in cold water.
+Many surfers get up very early to catch the best waves.
+Learning to stand on a board can take many tries.
 `,
   ),
   newsStory(
@@ -376,6 +486,11 @@ The Winter Games need snow, ice and mountains.
 Some places now have to make snow with machines.
 New sports, like snowboarding, have been added over the years.
 Many children start to ski or skate after watching the Games.
+Speed skaters can race at more than fifty kilometres an hour.
+Figure skaters jump and spin on the ice to music.
+Skiers race down steep mountains between flags.
+Curling is a sport where players slide heavy stones on the ice.
+Some sports at the Winter Games are very old, and some are very new.
 `,
   ),
   newsStory(
@@ -392,6 +507,11 @@ They may only pass it backwards.
 Australia has its own kind of football too.
 All these games may share a long history.
 Many people think they grew from old games played in towns and villages.
+In American football, each team has eleven players on the field.
+Players wear helmets and a lot of padding.
+Rugby players usually wear no helmets.
+A rugby ball can be kicked, carried or passed.
+All these games need teamwork to win.
 `,
   ),
   newsStory(
@@ -408,6 +528,11 @@ Many people start with a slow run or jumping.
 Then they move their arms, legs and back in big circles.
 After training, a cool down helps the body slow down again.
 Doctors say the same advice is good for everyone who exercises.
+A warm up usually takes ten to fifteen minutes.
+It can include slow jogging, skipping and easy stretches.
+Cold muscles are more likely to get hurt.
+Many teams warm up together before a match.
+Some athletes listen to music while they warm up.
 `,
   ),
   newsStory(
@@ -424,6 +549,11 @@ The team must paddle at exactly the same time to go fast.
 Today, dragon boat races are held in more than sixty countries.
 Many teams are made up of friends or workers from the same company.
 People also eat rice dumplings at the festival.
+The festival is on the fifth day of the fifth month of the traditional calendar.
+It is often in June.
+People say the races remember a poet from ancient China.
+The rice dumplings are wrapped in bamboo leaves.
+The sound of the drums can be heard from far away.
 `,
   ),
   newsStory(
@@ -440,6 +570,11 @@ A good goalkeeper needs quick hands and a calm head.
 Goalkeepers often play until they are older than other players.
 Some have played at the top level past the age of forty.
 Many fans say the goalkeeper has the loneliest job on the pitch.
+A goalkeeper must be ready for a shot at any moment.
+Penalty kicks are one of the hardest moments for a goalkeeper.
+The ball is kicked from only eleven metres away.
+Goalkeepers often guess which way to dive.
+A good save can make a goalkeeper a hero for the fans.
 `,
   ),
   newsStory(
@@ -456,6 +591,11 @@ The best walkers move at more than thirteen kilometres an hour.
 That is faster than many people can run.
 Race walking has been part of the Olympics for more than one hundred years.
 Walking every day is also one of the best things people can do for their health.
+Race walkers move their hips in a special way.
+This helps them take longer steps.
+The longest Olympic walking races are more than twenty kilometres.
+Walkers train for many hours every week.
+For most people, a fast daily walk is a great way to stay healthy.
 `,
   ),
   newsStory(
@@ -472,6 +612,11 @@ A small mistake can happen to anyone.
 The best athletes forget it quickly and keep going.
 These skills are useful outside sport too.
 Students can use them before an exam or a speech.
+Some athletes talk to themselves in their heads.
+They say short words like strong or calm.
+Others have a small routine before every race.
+A routine can help them feel ready.
+Good sleep and a calm morning also help on the big day.
 `,
   ),
   newsStory(
@@ -488,6 +633,11 @@ They wear special suits that follow strict rules.
 Judges give points for the distance and for the style.
 A good landing is very important for the score.
 Ski jumping has been part of the Winter Olympics since 1924.
+The jumps are built on big hills with steep slopes.
+Jumpers reach more than ninety kilometres an hour before they take off.
+The wind can help or hurt a jump.
+Judges can change the starting place to keep jumpers safe.
+Young jumpers start on small hills and move up slowly.
 `,
   ),
 ];

@@ -16,6 +16,11 @@ For many years, people needed an operator to connect each call.
 The first mobile phone call was made in 1973.
 Early mobile phones were heavy and as big as a brick.
 Today, billions of people carry a phone in their pocket.
+Early telephones had no numbers to press.
+People turned a handle and spoke to the operator.
+Later phones had a round dial with numbers.
+Phones with buttons became common in the nineteen seventies and eighties.
+Today, most calls go through the internet.
 `,
   ),
   newsStory(
@@ -32,6 +37,11 @@ Special gloves have threads that carry electricity in the fingertips.
 A pen for a touch screen often has a soft tip that does the same.
 Modern screens can feel several fingers at once.
 That is how you can make a picture bigger with two fingers.
+Older touch screens worked by pressure instead.
+You had to press hard with a finger or a pen.
+Cash machines and ticket machines often used these screens.
+Touch screens are also used in cars and on fridges now.
+Cleaning a screen with a soft cloth helps it work well.
 `,
   ),
   newsStory(
@@ -48,6 +58,11 @@ He decided not to charge money for his idea.
 This helped the web grow very quickly.
 A copy of the first website can still be visited today.
 Now there are more than a billion websites.
+A website address often starts with www.
+These letters stand for World Wide Web.
+The web and the internet are not the same thing.
+The internet is the network, and the web is one way to use it.
+Email and video calls also use the internet.
 `,
   ),
   newsStory(
@@ -64,6 +79,11 @@ The problem usually goes away when the phone gets warm again.
 It is a good idea to keep your phone in an inside pocket in winter.
 Great heat is bad for batteries too.
 Leaving a phone in a hot car can damage its battery for good.
+Batteries slowly lose their power over the years.
+After a few years, a phone may need charging more often.
+Experts say it is best not to let the battery go to zero often.
+Charging to about eighty per cent can help the battery last longer.
+Some phones can do this by themselves.
 `,
   ),
   newsStory(
@@ -80,6 +100,11 @@ Grace Hopper, a famous computer scientist, liked to tell this story.
 The word bug had already been used for machine problems before.
 But this moth made the story famous.
 The notebook with the moth is now in a museum.
+Early computers were as big as a room.
+They used thousands of glass tubes that got very hot.
+Insects were sometimes attracted by the warmth and light.
+Grace Hopper also helped create early programming languages.
+Today, finding and fixing bugs is a big part of a programmer’s job.
 `,
   ),
   newsStory(
@@ -96,6 +121,11 @@ It usually needs signals from at least four satellites.
 China has its own system of satellites called BeiDou.
 Inside buildings, the signals are weaker.
 Then the phone also uses nearby wireless networks to help.
+Satellite signals travel at the speed of light.
+The clocks in the satellites must be extremely exact.
+A tiny mistake in time would mean a big mistake in place.
+Maps on phones can also show traffic and the fastest way home.
+They know about traffic because many phones share their speed.
 `,
   ),
   newsStory(
@@ -112,6 +142,11 @@ Many rovers get their power from the Sun.
 China’s Yutu 2 rover has worked on the far side of the Moon for years.
 Rovers move very slowly to stay safe.
 Their pictures help scientists plan future trips for people.
+A rover has strong wheels to drive over rocks and sand.
+Some rovers have a small arm to pick up soil.
+Dust is a big problem for rovers that use sunlight.
+Sometimes the wind blows the dust off their panels.
+Engineers on Earth test copies of the rovers before they send commands.
 `,
   ),
   newsStory(
@@ -128,6 +163,11 @@ You should use a different password for each account.
 Otherwise, one stolen password can open all your accounts.
 A password manager can remember them for you.
 Many services also send a code to your phone for extra safety.
+Do not use your name or your birthday as a password.
+Do not share your password with anyone.
+Real companies will never ask for your password by email.
+If a message asks for your password, it may be a trick.
+It is a good idea to change a password if you think someone knows it.
 `,
   ),
   newsStory(
@@ -144,6 +184,11 @@ For many years, few people used QR codes outside factories.
 Then phones with cameras made them popular.
 In China, people now use them to pay in shops and markets.
 They are also used for tickets, menus and websites.
+A QR code is made of black and white squares.
+The camera reads the pattern very quickly.
+You can make your own QR code for free online.
+Some people put QR codes on their business cards.
+Experts say you should not scan codes from places you do not trust.
 `,
   ),
   newsStory(
@@ -160,6 +205,11 @@ The idea was first used in headphones for pilots.
 Today, many people use these headphones on trains and in offices.
 Experts say they can help protect your hearing.
 You do not need to turn up the music so loud.
+Sound travels as waves in the air.
+Two waves that are opposite can cancel each other out.
+The headphones do this many thousands of times a second.
+Some headphones also let you hear voices when you need to.
+Their batteries usually last many hours.
 `,
   ),
   newsStory(
@@ -176,6 +226,11 @@ This makes the flight smoother for passengers.
 The air outside is very cold, often colder than minus fifty degrees.
 The cabin is kept warm and filled with air so people can breathe.
 Pilots and computers work together to choose the best height.
+Planes fly because of the shape of their wings.
+Air moves over and under the wings and lifts the plane.
+Planes take off and land into the wind.
+This helps them get into the air with a shorter run.
+Pilots talk to people on the ground who guide all the planes.
 `,
   ),
   newsStory(
@@ -192,6 +247,11 @@ Today, barcodes are on almost everything in a supermarket.
 A light reader sees the black and white lines.
 A computer then finds the price of the product.
 Barcodes make shopping much faster.
+Barcodes are also used in libraries and hospitals.
+They help keep track of books and medicine.
+There are numbers under the lines, too.
+If the reader cannot see the lines, a person can type the numbers.
+Some shops now let you scan your own shopping.
 `,
   ),
   newsStory(
@@ -208,6 +268,11 @@ Better batteries have brought electric cars back.
 Today, many electric cars can drive hundreds of kilometres on one charge.
 China sells more electric cars than any other country.
 Many cities now have charging points in car parks and on streets.
+Electric cars are very quiet.
+Some make a soft sound at low speeds so people can hear them coming.
+They have fewer moving parts than petrol cars.
+This means they can need less repair.
+Charging at home during the night is often cheapest.
 `,
   ),
   newsStory(
@@ -224,6 +289,11 @@ He noticed that a sweet in his pocket had melted.
 Metal should not go into a microwave oven.
 It can make sparks.
 Food can be hot in some places and cold in others, so it is good to stir it.
+The waves bounce around inside the metal box.
+The glass door has a metal screen to keep the waves inside.
+Many microwave ovens have a turning plate to heat food evenly.
+A microwave oven uses less energy than a big oven for small meals.
+It is also a quick way to warm up milk or soup.
 `,
   ),
   newsStory(
@@ -240,6 +310,11 @@ With enough bits, a computer can store anything.
 A photo, a song and a book are all just long lists of ones and zeros.
 This way of counting with only two numbers is called binary.
 The idea is old, but it is at the heart of every phone and computer.
+A letter of the alphabet can be stored in one byte.
+A photo can need millions of bytes.
+A thousand bytes is a kilobyte, and a million bytes is a megabyte.
+A phone today can store many billions of bytes.
+That is enough for thousands of photos and songs.
 `,
   ),
   newsStory(
@@ -256,6 +331,11 @@ Solar power has become much cheaper in the last twenty years.
 China makes most of the world’s solar panels.
 Many homes now have panels on their roofs.
 Small solar panels also power things like street lights and calculators.
+Solar panels are also used on satellites in space.
+In space, there are no clouds, and the Sun is always shining.
+Some large solar farms cover the land like a shiny blue sea.
+Panels usually last for twenty five years or more.
+Rain helps to wash dust off them.
 `,
   ),
   newsStory(
@@ -272,6 +352,11 @@ It was probably just a few random letters.
 At first, only a small number of people could use email.
 Today, hundreds of billions of emails are sent every day.
 Many of them are advertising that nobody wanted.
+An email can travel around the world in a few seconds.
+Many people get more emails than they can read.
+Experts suggest answering short emails right away.
+Unwanted advertising emails are often called spam.
+Email programs now try to move spam into a separate folder.
 `,
   ),
   newsStory(
@@ -288,6 +373,11 @@ Many are built out at sea, where the wind is stronger.
 A computer turns the turbine to face the wind.
 In a storm, the blades stop to stay safe.
 Wind power makes no smoke when it runs.
+Most turbines have three long blades.
+Engineers found that three blades work very well.
+The blades turn quite slowly, but the machine inside turns much faster.
+Wind farms can have hundreds of turbines.
+Some people think they are beautiful, and others think they spoil the view.
 `,
   ),
   newsStory(
@@ -304,6 +394,11 @@ One is for wide pictures, and another is for things far away.
 Software in the phone joins information from the cameras.
 It can make photos look good even at night.
 Cameras in phones are now better than many cameras from twenty years ago.
+Phone cameras also use tiny motors to focus.
+Some have parts that move to stop shaky pictures.
+Taking a photo with a steady hand still helps a lot.
+Good light makes the biggest difference to a photo.
+Many great photos are taken just after sunrise or before sunset.
 `,
   ),
   newsStory(
@@ -320,6 +415,11 @@ Some companies have even printed small houses with concrete.
 Printing can be slow, and large objects can take many hours.
 But it lets people make a single object without a factory.
 Many schools now have a printer like this for students to try.
+The objects are designed on a computer first.
+Some people share their designs online for free.
+Printers can also use metal, wax or even food like chocolate.
+Some hospitals have printed parts for ears and teeth.
+The technology is still young, and it is improving fast.
 `,
   ),
   newsStory(
@@ -336,6 +436,11 @@ Many companies hold meetings by video.
 The number of video calls grew very fast in 2020.
 Many people could not leave their homes at that time.
 Some people say they feel more tired after video calls than after meetings in person.
+A good video call needs a fast and steady internet connection.
+It helps to sit facing a window so your face is bright.
+Using headphones stops an echo.
+Many people now work from home on some days of the week.
+Video calls let grandparents watch their grandchildren grow up from far away.
 `,
   ),
   newsStory(
@@ -352,6 +457,11 @@ Shanghai has run a maglev train to its airport since 2004.
 At its top speed, it has run at about four hundred and thirty kilometres an hour.
 The trip of about thirty kilometres takes only around eight minutes.
 Maglev tracks are expensive to build, so there are still only a few.
+China also has the largest network of high speed trains in the world.
+Many of them run at more than three hundred kilometres an hour.
+They use normal wheels, not magnets.
+Fast trains are popular because they go from city centre to city centre.
+For many trips, they are faster than flying.
 `,
   ),
   newsStory(
@@ -368,6 +478,11 @@ Cold slows down the growth of germs in food.
 That is why food stays fresh longer in a fridge.
 Before fridges, people used ice or kept food in cool cellars.
 Experts say a fridge should be about four degrees inside.
+A freezer works in the same way, but it gets much colder.
+A freezer should be about minus eighteen degrees.
+Keeping the fridge door closed saves energy.
+Hot food should cool down a little before it goes in the fridge.
+Cleaning the fridge regularly stops bad smells.
 `,
   ),
   newsStory(
@@ -384,6 +499,11 @@ You can see the photo at once.
 The first digital camera was built in 1975.
 It was as big as a toaster and took twenty three seconds to save one picture.
 Today, the cameras in phones take photos in a moment.
+The number of tiny points is measured in megapixels.
+One megapixel is one million points.
+More megapixels do not always mean better photos.
+The size of the chip and the lens matter too.
+Some cameras can take dozens of photos in one second.
 `,
   ),
   newsStory(
@@ -400,6 +520,11 @@ Some phone apps can even translate what people say out loud.
 But machines still make mistakes, especially with jokes and feelings.
 Experts say learning a language is still very useful.
 It helps people understand other cultures in a deeper way.
+Translation programs are useful for travellers.
+You can point your phone at a menu and see it in your language.
+They are also useful for short messages.
+For important papers, people still use human translators.
+A good translator understands the culture as well as the words.
 `,
   ),
   newsStory(
@@ -416,6 +541,11 @@ Modern lifts hang from several strong steel cables.
 Each cable alone could hold the lift.
 They also have brakes that stop the lift if it goes too fast.
 Today, lifts carry billions of people every day.
+Lifts are checked by engineers regularly.
+If a lift stops, there is an alarm button inside.
+Someone always answers the alarm.
+The tallest buildings have very fast lifts.
+Some of them go up at more than sixty kilometres an hour.
 `,
   ),
   newsStory(
@@ -432,6 +562,11 @@ Even a small piece of dust can ruin a chip.
 Workers wear special suits that cover their whole body.
 Making a chip can take months and hundreds of steps.
 Chips have become more powerful every few years for decades.
+A modern car can have hundreds of chips.
+They control the engine, the brakes and the music.
+The smallest parts on chips are measured in nanometres.
+A nanometre is one billionth of a metre.
+Only a few companies in the world can make the most advanced chips.
 `,
   ),
   newsStory(
@@ -448,6 +583,11 @@ Electric traffic lights came in the early nineteen hundreds in the United States
 The yellow light was added later to warn drivers.
 Today, many traffic lights are controlled by computers.
 Some change when they see that no cars are waiting.
+In most countries, red means stop and green means go.
+Some traffic lights also have signals for people on foot.
+Many of them make a sound to help people who cannot see well.
+Some cities have lights for bicycles too.
+A big city can have thousands of traffic lights.
 `,
   ),
   newsStory(
@@ -464,6 +604,11 @@ Batteries today work in a similar way.
 Two different materials are separated inside.
 When the battery is connected, electricity flows from one to the other.
 Some batteries can be charged again and again.
+Small round batteries are used in watches.
+The batteries in phones are flat and light.
+Old batteries should not go in the normal rubbish.
+Many shops have special boxes to collect them.
+The metals inside can be used again.
 `,
   ),
   newsStory(
@@ -480,6 +625,11 @@ A screen should not be too close to your face.
 A room with good light also helps.
 Children should spend time outdoors every day.
 Doctors say daylight is good for children’s eyes.
+Making the text bigger on your phone can help your eyes.
+Many phones have a night mode with warmer colours.
+Some people find this helps them sleep better.
+Eye drops can help when your eyes feel very dry.
+It is a good idea to have your eyes checked every year or two.
 `,
   ),
 ];

@@ -855,6 +855,472 @@ B: She sends me ten messages a day now.
 A: I am going to the mountains this weekend.
 B: Take warm clothes. It is cold up there.
 A: I will. And lots of snacks.
+B: Do you have any brothers or sisters?
+A: One older sister. She lives by the sea.
+B: Do you see her often?
+A: Every summer, for two weeks.
+
+A: What did you have for breakfast today?
+B: Just a banana and a coffee.
+A: That is not much.
+B: I was late, as usual.
+
+B: Have you ever tried climbing?
+A: Only once, on a climbing wall.
+B: Was it scary?
+A: Very. But I reached the top.
+
+A: Do you like the new bus timetable?
+B: Not really. My bus comes later now.
+A: Mine comes earlier, so I am happy.
+
+B: I found an old photo of my parents yesterday.
+A: How old were they in it?
+B: About twenty. They looked so young.
+A: Old photos are like treasure.
+
+A: What do you usually do on rainy days?
+B: I bake something or watch old films.
+A: That sounds cosy.
+
+B: I am trying to learn to whistle.
+A: Can you do it yet?
+B: Only a very quiet whistle.
+A: Keep practising!
+
+A: My sister is coming to stay for a week.
+B: Will you show her around?
+A: Yes, I want to take her to the old town.
+B: She will love it.
+
+B: Did you sleep well last night?
+A: Like a baby.
+B: Lucky you. My cat woke me up at five.
+
+A: I finally fixed my old radio.
+B: Does it work now?
+A: Yes, but it only finds two stations.
+B: Two is better than none.
+
+B: What is the best film you have seen this year?
+A: A quiet film about a family farm.
+B: Was it sad?
+A: A little, but also very beautiful.
+
+A: There is a new yoga class at the community centre.
+B: Is it for beginners?
+A: Yes, and the first class is free.
+B: Maybe I will try it.
+
+B: My neighbour gave me some apples from his tree.
+A: How nice. What will you do with them?
+B: Make an apple pie, I think.
+
+A: Do you ever listen to the radio?
+B: Every morning in the kitchen.
+A: What do you listen to?
+B: Music and the weather report.
+
+B: I broke my favourite cup this morning.
+A: Oh no. Was it old?
+B: Very old. My grandmother gave it to me.
+A: Maybe you can glue it.
+
+A: Have you seen the new playground in the park?
+B: Yes, the children love it.
+A: It has a very long slide.
+B: I almost want to try it myself.
+
+B: I started doing a puzzle with a thousand pieces.
+A: A thousand! How long will it take?
+B: Weeks, probably. The sky is all blue.
+
+A: What is your favourite fruit?
+B: Mangoes. And yours?
+A: Strawberries, in summer.
+
+B: It is my turn to cook for the family tonight.
+A: What will you make?
+B: Fish with rice and vegetables.
+A: That sounds healthy.
+
+A: My favourite shop is closing next month.
+B: Why?
+A: The owner wants to retire.
+B: That is sad, but he deserves a rest.
+
+B: Do you like walking in the rain?
+A: Only with a good umbrella.
+B: I like it without one. It feels fresh.
+
+A: I went to the seaside last Sunday.
+B: Was it warm?
+A: No, very windy. But the air was wonderful.
+
+B: I have so many emails to answer.
+A: How many?
+B: More than a hundred.
+A: Start with the short ones.
+
+A: Do you know any good jokes?
+B: Only bad ones.
+A: Those are the best kind.
+
+B: My parents are learning to dance.
+A: Really? What kind of dance?
+B: Old ballroom dances. They practise in the kitchen.
+A: That is lovely.
+
+A: I saw a beautiful sunrise this morning.
+B: You were up early.
+A: I could not sleep, so I went for a walk.
+
+B: Do you have a favourite colour?
+A: Green, like the trees in spring.
+B: Mine is blue, like the sea.
+
+A: My little nephew said his first word.
+B: What was it?
+A: Cat. Not mummy, not daddy. Cat.
+B: Ha! The cat must be very proud.
+
+B: The café on the corner has new chairs.
+A: Are they comfortable?
+B: Much better than the old ones.
+
+A: I want to plant a tree in my garden.
+B: What kind of tree?
+A: A cherry tree, for the flowers in spring.
+
+B: Have you ever flown a kite?
+A: When I was a child, on the beach.
+B: I want to try again this summer.
+
+A: I lost my glove on the bus.
+B: Just one?
+A: Yes. Now I have one lonely glove.
+B: Maybe someone will find the other one.
+
+B: How do you get to work?
+A: By bike, when it is not raining.
+B: And when it rains?
+A: By bus, with everyone else.
+
+A: I made soup for the whole week.
+B: What kind?
+A: Carrot and potato.
+B: Very practical.
+
+B: My favourite singer is giving a concert here.
+A: When?
+B: Next month. I already have a ticket.
+A: You must be excited.
+
+A: Do you like old buildings?
+B: Very much. They have so many stories.
+A: There are some beautiful ones near the river.
+
+B: I have started walking to work.
+A: How long does it take?
+B: Twenty five minutes. I feel great when I arrive.
+
+A: The children next door are learning the piano.
+B: Is it noisy?
+A: A little, but they are getting better every week.
+
+B: Did you watch the moon last night?
+A: No, was it special?
+B: It was very big and orange.
+A: I will look tonight.
+
+A: I tried to cut my own hair.
+B: How did it go?
+A: Not very well. I am wearing a hat today.
+B: Ha! It will grow back.
+
+B: My grandfather still rides his bike every day.
+A: How old is he?
+B: Eighty four.
+A: That is amazing.
+
+A: I have a new neighbour upstairs.
+B: Is he nice?
+A: Very nice. He brought me cookies.
+
+B: What do you do when you feel sad?
+A: I call a friend or go for a walk.
+B: That is good advice.
+
+A: The ice cream shop opens again in spring.
+B: I cannot wait.
+A: Their lemon ice cream is the best.
+
+B: My son wants a dog.
+A: Will you get one?
+B: Maybe, if he promises to walk it every day.
+
+A: I am learning to cook food from other countries.
+B: What did you cook last?
+A: Pasta with tomato sauce, from Italy.
+B: Was it good?
+A: My family asked for more.
+
+B: Have you been to the flower show?
+A: Not yet. Is it good?
+B: There are thousands of flowers. It smells amazing.
+
+A: I love the sound of the rain on the roof.
+B: Me too. It helps me sleep.
+
+B: I have a job interview tomorrow.
+A: Good luck! Are you nervous?
+B: A little. I practised my answers all evening.
+A: You will be fine.
+
+A: Do you ever go fishing?
+B: Sometimes, with my father.
+A: Do you catch anything?
+B: Not much. We mostly talk.
+
+B: I read that it will be a hot summer.
+A: I hope so. I love the heat.
+B: I prefer it cool.
+
+A: My phone fell in the water yesterday.
+B: Does it still work?
+A: Yes, after one night in a bowl of rice.
+
+B: Do you like board games?
+A: Very much. My family plays every Sunday.
+B: Who usually wins?
+A: My grandmother. Always.
+
+A: I bought a small plant for my desk at work.
+B: What kind?
+A: A cactus. It does not need much water.
+B: Perfect for a busy person.
+
+B: I went to a wedding last weekend.
+A: Was it nice?
+B: Beautiful. I danced all night.
+
+A: The library has a new café.
+B: Really? Can you eat there?
+A: Yes, and you can read the newspapers for free.
+
+B: How was the traffic this morning?
+A: Very quiet. It is a school holiday.
+B: That explains it.
+
+A: Do you know how to swim?
+B: Yes, my father taught me in the river.
+A: I learned at school, in a cold pool.
+
+B: I have started to learn the violin.
+A: Is it difficult?
+B: Very. My cat leaves the room when I play.
+
+A: What would you like to do when you are older?
+B: Travel around the world by train.
+A: That is a great dream.
+
+B: I have a cold and I cannot taste anything.
+A: Then you should not cook tonight.
+B: Good point. I will order noodles.
+
+A: I like to sit by the window on the bus.
+B: Me too. I watch the people in the street.
+
+B: My daughter painted a picture of me.
+A: Is it a good likeness?
+B: I have three eyes in it, but I love it.
+
+A: Have you seen the new bridge at night?
+B: Yes, it has lights of many colours.
+A: It is so pretty.
+
+B: I always forget people's names.
+A: Me too. I say hello and smile.
+B: That is a good trick.
+
+A: I want to learn to sew.
+B: What do you want to make?
+A: Curtains for my bedroom.
+
+B: Do you like your job?
+A: Most days. The people are nice.
+B: That is the most important thing.
+
+A: There are so many birds in the park this morning.
+B: They like the new trees.
+A: One sat on my bench and looked at my sandwich.
+
+B: I helped my friend paint her kitchen.
+A: What colour?
+B: Orange. We both had orange hair by the end.
+
+A: I am drinking less sugar these days.
+B: Is it hard?
+A: The first week was hard. Now I do not miss it.
+
+B: What did you do for your last birthday?
+A: I went to the mountains with friends.
+B: That sounds like a good birthday.
+
+A: I love the markets at night in summer.
+B: Me too. The food smells so good.
+
+B: Is your flat near a park?
+A: Yes, I can see it from my window.
+B: You are lucky.
+
+A: My train was very full this morning.
+B: Did you get a seat?
+A: No, I stood the whole way.
+
+B: I am making a photo album for my mother.
+A: What a lovely present.
+B: It has photos from the last forty years.
+
+A: Do you like the sea or the mountains more?
+B: The mountains. It is quieter there.
+A: I like the sea. I love the sound of the waves.
+
+B: I watched the stars with my children last night.
+A: Did you see any shooting stars?
+B: Two! The children made wishes.
+
+A: I cleaned out my wardrobe at the weekend.
+B: Did you find anything interesting?
+A: A shirt I have not worn in ten years.
+
+B: What is the weather like in your home town now?
+A: Probably colder than here.
+B: Do you miss it?
+A: Only the food.
+
+A: I fell asleep on the train and missed my stop.
+B: Oh no. How far did you go?
+A: Three stops too far.
+B: At least you had a good sleep.
+
+B: I am thinking about getting a cat.
+A: Cats are easy to look after.
+B: That is what I hope.
+
+A: I found a nice path along the river.
+B: Is it good for running?
+A: Yes, it is flat and quiet.
+
+B: My mother sent me a big box of food.
+A: What was inside?
+B: Rice, tea and her homemade sauce.
+A: Mothers are the best.
+
+A: I am going to a cooking class tonight.
+B: What will you learn?
+A: How to make dumplings.
+B: Save some for me.
+
+B: I am trying to use my phone less.
+A: How?
+B: I leave it in the kitchen at night.
+A: Does it help?
+B: I sleep much better.
+
+A: The hills look beautiful in the evening light.
+B: Yes, they turn pink and gold.
+
+B: Have you ever been to a football match?
+A: Once, with my uncle.
+B: Was it loud?
+A: So loud. But really fun.
+
+A: I planted flowers outside my door.
+B: What kind?
+A: Red and white ones. Now everyone stops to look.
+
+B: I have to buy a present for my boss.
+A: What does she like?
+B: Tea and books.
+A: Then buy her a book about tea.
+
+A: My cousin is coming from abroad next week.
+B: How long is she staying?
+A: Two weeks. We have many plans.
+
+B: Do you write letters any more?
+A: Only at New Year.
+B: I still write to my grandmother every month.
+
+A: I love the first snow of the year.
+B: Everything is so quiet.
+A: And the children are so happy.
+
+B: What did you study at school?
+A: I liked history best.
+B: I liked maths. Numbers are easy for me.
+
+A: I went to bed early and woke up at five.
+B: Did you go back to sleep?
+A: No, I read until seven.
+
+B: The bakery gave me a free cookie today.
+A: Why?
+B: It is their birthday. They are ten years old.
+
+A: Do you like cold weather?
+B: Only with a hot drink.
+A: Tea or hot chocolate?
+B: Hot chocolate, always.
+
+B: My friend runs a small bookshop.
+A: Is it near here?
+B: Two streets away. You should visit.
+
+A: I went swimming in the lake on Saturday.
+B: Was the water cold?
+A: Very cold! I only stayed in for five minutes.
+
+B: I have a new phone, but I do not understand it.
+A: Ask a teenager.
+B: Good idea. My niece can help.
+
+A: The evenings are getting lighter.
+B: I love it. I can walk after dinner again.
+
+B: What is your favourite season for travel?
+A: Autumn. It is not too hot and not too busy.
+B: I agree.
+
+A: I heard a very funny story on the radio.
+B: What was it?
+A: A goat walked into a supermarket and ate the flowers.
+B: Ha! Clever goat.
+
+B: I am going to run a half marathon.
+A: Wow! When?
+B: In the spring. I am training now.
+A: You are very brave.
+
+A: I visited my old teacher last week.
+B: Did she remember you?
+A: Yes! She remembered my terrible handwriting.
+
+B: It is so windy today.
+A: I saw a man chasing his hat down the street.
+B: Did he catch it?
+A: In the end, yes.
+
+A: I have started to keep my receipts.
+B: Why?
+A: I want to see where my money goes.
+B: Is it a surprise?
+A: Coffee. A lot of coffee.
+
+B: Did you hear the birds this morning?
+A: Yes, they were very loud.
+B: Spring is really here.
 `;
 
 export const SMALL_TALK: readonly string[] = TEXT.trim()

@@ -157,18 +157,30 @@ function exchange(
 const linesOf = (text: string) => text.split('\n').filter((line) => /^[AB]:/.test(line));
 const titleOf = (scene: string) => scene.split('\n')[0]!.replace(/^=\s*/, '');
 
-/** Exchanges of small talk per episode, each series in its own order, a new window each day. */
-const TALK_PER_EPISODE = 6;
+/**
+ * Exchanges of small talk per episode, each series in its own order, a new window each day; the
+ * last part of the list is kept apart as spares, two a day, taken only when the length needs
+ * more. A month of daily episodes meets no exchange twice, unless a learner's plan leaves so few
+ * readable ones that the length can only be made with talk of other days.
+ */
+const TALK_PER_EPISODE = 8;
+const SPARES_PER_EPISODE = 2;
+const MONTH = 30;
+const WINDOWS = SMALL_TALK.slice(0, TALK_PER_EPISODE * MONTH);
+const SPARES = SMALL_TALK.slice(TALK_PER_EPISODE * MONTH);
 
 function draft(situation: Situation, episodeNo: number, reviews: string[]) {
   const speakers = [situation.a, situation.b];
   const scenes = situation.scenes;
   const scene = scenes[(episodeNo - 1) % scenes.length]!;
   const lines = linesOf(scene);
-  const order = rotate(SMALL_TALK, hashText(situation.slug) % SMALL_TALK.length);
-  const talk = windowOf(order, episodeNo, TALK_PER_EPISODE);
-  // Learners who read longer episodes get the next day's talk too, taken only when needed.
-  const spare = windowOf(order, episodeNo + 1, TALK_PER_EPISODE);
+  const shift = hashText(situation.slug);
+  const talk = windowOf(rotate(WINDOWS, shift % WINDOWS.length), episodeNo, TALK_PER_EPISODE);
+  const spare = windowOf(rotate(SPARES, shift % SPARES.length), episodeNo, SPARES_PER_EPISODE);
+  const taken = new Set([...talk, ...spare]);
+  // Talk of other days, from the day half a month away, so a repeat is at least that far apart.
+  const away = (episodeNo - 1 + MONTH / 2) * TALK_PER_EPISODE;
+  const lastResort = rotate(WINDOWS, (shift + away) % WINDOWS.length);
   const small = (text: string) => exchange(linesOf(text), speakers, true);
   const middle = lines.slice(2, -2);
   const units: DraftSentence[] = [
@@ -183,10 +195,14 @@ function draft(situation: Situation, episodeNo: number, reviews: string[]) {
       const reply = REPLIES[(episodeNo + n) % REPLIES.length]!;
       return exchange([`${speaker}: ${line}`, `${other}: ${reply}`], speakers, false, word);
     }),
-    ...talk.slice(2, 4).map(small),
+    ...talk.slice(2, 5).map(small),
     exchange(middle.slice(2), speakers, false),
-    ...talk.slice(4).map(small),
+    ...talk.slice(5).map(small),
     ...spare.map((text) => ({ ...small(text), padding: true })),
+    ...lastResort
+      .filter((text) => !taken.has(text))
+      .slice(0, TALK_PER_EPISODE)
+      .map((text) => ({ ...small(text), padding: true })),
     exchange(lines.slice(-2), speakers, false),
   ];
   return { title: titleOf(scene), units: units.filter((unit) => unit.segments.length > 0) };

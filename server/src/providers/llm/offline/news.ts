@@ -7,6 +7,7 @@ import {
   reviewFrame,
   reviewTurn,
   reviewUses,
+  rotate,
   windowOf,
   targetWordsOf,
   type SceneRequest,
@@ -29,6 +30,21 @@ const READER_LINES = [
   '?Now you know something that many people do not.',
   '?Learning a little every day adds up over time.',
   '?Perhaps this story will make you ask new questions.',
+  '?Would you like to learn more about this?',
+  '?What do you think about it?',
+  '?Maybe you have seen something like this yourself.',
+  '?It is easy to forget how interesting ordinary things are.',
+  '?The world is full of stories like this one.',
+  '?Some facts are worth reading twice.',
+  '?A good question can lead to a good answer.',
+  '?You can look for more facts like this in your library.',
+  '?Did anything here make you smile?',
+  '?It is nice to learn something new every day.',
+  '?Share this story with someone who likes facts.',
+  '?Try to remember one fact from today.',
+  '?What would you like to read about next time?',
+  '?Reading short stories like this is a good habit.',
+  '?There are always new things to find out.',
 ];
 
 /** The article's last line, one a day, in turn. */
@@ -116,6 +132,13 @@ const REVIEW_FRAMES = {
   ],
 } as const;
 
+/** All of `items`: the episode's window of `size` first, then on from half a month away. */
+function dayOrder(items: readonly string[], episodeNo: number, size: number) {
+  const own = windowOf(items, episodeNo, size);
+  const rest = rotate(items, (episodeNo - 1 + 15) * size).filter((item) => !own.includes(item));
+  return [...own, ...rest];
+}
+
 export const topicFor = (theme: { title: string }, slug?: string): NewsTopic =>
   entryFor(NEWS_TOPICS, theme, slug, 'news');
 
@@ -134,11 +157,11 @@ export function writeNews(request: SceneRequest) {
   const next = topic.stories[episodeNo % topic.stories.length]!;
   const lead = story.sentences.filter((line) => !line.startsWith('?'));
   const body = story.sentences.filter((line) => line.startsWith('?'));
-  // The shared lines come in windows that move on each episode, so a month of daily reading
-  // meets each of them as rarely as the pools allow.
+  // The shared lines are taken in order only as far as the length needs: the day's own few
+  // first, then those of the day half a month away, so a line met again is met that far apart.
   const filler = (line: string): DraftSentence => ({ ...sentence(line), padding: true });
-  const background = windowOf(topic.background, episodeNo, 3).map(filler);
-  const reader = windowOf(READER_LINES, episodeNo, 2).map(filler);
+  const background = dayOrder(topic.background, episodeNo, 4).map(filler);
+  const reader = dayOrder(READER_LINES, episodeNo, 2).map(filler);
   const reviews = reviewUses(request).map((word, index, all) =>
     sentence(reviewFrame(REVIEW_FRAMES, word, reviewTurn(all, index, episodeNo)), word),
   );
