@@ -23,13 +23,15 @@ export const SCENE_SERIES = [
 
 /**
  * Episodes 1..count of a series for a learner of this vocabulary, as the server plans them:
- * the two rarest new words of each episode are marked and come back in the next five.
+ * the rarest new words of each episode are marked and come back in the next five.
  */
 export function writeSeries(
   scene: 'casual' | 'news',
   slug: string,
   count: number,
   vocabulary = 2000,
+  /** New words the learner marks unknown in each episode, to meet again in the next ones. */
+  marks = 2,
 ): SeriesEpisode[] {
   const knowledge = new LearnerKnowledge(
     priorOf(vocabulary, 'A2'),
@@ -64,7 +66,7 @@ export function writeSeries(
     const marked = [...new Set(body.newWords)]
       .filter((lemma) => !everMarked.has(lemma))
       .sort((a, b) => (rankOf(b) ?? Infinity) - (rankOf(a) ?? Infinity))
-      .slice(0, 2);
+      .slice(0, marks);
     marked.forEach((lemma) => everMarked.add(lemma));
     reviews = [
       ...reviews.map((r) => ({

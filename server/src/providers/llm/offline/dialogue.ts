@@ -199,13 +199,16 @@ function draft(situation: Situation, episodeNo: number, reviews: string[]) {
     exchange(middle.slice(2), speakers, false),
     ...talk.slice(5).map(small),
     ...spare.map((text) => ({ ...small(text), padding: true })),
-    ...lastResort
-      .filter((text) => !taken.has(text))
-      .slice(0, TALK_PER_EPISODE)
-      .map((text) => ({ ...small(text), padding: true })),
     exchange(lines.slice(-2), speakers, false),
   ];
-  return { title: titleOf(scene), units: units.filter((unit) => unit.segments.length > 0) };
+  const otherDays = lastResort
+    .filter((text) => !taken.has(text))
+    .slice(0, TALK_PER_EPISODE)
+    .map((text) => ({ ...small(text), padding: true }));
+  // Other days' talk goes just before the closing, and only into an episode too short without.
+  const withOtherDays = [...units.slice(0, -1), ...otherDays, units.at(-1)!];
+  const usable = (list: DraftSentence[]) => list.filter((unit) => unit.segments.length > 0);
+  return { title: titleOf(scene), units: usable(units), longer: usable(withOtherDays) };
 }
 
 /**
@@ -217,22 +220,32 @@ const aimInside = (plan: EpisodePlan): EpisodePlan => ({
   coverage: { min: plan.coverage.min, max: Math.max(plan.coverage.min, plan.coverage.max - 0.006) },
 });
 
+/** Below this share of its length an episode takes talk of other days. */
+const SHORT = 0.85;
+
+const wordsIn = (fitted: string[][]) =>
+  fitted.flat().reduce((sum, text) => sum + text.replace(/§\d/g, '').split(/\s+/).length, 0);
+
 /** One dialogue episode as Markdown: a title, then each turn as "**Name:** text". */
 export function writeDialogue(request: SceneRequest) {
   const situation = situationFor(request.theme, request.themeSlug);
   const level = clampLevel(request.plan?.level ?? request.level);
   const episodeNo = Math.max(1, Math.floor(request.episodeNo));
-  const { title, units } = draft(situation, episodeNo, reviewUses(request));
+  const { title, units, longer } = draft(situation, episodeNo, reviewUses(request));
   const texts = [...situation.scenes, ...SMALL_TALK];
-  const fitted = fitSentences(
-    units.map((unit) => [unit]),
-    {
-      level,
-      targetWords: targetWordsOf(request, level),
-      names: namesIn(texts, [situation.a, situation.b, 'Dr', 'Mr', 'Ms', 'Mrs']),
-      ...(request.plan ? { plan: aimInside(request.plan) } : {}),
-    },
-  );
+  const targetWords = targetWordsOf(request, level);
+  const fit = (list: DraftSentence[]) =>
+    fitSentences(
+      list.map((unit) => [unit]),
+      {
+        level,
+        targetWords,
+        names: namesIn(texts, [situation.a, situation.b, 'Dr', 'Mr', 'Ms', 'Mrs']),
+        ...(request.plan ? { plan: aimInside(request.plan) } : {}),
+      },
+    );
+  const short = fit(units);
+  const fitted = wordsIn(short) < targetWords * SHORT ? fit(longer) : short;
   const speakers = [situation.a, situation.b];
   // One speaker's lines in a row, where two exchanges meet, are one turn.
   const turns: { speaker: number; text: string }[] = [];

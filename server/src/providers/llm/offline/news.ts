@@ -132,12 +132,14 @@ const REVIEW_FRAMES = {
   ],
 } as const;
 
-/** All of `items`: the episode's window of `size` first, then on from half a month away. */
-function dayOrder(items: readonly string[], episodeNo: number, size: number) {
+/** The rest of `items` after the episode's window, from the one half a month away on. */
+function otherDays(items: readonly string[], episodeNo: number, size: number) {
   const own = windowOf(items, episodeNo, size);
-  const rest = rotate(items, (episodeNo - 1 + 15) * size).filter((item) => !own.includes(item));
-  return [...own, ...rest];
+  return rotate(items, (episodeNo - 1 + 15) * size).filter((item) => !own.includes(item));
 }
+
+/** Below this share of its length an article takes lines of other days. */
+const SHORT = 0.9;
 
 export const topicFor = (theme: { title: string }, slug?: string): NewsTopic =>
   entryFor(NEWS_TOPICS, theme, slug, 'news');
@@ -160,25 +162,37 @@ export function writeNews(request: SceneRequest) {
   // The shared lines are taken in order only as far as the length needs: the day's own few
   // first, then those of the day half a month away, so a line met again is met that far apart.
   const filler = (line: string): DraftSentence => ({ ...sentence(line), padding: true });
-  const background = dayOrder(topic.background, episodeNo, 4).map(filler);
-  const reader = dayOrder(READER_LINES, episodeNo, 2).map(filler);
+  const background = windowOf(topic.background, episodeNo, 4).map(filler);
+  const reader = windowOf(READER_LINES, episodeNo, 2).map(filler);
+  const moreBackground = otherDays(topic.background, episodeNo, 4).map(filler);
+  const moreReader = otherDays(READER_LINES, episodeNo, 2).map(filler);
   const reviews = reviewUses(request).map((word, index, all) =>
     sentence(reviewFrame(REVIEW_FRAMES, word, reviewTurn(all, index, episodeNo)), word),
   );
   const half = Math.ceil(body.length / 2);
-  const paragraphs: DraftSentence[][] = [
+  const article = (more: boolean): DraftSentence[][] => [
     lead.slice(0, 2).map((line) => sentence(line)),
     [...lead.slice(2), ...body.slice(0, half)].map((line) => sentence(line)),
-    [...body.slice(half).map((line) => sentence(line)), ...background],
-    [...reviews, ...reader],
+    [
+      ...body.slice(half).map((line) => sentence(line)),
+      ...background,
+      ...(more ? moreBackground : []),
+    ],
+    [...reviews, ...reader, ...(more ? moreReader : [])],
     [sentence(CLOSERS[(episodeNo - 1) % CLOSERS.length]!)],
   ];
-  const fitted = fitSentences(paragraphs, {
-    level,
-    targetWords: targetWordsOf(request, level),
-    names: namesIn(story.sentences),
-    ...(request.plan ? { plan: request.plan } : {}),
-  });
+  const targetWords = targetWordsOf(request, level);
+  const fit = (more: boolean) =>
+    fitSentences(article(more), {
+      level,
+      targetWords,
+      names: namesIn(story.sentences),
+      ...(request.plan ? { plan: request.plan } : {}),
+    });
+  const own = fit(false);
+  const words = own.flat().reduce((sum, text) => sum + text.split(/\s+/).length, 0);
+  // Lines of other days come in only when the day's own leave the article short.
+  const fitted = words < targetWords * SHORT ? fit(true) : own;
   const text = fitted.map((sentences) => sentences.join(' ')).join('\n\n');
   return {
     title: story.headline,
