@@ -29,5 +29,7 @@ for (const { scene, slug } of SCENE_SERIES) {
   );
 }
 for (const [scene, { sum, series }] of Object.entries(totals)) {
-  console.log(`${scene}: mean share of repeated sentences ${percent(sum / series)} over ${count} episodes`);
+  console.log(
+    `${scene}: mean share of repeated sentences ${percent(sum / series)} over ${count} episodes`,
+  );
 }
