@@ -248,7 +248,9 @@ describe('the built-in writer by scene', () => {
     };
     assert.match(await write('casual', 'talk-cafe-order'), /\n\n\*\*Emma:\*\* /);
     const sport = NEWS_TOPICS.find((t) => t.slug === 'news-sport')!;
-    assert.ok((await write('news', 'news-sport')).startsWith(`# ${sport.stories[0]!.headline}\n\n> `));
+    assert.ok(
+      (await write('news', 'news-sport')).startsWith(`# ${sport.stories[0]!.headline}\n\n> `),
+    );
     assert.doesNotMatch(await write(undefined, 'corner-cafe'), /\*\*|\n> /);
   });
 });

@@ -34,7 +34,6 @@ export interface Situation {
   scenes: string[];
 }
 
-
 export const SITUATIONS: readonly Situation[] = [
   {
     slug: 'talk-cafe-order',

@@ -33,8 +33,9 @@ export const rotate = <T>(items: readonly T[], by: number) =>
 
 /** The `size` items of episode `episodeNo`: consecutive windows, wrapping round the pool. */
 export const windowOf = <T>(items: readonly T[], episodeNo: number, size: number) =>
-  Array.from({ length: Math.min(size, items.length) }, (_, i) =>
-    items[((episodeNo - 1) * size + i) % items.length]!,
+  Array.from(
+    { length: Math.min(size, items.length) },
+    (_, i) => items[((episodeNo - 1) * size + i) % items.length]!,
   );
 
 /** Length aimed at when no plan gives one, by level. */
