@@ -66,7 +66,7 @@ export const SITUATIONS: readonly Situation[] = [
     coverEmoji: '👔',
     coverColor: '#1E40AF',
     premise:
-      'A young job seeker has an interview for an office job and answers the manager’s questions.',
+      'A young job seeker has an interview at a small travel company, gets the job and works for the manager who hired her.',
     a: 'Lucy',
     b: 'Mr Clark',
     scenes: scenesOf(INTERVIEW_SCENES),
@@ -78,7 +78,7 @@ export const SITUATIONS: readonly Situation[] = [
     coverEmoji: '🏨',
     coverColor: '#7C3AED',
     premise:
-      'A traveller checks in at a hotel, asks about the room and breakfast, and solves small problems.',
+      'A traveller staying a month for work checks in at a hotel and solves small problems with the receptionist.',
     a: 'Claire',
     b: 'David',
     scenes: scenesOf(HOTEL_SCENES),
