@@ -10,7 +10,7 @@ test('a learner reads a science article: a Chinese summary, a word card, listeni
     scene: '新闻',
     heading: '选择新闻话题',
     theme: '科学新闻',
-    shows: /^科学家在一颗小卫星上发现了水冰/,
-    word: /^moon$/,
+    shows: /^月亮总是用同一面对着地球/,
+    word: /^side$/,
   });
 });

@@ -29,6 +29,8 @@ export interface Config {
     apiKey: string | undefined;
     model: string;
     voice: string;
+    /** Voices the speakers of a dialogue are read in, each speaker keeping one. */
+    speakerVoices: string[];
     timeoutMs: number;
     /** Speech syntheses that may run at once in this process. */
     maxConcurrent: number;
@@ -80,6 +82,26 @@ function booleanSetting(env: NodeJS.ProcessEnv, key: string, fallback: boolean) 
     throw new ConfigError(`${key} must be true or false, got "${raw}"`);
   }
   return raw === 'true';
+}
+
+/** The six voices every OpenAI speech model offers, distinct enough to tell two people apart. */
+const DEFAULT_SPEAKER_VOICES = ['nova', 'onyx', 'shimmer', 'echo', 'fable', 'alloy'];
+/** Voice names as they go into a request: nothing that could be anything else. */
+const VOICE_NAME = /^[A-Za-z0-9_-]{1,40}$/;
+
+/** A comma-separated list of voice names; a name that is none is refused at start-up. */
+function listSetting(env: NodeJS.ProcessEnv, key: string, fallback: readonly string[]) {
+  const raw = optional(env, key);
+  if (raw === undefined) return [...fallback];
+  const names = raw
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const wrong = names.find((name) => !VOICE_NAME.test(name));
+  if (wrong !== undefined || names.length === 0) {
+    throw new ConfigError(`${key} must be voice names separated by commas, got "${raw}"`);
+  }
+  return [...new Set(names)];
 }
 
 /** Bucket names as S3 allows them, which also keeps them safe in a path-style URL. */
@@ -158,6 +180,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       apiKey: optional(env, 'QUORVEL_TTS_API_KEY'),
       model: optional(env, 'QUORVEL_TTS_MODEL') ?? 'tts-1',
       voice: optional(env, 'QUORVEL_TTS_VOICE') ?? 'alloy',
+      speakerVoices: listSetting(env, 'QUORVEL_TTS_SPEAKER_VOICES', DEFAULT_SPEAKER_VOICES),
       timeoutMs: intSetting(env, 'QUORVEL_TTS_TIMEOUT_MS', 30_000, 1000, 600_000),
       maxConcurrent: intSetting(env, 'QUORVEL_TTS_CONCURRENCY', 2, 1, 32),
     },

@@ -247,7 +247,10 @@ describe('the built-in writer by scene', () => {
       return text;
     };
     assert.match(await write('casual', 'talk-cafe-order'), /\n\n\*\*Emma:\*\* /);
-    assert.match(await write('news', 'news-sport'), /^# Small Town Team Wins the Cup\n\n> /);
+    const sport = NEWS_TOPICS.find((t) => t.slug === 'news-sport')!;
+    assert.ok(
+      (await write('news', 'news-sport')).startsWith(`# ${sport.stories[0]!.headline}\n\n> `),
+    );
     assert.doesNotMatch(await write(undefined, 'corner-cafe'), /\*\*|\n> /);
   });
 });

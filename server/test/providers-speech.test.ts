@@ -22,6 +22,8 @@ import {
   type EspeakRunner,
 } from '../src/providers/index.js';
 import { loadConfig } from '../src/config.js';
+import { SITUATIONS } from '../src/themes/situations.js';
+import { build, createLearner } from './helper.js';
 
 function hasEspeak() {
   try {
@@ -304,5 +306,79 @@ describe('remote speech engine', () => {
     assert.ok(error instanceof SpeechError);
     assert.match(error.message, /HTTP 429/);
     assert.doesNotMatch(error.message, /sk-speech/);
+  });
+});
+
+describe('remote speech for a dialogue', () => {
+  /** A speech service that answers every request with a second of silence, keeping the voices. */
+  async function fakeSpeechService(t: TestContext) {
+    const voices: { input: string; voice: string }[] = [];
+    const format = { encoding: 1, channels: 1, sampleRate: 22050, bitsPerSample: 16 };
+    const mp3 = await encodeMp3(Buffer.alloc(format.sampleRate), format);
+    const server = http.createServer((req, res) => {
+      let raw = '';
+      req.on('data', (chunk: Buffer) => (raw += chunk.toString()));
+      req.on('end', () => {
+        const body = JSON.parse(raw) as { input: string; voice: string };
+        voices.push({ input: body.input, voice: body.voice });
+        res.writeHead(200, { 'content-type': 'audio/mpeg' });
+        res.end(mp3);
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    t.after(() => new Promise<void>((resolve) => server.close(() => resolve())));
+    const { port } = server.address() as AddressInfo;
+    return { baseUrl: `http://127.0.0.1:${port}/v1`, voices };
+  }
+
+  const CASES = [
+    { name: 'the default voices', env: {}, expected: 'nova,onyx,shimmer,echo,fable,alloy' },
+    {
+      name: 'voices of its own',
+      env: { QUORVEL_TTS_SPEAKER_VOICES: ' ash , sage ' },
+      expected: 'ash,sage',
+    },
+  ];
+  for (const { name, env, expected } of CASES) {
+    it(`reads the two speakers of every series in two voices, each keeping its own: ${name}`, async (t) => {
+      const service = await fakeSpeechService(t);
+      const config = loadConfig({ QUORVEL_TTS_BASE_URL: service.baseUrl, ...env });
+      assert.deepEqual(config.speech.speakerVoices, expected.split(','));
+      const app = await build(t, { speech: config.speech });
+      const learner = await createLearner(app);
+      const speak = (text: string) =>
+        app.inject({
+          method: 'POST',
+          url: '/api/v1/tts/generate-by-text',
+          payload: { text, template_name: 'Paragraph_reading' },
+          headers: learner.headers,
+        });
+      for (const situation of SITUATIONS) {
+        for (const text of [
+          `${situation.a}: Hello there.`,
+          `${situation.b}: Good morning.`,
+          `${situation.a}: See you tomorrow.`,
+        ]) {
+          const answer = await speak(text);
+          assert.equal(answer.statusCode, 200, answer.body);
+        }
+        const voiceOf = (input: string) => service.voices.find((v) => v.input === input)?.voice;
+        const a = voiceOf(`${situation.a}: Hello there.`);
+        const b = voiceOf(`${situation.b}: Good morning.`);
+        assert.ok(a && b && expected.split(',').includes(a) && expected.split(',').includes(b));
+        assert.notEqual(a, b, situation.slug);
+        assert.equal(voiceOf(`${situation.a}: See you tomorrow.`), a, situation.slug);
+      }
+      // Narration is no turn: it keeps the service's own voice.
+      await speak('The café was quiet that morning.');
+      assert.equal(service.voices.at(-1)?.voice, 'alloy');
+    });
+  }
+
+  it('refuses a voice list with something that is no voice name', () => {
+    assert.throws(
+      () => loadConfig({ QUORVEL_TTS_SPEAKER_VOICES: 'nova,rm -rf /' }),
+      /QUORVEL_TTS_SPEAKER_VOICES/,
+    );
   });
 });

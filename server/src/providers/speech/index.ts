@@ -42,10 +42,12 @@ export function createSpeechEngine(
   config: Pick<Config, 'speech'>,
   searchPath = process.env.PATH,
 ): SpeechEngine {
-  const { baseUrl, apiKey, model, voice, timeoutMs, maxConcurrent } = config.speech;
+  const { baseUrl, apiKey, model, voice, speakerVoices, timeoutMs, maxConcurrent } = config.speech;
   const queue = processSpeechQueue(maxConcurrent);
-  if (baseUrl)
-    return new OpenAICompatibleSpeechEngine({ baseUrl, apiKey, model, voice, timeoutMs, queue });
+  if (baseUrl) {
+    const options = { baseUrl, apiKey, model, voice, speakerVoices, timeoutMs, queue };
+    return new OpenAICompatibleSpeechEngine(options);
+  }
   const program = findProgram('espeak-ng', searchPath);
   const runner = program ? new SystemEspeakRunner(program) : new WasmEspeakRunner();
   return new EspeakSpeechEngine({ timeoutMs, queue, runner });

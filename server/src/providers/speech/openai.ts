@@ -12,6 +12,8 @@ export interface RemoteSpeechOptions {
   apiKey?: string;
   model: string;
   voice: string;
+  /** Voices for the speakers of a dialogue; with fewer than two, every speaker has `voice`. */
+  speakerVoices?: readonly string[];
   timeoutMs?: number;
   /** Price of the service per million characters, in US dollars (tts-1 lists 15). */
   usdPerMillionCharacters?: number;
@@ -36,6 +38,7 @@ export class OpenAICompatibleSpeechEngine implements SpeechEngine {
   readonly id: string;
   readonly description: string;
   readonly defaultVoice: string;
+  readonly speakerVoices?: readonly string[];
   readonly usdPerCharacter: number;
   private readonly endpoint: string;
   private readonly timeoutMs: number;
@@ -43,6 +46,8 @@ export class OpenAICompatibleSpeechEngine implements SpeechEngine {
   constructor(private readonly options: RemoteSpeechOptions) {
     this.id = `remote:${options.model}`;
     this.defaultVoice = options.voice;
+    const speakers = (options.speakerVoices ?? []).filter((voice) => VOICE.test(voice));
+    if (speakers.length >= 2) this.speakerVoices = speakers;
     this.usdPerCharacter = (options.usdPerMillionCharacters ?? 15) / 1_000_000;
     this.endpoint = `${options.baseUrl.replace(/\/+$/, '')}/audio/speech`;
     this.description = `${options.model} at ${withoutCredentials(this.endpoint)}`;

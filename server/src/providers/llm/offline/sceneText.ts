@@ -31,6 +31,13 @@ export function entryFor<T extends { slug: string; title: string }>(
 export const rotate = <T>(items: readonly T[], by: number) =>
   items.map((_, index) => items[(index + by) % items.length]!);
 
+/** The `size` items of episode `episodeNo`: consecutive windows, wrapping round the pool. */
+export const windowOf = <T>(items: readonly T[], episodeNo: number, size: number) =>
+  Array.from(
+    { length: Math.min(size, items.length) },
+    (_, i) => items[((episodeNo - 1) * size + i) % items.length]!,
+  );
+
 /** Length aimed at when no plan gives one, by level. */
 const DEFAULT_WORDS = [250, 300, 340, 380, 420] as const;
 
@@ -59,6 +66,17 @@ export function reviewFrame(
 ) {
   const choices = frames[kindOf(word)];
   return choices[turn % choices.length]!.replace('{w}', word);
+}
+
+/**
+ * The frame turn of the `index`-th review use of an episode: a word's uses step through the
+ * frames, and its uses on the next days go on from there, so a word met several days running
+ * meets new sentences each time.
+ */
+export function reviewTurn(uses: readonly string[], index: number, episodeNo: number) {
+  const word = uses[index]!;
+  const before = uses.slice(0, index).filter((w) => w === word).length;
+  return hashText(word) + episodeNo * 3 + before;
 }
 
 /** Capitalised words inside sentences ("Anna Lee", "London"): names, never words to learn. */
