@@ -182,6 +182,12 @@ describe('new words of an episode', () => {
       lemmas: ['she', 'be', 'in', 'and', 'come'],
     },
     {
+      name: 'numbers spelled out are numbers too, but "one" and "first" stay words',
+      text: 'At fourteen, the one girl came twelfth of twenty-one, first in her town.',
+      total: 14,
+      lemmas: ['at', 'the', 'one', 'girl', 'come', 'of', 'first', 'in', 'her', 'town'],
+    },
+    {
       name: 'possessives and titles of names',
       text: "Tom's dog barked at Mr. Green and Tom.",
       total: 8,

@@ -90,6 +90,20 @@ describe('fitting sentences to a plan', () => {
       ['Nora walked to the old house by the sea.', 'She looked at the door for a long time.'],
     ]);
   });
+
+  it('never counts a number spelled out as a word the learner does not know', () => {
+    const draft = [
+      [
+        sentence('Nora walked to the old house by the sea.'),
+        sentence('She was fourteen that year.', true),
+      ],
+    ];
+    const plan = planFor((lemma) => lemma !== 'fourteen');
+    const fitted = fitSentences(draft, { level: 1, targetWords: 14, names, plan });
+    assert.deepEqual(fitted, [
+      ['Nora walked to the old house by the sea.', 'She was fourteen that year.'],
+    ]);
+  });
 });
 
 describe('gestures for long episodes', () => {

@@ -1,3 +1,4 @@
+import { isNumberWord } from '../providers/dictionary/words.js';
 import { dictionary } from '../providers/index.js';
 
 /** One lemmatiser for the whole service, so word records and cards agree on every key. */
@@ -64,6 +65,7 @@ function runningLemmas(markdown: string): RunningWords {
       previous = match[0].toLowerCase();
       if (/\p{N}/u.test(match[0])) continue;
       const word = baseForm(match[0]);
+      if (isNumberWord(word)) continue;
       if (word.length < 2 && !/^[aAiI]$/.test(word)) continue;
       const capitalised = /^\p{Lu}/u.test(word);
       occurrences.push({

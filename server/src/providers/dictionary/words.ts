@@ -33,6 +33,23 @@ const CONTRACTIONS: Record<string, string> = {
   being: 'be',
 };
 
+/**
+ * Numbers spelled out, cardinal and ordinal: like digits, never words to learn. "One" stays a
+ * word ("the one person"), as do "first", "second" and "third", which the commonest words hold.
+ */
+const NUMBER_WORDS = new Set(
+  (
+    'two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen ' +
+    'sixteen seventeen eighteen nineteen twenty thirty forty fifty sixty seventy eighty ninety ' +
+    'hundred thousand million billion zero fourth fifth sixth seventh eighth ninth tenth ' +
+    'eleventh twelfth thirteenth fourteenth fifteenth sixteenth seventeenth eighteenth ' +
+    'nineteenth twentieth thirtieth fortieth fiftieth sixtieth seventieth eightieth ninetieth ' +
+    'hundredth thousandth millionth hundreds thousands millions'
+  ).split(' '),
+);
+
+export const isNumberWord = (word: string) => NUMBER_WORDS.has(word.toLowerCase());
+
 /** Whether a lower-case word is an ordinary English word (not only a name). */
 export function isKnownLowerCaseWord(lower: string) {
   const tags = lexicon()[lower];

@@ -1,4 +1,4 @@
-import { isLearnableWord, lemmatize } from '../../dictionary/words.js';
+import { isLearnableWord, isNumberWord, lemmatize } from '../../dictionary/words.js';
 import type { EpisodePlan } from '../types.js';
 
 /** Text, or a choice of wordings from the simplest to the richest. */
@@ -166,7 +166,7 @@ function wordsOf(text: string, names: ReadonlySet<string>, withLemmas: boolean):
   if (!withLemmas) return words;
   for (const token of tokens) {
     const bare = token.replace(/['’]s$/, '');
-    if (names.has(bare) || /\p{N}/u.test(token)) continue;
+    if (names.has(bare) || /\p{N}/u.test(token) || isNumberWord(bare)) continue;
     if (token.length < 2 && !/^[aAI]$/.test(token)) continue;
     const capitalised = /^\p{Lu}/u.test(token);
     if (!capitalised) words.lower.push(token);
