@@ -1,7 +1,8 @@
 /**
  * The serial's arc: twelve beats from set-up to resolution, told in any world. Slots: {H} {F}
  * {M} {R} are the hero, friend, mentor and rival ({Hs} {Ho} {Hp}: subject, object, possessive);
- * {P0}–{P5} the world's places ("the harbour"), {atP1} and {toP1} with their preposition;
+ * {P0}–{P5} the world's places ("the harbour"), {atP1} and {toP1} with their preposition,
+ * {_atP1} the same with a space, or nothing where a learner with few words needs it shorter;
  * {C0}–{C2} the arc's clues ("the logbook"), {aC0} with "a"/"an"; {target} {goal} {rivalWants}
  * {problem} {twist} {ending} {loose} come from the arc; {L} is a line of the world, new each time.
  * A line starting with "?" may be left out to fit the episode's length.
@@ -77,7 +78,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: 'In the morning, {H} still thought about {C0} {atP0} and about who had left it there.',
+    recap: 'In the morning, {H} still thought about {C0}{_atP0} and about who had left it there.',
   },
   {
     title: 'The {Clue0}',
@@ -146,7 +147,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: 'After {R} had watched them {atP1}, {H} kept {C0} by {Hp} bed all night.',
+    recap: 'After {R} had watched them{_atP1}, {H} kept {C0} by {Hp} bed all night.',
   },
   {
     title: 'Someone at {Place5}',
@@ -468,7 +469,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: '{H} could not forget what {R} had said {atP3}, or that {Rs} wanted to {rivalWants}.',
+    recap: '{H} could not forget what {R} had said{_atP3}, or that {Rs} wanted to {rivalWants}.',
   },
   {
     title: 'The Truth about {Target}',
@@ -518,7 +519,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: 'After what {M} had told them {atP0} about {target}, nothing looked the same.',
+    recap: 'After what {M} had told them{_atP0} about {target}, nothing looked the same.',
   },
   {
     title: '{R} Makes a Move',

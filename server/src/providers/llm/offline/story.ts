@@ -101,6 +101,13 @@ function slotFiller(world: WorldData, position: Position) {
     values[`AtP${index}`] = inTitle(`${place.prep} ${placeNp(index)}`);
     values[`P${index}`] = placeNp(index);
     values[`atP${index}`] = `${place.prep} ${placeNp(index)}`;
+    // Once the scene has named the place, "there" does: a learner with few words meets a long
+    // name like "the old bell tower" once a scene, not three times.
+    values[`thereP${index}`] = `[${wordingsOf(values[`atP${index}`]).join('|')}|there]`;
+    // Where the sentence reads as well without the place: " in the main hall", or nothing.
+    values[`_atP${index}`] = `[${wordingsOf(values[`atP${index}`])
+      .map((wording) => ` ${wording}`)
+      .join('|')}|]`;
     values[`toP${index}`] = `to ${placeNp(index)}`;
   });
   return (template: string, line: () => string) =>
@@ -163,21 +170,21 @@ const fromLine = (line: string) => (line.startsWith('?') ? extra(line.slice(1)) 
 const MOVING = ['{opener}{who} went {to} {why}.', '{opener}{who} walked {to} {why}.'];
 const WAITING = [
   '{who} {was} already there.',
-  '{who} {was} waiting for them {at}.',
-  '{movers} found {who} {at}.',
+  '{who} {was} waiting for them {there}.',
+  '{movers} found {who} {there}.',
   '{who} had come {to} before them.',
   '{who} {was} there first.',
 ];
 const COMING = [
   'Then {who} came {to}.',
-  'Soon {who} arrived {at}.',
+  'Soon {who} arrived {there}.',
   'A little later, {who} came {to} too.',
-  '{who} joined them {at}.',
+  '{who} joined them {there}.',
 ];
 const LEAVING = ['{opener}{who} left.', '{opener}{who} went away.', '{opener}{who} said goodbye.'];
 const STILL = [
-  '{opener}they were still {at}.',
-  '{opener}they were still there.',
+  '{opener}they were still {there}.',
+  '{opener}they had not left yet.',
   '{opener}nobody had left {place}.',
 ];
 
@@ -198,6 +205,7 @@ function arrival(scene: BeatScene, state: SceneState, used: Set<string>) {
           .replace('{was}', wasFor(who.length))
           .replace('{why}', scene.why)
           .replace('{at}', `{atP${scene.at}}`)
+          .replace('{there}', `{thereP${scene.at}}`)
           .replace('{to}', `{toP${scene.at}}`)
           .replace('{place}', `{P${scene.at}}`),
       ),
