@@ -78,6 +78,15 @@ function lemmatizePart(lower: string) {
   const { verb, noun, adjective } = wink();
   for (const candidate of [verb(lower), noun(lower), adjective(lower)]) {
     if (!candidate || candidate === lower || !isKnownWord(candidate)) continue;
+    // An adjective of its own, commoner than the verb it comes from: "tired" is no form of
+    // "tire", nor "excited" of "excite".
+    if (
+      /(?:ed|ing)$/.test(lower) &&
+      tags?.includes('JJ') &&
+      2 * rankOf(lower) < rankOf(candidate)
+    ) {
+      return lower;
+    }
     // "hoped" is hope + d, not hop + ed (that would be "hopped"): take the likelier stem.
     const withE = `${candidate}e`;
     const suffix = lower.slice(candidate.length);

@@ -5,6 +5,7 @@ import { ARC, type Beat, type BeatScene, type Role, type Time } from './arc.js';
 import { capitalise, indefinite, listOf, pronounOf, sentenceCase, wasFor } from './grammar.js';
 import { gesture, GESTURES_PER_EPISODE } from './gestures.js';
 import { fitSentences, parseChoices, type DraftSentence } from './plan.js';
+import { lexicon } from '../../dictionary/lists.js';
 import { ownLemma, reviewSentence, usableWords } from './review.js';
 
 export { usableWords } from './review.js';
@@ -57,6 +58,36 @@ const titleCase = (text: string) =>
       before + (/\s/.test(before) && SMALL_WORDS.has(word) ? word : capitalise(word)),
   );
 
+// Last words that are no place of their own in a story ("the floor" is any room's).
+const TOO_GENERAL = new Set(['floor', 'side', 'end']);
+
+/**
+ * The head noun each place may go by once it has a name ("the old bell tower", then "the
+ * tower"), for a learner who knows few of the words: only where the world has no other place of
+ * that word and the name is a plain noun phrase ("the village green" keeps its name).
+ */
+function shortPlaceNames(world: WorldData) {
+  const heads = new Map<string, string>();
+  const count = new Map<string, number>();
+  for (const place of world.places) {
+    if (place.proper || !/^[a-z’' -]+$/.test(place.name)) continue;
+    const words = place.name.split(' ');
+    const head = words.at(-1)!;
+    const prepositional = words.some((word) =>
+      /^(?:of|by|on|above|behind|next|the|to)$/.test(word),
+    );
+    const noun = lexicon()[head]?.[0]?.startsWith('NN') ?? false;
+    if (words.length < 2 || prepositional || !noun || TOO_GENERAL.has(head)) continue;
+    heads.set(place.name, head);
+  }
+  for (const place of world.places) {
+    const head = place.name.split(' ').at(-1)!;
+    count.set(head, (count.get(head) ?? 0) + 1);
+  }
+  for (const [name, head] of heads) if ((count.get(head) ?? 0) > 1) heads.delete(name);
+  return heads;
+}
+
 /** Fills the slots of a template; choice groups stay for the fitting step. */
 function slotFiller(world: WorldData, position: Position) {
   // Every other arc the friend leads, so a new arc is not the last one told again.
@@ -67,9 +98,12 @@ function slotFiller(world: WorldData, position: Position) {
     M: world.mentor,
     R: world.rival,
   };
+  const short = shortPlaceNames(world);
   const placeNp = (index: number) => {
     const place = position.places[index]!;
-    return place.proper ? place.name : `the ${place.name}`;
+    if (place.proper) return place.name;
+    const head = short.get(place.name);
+    return head ? `[the ${place.name}|the ${head}]` : `the ${place.name}`;
   };
   const { quest } = position;
   const values: Record<string, string> = {
