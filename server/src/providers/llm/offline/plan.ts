@@ -1,3 +1,4 @@
+import { frequencyList } from '../../dictionary/lists.js';
 import { isLearnableWord, isNumberWord, lemmatize } from '../../dictionary/words.js';
 import type { EpisodePlan } from '../types.js';
 
@@ -37,8 +38,8 @@ export type WordKind = 'noun' | 'verb' | 'adjective' | 'adverb' | 'feeling';
  * not "asked a woman", "found" but not "found out".
  */
 const RICHER: [RegExp, string[], WordKind][] = [
-  [/\bsaid\b/, ['remarked', 'murmured', 'intoned'], 'verb'],
-  [/\basked(?=[.,])/, ['inquired', 'queried'], 'verb'],
+  [/\bsaid\b/, ['remarked', 'murmured'], 'verb'],
+  [/\basked(?=[.,])/, ['inquired'], 'verb'],
   [/\banswered(?=[.,])/, ['replied', 'retorted'], 'verb'],
   [/\blooked at\b/, ['gazed at', 'squinted at', 'scrutinised'], 'verb'],
   [/\blooked around\b/, ['glanced around', 'peered around'], 'verb'],
@@ -46,29 +47,29 @@ const RICHER: [RegExp, string[], WordKind][] = [
   [/\bwent to\b/, ['headed to', 'hastened to'], 'verb'],
   [/\bran away\b/, ['dashed away', 'scurried away'], 'verb'],
   [/\bshouted\b/, ['yelled', 'bellowed'], 'verb'],
-  [/\bsmiled\b/, ['beamed', 'smirked'], 'verb'],
-  [/\blaughed\b/, ['chuckled', 'chortled'], 'verb'],
+  [/\bsmiled\b/, ['grinned', 'beamed'], 'verb'],
+  [/\blaughed\b/, ['chuckled'], 'verb'],
   [/\bfound(?! out)\b/, ['discovered'], 'verb'],
   [/\bthought about\b/, ['reflected on', 'pondered', 'mulled over'], 'verb'],
   [/\bwanted to\b/, ['wished to', 'yearned to'], 'verb'],
   [/\btried to\b/, ['attempted to', 'endeavoured to'], 'verb'],
   [/\bat last\b/, ['finally', 'eventually'], 'adverb'],
-  [/\bsmall\b/, ['tiny', 'diminutive'], 'adjective'],
-  [/\bstrange\b/, ['peculiar', 'eerie', 'outlandish'], 'adjective'],
+  [/\bsmall\b/, ['tiny'], 'adjective'],
+  [/\bstrange\b/, ['peculiar', 'eerie', 'uncanny'], 'adjective'],
   [/\bquickly\b/, ['swiftly', 'hastily', 'briskly'], 'adverb'],
   [/\bsuddenly\b/, ['abruptly'], 'adverb'],
   [/\bcarefully\b/, ['cautiously', 'gingerly'], 'adverb'],
-  [/\btired\b/, ['weary', 'drowsy'], 'feeling'],
+  [/\btired\b/, ['exhausted', 'weary', 'drowsy'], 'feeling'],
   [/\bafraid\b/, ['fearful', 'apprehensive'], 'feeling'],
   [/\bangry\b/, ['furious', 'irate', 'livid'], 'feeling'],
-  [/\bhappy\b/, ['delighted', 'jubilant'], 'feeling'],
-  [/\bbeautiful\b/, ['exquisite', 'resplendent'], 'adjective'],
+  [/\bhappy\b/, ['delighted', 'elated'], 'feeling'],
+  [/\bbeautiful\b/, ['lovely', 'exquisite', 'splendid'], 'adjective'],
   [/\bimportant\b/, ['crucial', 'pivotal'], 'adjective'],
   [/\bquiet(?= (?:for|and|now|again|today|[.,]))/, ['silent', 'tranquil'], 'adjective'],
-  [/\bcold(?= (?:and|[.,]))/, ['chilly', 'frigid'], 'adjective'],
+  [/\bcold(?= (?:and|[.,]))/, ['chilly', 'icy', 'frigid'], 'adjective'],
   [
     /\bvery(?! much| well| few| many| good)\b/,
-    ['remarkably', 'exceedingly', 'inordinately'],
+    ['extremely', 'remarkably', 'exceedingly'],
     'adverb',
   ],
 ];
@@ -87,6 +88,22 @@ const SIMPLER: [RegExp, string[]][] = [
   [/\bgleamed\b|\bglittered\b/, ['shone']],
 ];
 
+/**
+ * Rare wordings earlier episodes brought in and the writer no longer does, as they read stilted:
+ * a learner may still have one to meet again.
+ */
+const FORMER: [string, WordKind][] = [
+  ['intone', 'verb'],
+  ['query', 'verb'],
+  ['smirk', 'verb'],
+  ['chortle', 'verb'],
+  ['diminutive', 'adjective'],
+  ['outlandish', 'adjective'],
+  ['resplendent', 'adjective'],
+  ['jubilant', 'feeling'],
+  ['inordinately', 'adverb'],
+];
+
 let kinds: Map<string, WordKind> | undefined;
 
 /**
@@ -94,11 +111,12 @@ let kinds: Map<string, WordKind> | undefined;
  * does not hold; undefined for any other word.
  */
 export function wordingKind(lemma: string): WordKind | undefined {
-  kinds ??= new Map(
-    RICHER.flatMap(([, options, kind]) =>
+  kinds ??= new Map([
+    ...FORMER,
+    ...RICHER.flatMap(([, options, kind]) =>
       options.map((option) => [lemmatize(option.split(' ')[0]!).toLowerCase(), kind] as const),
     ),
-  );
+  ]);
   return kinds.get(lemma.toLowerCase());
 }
 
@@ -119,10 +137,22 @@ function choicesFor(found: string): string[] {
   return [found, ...plain];
 }
 
+/** One wording with one of its common words given a rarer one: "smiled a little" → "beamed a little". */
+function rarerVariants(text: string): string[] {
+  return [...text.matchAll(PATTERN)].flatMap((match) => {
+    const richer = RICHER.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(match[0]));
+    if (!richer) return [];
+    const before = text.slice(0, match.index);
+    const after = text.slice(match.index + match[0].length);
+    return richer[1].map((option) => `${before}${option}${after}`);
+  });
+}
+
 /** Common words of a sentence's fixed text become choices of plainer and rarer wordings. */
 function withOtherWordings(segments: Segment[]): Segment[] {
   return segments.flatMap((segment) => {
-    if (typeof segment !== 'string') return [segment];
+    // A choice keeps its own wordings first; the rarer ones of each come after them.
+    if (typeof segment !== 'string') return [[...segment, ...segment.flatMap(rarerVariants)]];
     const result: Segment[] = [];
     let last = 0;
     for (const match of segment.matchAll(PATTERN)) {
@@ -351,6 +381,16 @@ function balanceReviews(sentences: Sentence[], plan: EpisodePlan) {
   }
 }
 
+/**
+ * The rarest word a rarer wording may bring in at each level, as a frequency rank: the new words
+ * of a learner at A2 are the next ones they will need ("discover"), not literary ones
+ * ("murmur", "weary"); only an advanced learner's are rare by nature.
+ */
+const REACH = [3000, 5000, 8000, 15000, Infinity] as const;
+
+const withinReach = (lemma: string, level: number) =>
+  (frequencyList().rank.get(lemma) ?? Infinity) <= REACH[Math.min(5, Math.max(1, level)) - 1]!;
+
 /** The longest an episode may grow to take in known words: inside the ±15 % of its target. */
 const LONGEST = 1.13;
 const MARGIN = 0.003;
@@ -458,6 +498,7 @@ function fitCoverage(
       for (let option = 1; option < group.length; option += 1) {
         const fresh = group[option]!.lemmas.filter((l) => !known(l) && !newWords.has(l));
         if (option === before || fresh.length === 0) continue;
+        if (!fresh.every((lemma) => withinReach(lemma, plan.level))) continue;
         if (newWords.size + fresh.length > plan.newWordBudget) continue;
         sentence.choice[index] = option;
         if (coverage() < floor) {
@@ -490,7 +531,33 @@ function fitCoverage(
       plainOne.included = false;
     }
   }
+
+  // Still too easy, as a short text for an advanced learner may be: a new word comes back where
+  // the same common word stands again, a few times at most, so the budget is not outgrown.
+  const uses = (lemma: string) =>
+    sentences.reduce(
+      (n, s) => n + (s.included ? s.lemmas().filter((l) => l === lemma).length : 0),
+      0,
+    );
+  for (const sentence of sentences) {
+    if (coverage() <= aim) break;
+    if (!sentence.included) continue;
+    sentence.options.forEach((group, index) => {
+      const before = sentence.choice[index]!;
+      if (coverage() <= aim || group[before]!.lemmas.some((l) => !known(l))) return;
+      const again = group.findIndex((option) => {
+        const unknown = option.lemmas.filter((l) => !known(l));
+        return unknown.length > 0 && unknown.every((l) => newWords.has(l) && uses(l) < MEETINGS);
+      });
+      if (again < 0) return;
+      sentence.choice[index] = again;
+      if (coverage() < floor) sentence.choice[index] = before;
+    });
+  }
 }
+
+/** How often a rarer wording may come back in one episode. */
+const MEETINGS = 3;
 
 const isNarration = (text: string) => !/["“”]/.test(text);
 

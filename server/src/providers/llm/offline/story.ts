@@ -99,10 +99,10 @@ function slotFiller(world: WorldData, position: Position) {
     R: world.rival,
   };
   const short = shortPlaceNames(world);
-  const placeNp = (index: number) => {
+  const placeNp = (index: number, full = false) => {
     const place = position.places[index]!;
     if (place.proper) return place.name;
-    const head = short.get(place.name);
+    const head = full ? undefined : short.get(place.name);
     return head ? `[the ${place.name}|the ${head}]` : `the ${place.name}`;
   };
   const { quest } = position;
@@ -131,8 +131,8 @@ function slotFiller(world: WorldData, position: Position) {
   values.Town = inTitle(world.town);
   values.Target = inTitle(`the ${quest.target}`);
   position.places.forEach((place, index) => {
-    values[`Place${index}`] = inTitle(placeNp(index));
-    values[`AtP${index}`] = inTitle(`${place.prep} ${placeNp(index)}`);
+    values[`Place${index}`] = inTitle(placeNp(index, true));
+    values[`AtP${index}`] = inTitle(`${place.prep} ${placeNp(index, true)}`);
     values[`P${index}`] = placeNp(index);
     values[`atP${index}`] = `${place.prep} ${placeNp(index)}`;
     // Once the scene has named the place, "there" does: a learner with few words meets a long
