@@ -177,9 +177,9 @@ export const ARC: Beat[] = [
         time: 'afternoon',
         why: 'to see it with their own eyes',
         lines: [
-          'The door of {P5} was open a little, and it moved in the wind.',
+          'The door of {P5} was open a little[, and it moved in the wind|].',
           'Behind them, someone [made a small sound|stepped on a dry branch].',
-          '{H} turned round, but {Hs} saw only [a dark shape|a shadow] that went quickly away.',
+          '{H} turned around, but {Hs} saw only [a dark shape that went quickly away|a shadow that went quickly away|something dark that went away fast].',
           '"We are not alone," {F} [said|said in a low voice|whispered].',
           '?For a long time, neither of them moved.',
           '?Nobody had been there for a long time, but the floor by the door was clean.',

@@ -471,8 +471,10 @@ function fitCoverage(
     dilute();
   }
   refill(0.95);
+  // Review sentences brought back count against the band too: known words dilute them again.
   balance();
   refill(0.95);
+  dilute();
   // Never past the length's band: plain sentences go again, gestures first, then
   // sentences of the story that neither open nor end a scene.
   const spare = sentences.filter((s) => !s.draft.optional && !s.draft.review && !kept.has(s));
