@@ -14,7 +14,7 @@ export const world: WorldData = {
     'On the first night, she sold only [ten|twelve], and the stall next to [her|hers] sold five hundred.',
   ],
   firstNight: [
-    '[Late that night, Ming cleaned her stall alone|Late that night, when the market was closing, Ming cleaned the dumpling stall alone|After midnight, when the market was closing, Ming cleaned the dumpling stall alone].',
+    '[Late that night, when the market was closing, Ming cleaned the dumpling stall alone|After midnight, when the market was closing, Ming cleaned the dumpling stall alone|~Late that night, Ming cleaned her stall alone].',
     'Under her table, someone had left a [letter|customer’s note]: "Your dumplings [make me think of home|taste like home]. Do not give up."',
   ],
   hero: {

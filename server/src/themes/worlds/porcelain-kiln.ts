@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'That night, Ling went [back to the kiln|to the dragon kiln], where the fire was still [going|warm].',
-    '[Near the door|On the wall|On the wall by its mouth] hung a blue brush[, the lost artist’s own|, the missing painter’s own|], and it had been left for someone.',
+    '[Near the door|On the wall|On the wall by its mouth] hung a blue brush[, the lost artist’s own|, the missing painter’s own|~], and it had been left for someone.',
   ],
   hero: {
     name: 'Ling',

@@ -14,7 +14,7 @@ export const world: WorldData = {
     'On the first night, under more stars than he had ever seen, he [promised himself|swore to himself] that he would [get to|reach] Samarkand.',
   ],
   firstNight: [
-    '[That night|In the camp that night], Wei counted the boxes of silk [again|twice], and one was missing.',
+    '[In the camp that night|~That night], Wei counted the boxes of silk [again|twice], and one was missing.',
     'In its place lay a [little red paper with a name he|piece of red thread, tied in a knot he] had never seen.',
   ],
   hero: {

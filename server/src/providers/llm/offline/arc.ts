@@ -2,12 +2,12 @@
  * The serial's arc: twelve beats from set-up to resolution, told in any world. Slots: {H} {F}
  * {M} {R} are the hero, friend, mentor and rival ({Hs} {Ho} {Hp}: subject, object, possessive);
  * {P0}–{P5} the world's places ("the harbour"), {atP1} and {toP1} with their preposition,
- * {_atP1} the same with a space, or nothing where a learner with few words needs it shorter;
+ * {_atP1} the same with a space, or nothing for a learner who needs it shorter;
  * {C0}–{C2} the arc's clues ("the logbook"), {aC0} with "a"/"an"; {target} {goal} {rivalWants}
  * {problem} {twist} {ending} {loose} come from the arc; {L} is a line of the world, new each time.
  * A line starting with "?" may be left out to fit the episode's length. A choice group offers
- * wordings from the plainest to the richest, except where a plainer one follows the usual one
- * ("[A storm is coming|It will be a bad night]"): a learner who knows the words reads the first.
+ * wordings from the plainest to the richest; one marked "~" stands in for the others for a
+ * learner who does not know their words ("[A storm is coming|~It will be a bad night]").
  */
 
 export type Role = 'H' | 'F' | 'M' | 'R';
@@ -177,9 +177,9 @@ export const ARC: Beat[] = [
         time: 'afternoon',
         why: 'to see it with their own eyes',
         lines: [
-          'The door of {P5} was open a little[, and it moved in the wind|].',
+          'The door of {P5} was open a little[, and it moved in the wind|~].',
           'Behind them, someone [made a small sound|stepped on a dry branch].',
-          '{H} turned around, but {Hs} saw only [a dark shape that went quickly away|a shadow that went quickly away|something dark that went away fast].',
+          '{H} turned around, but {Hs} saw only [a dark shape that went quickly away|a shadow that went quickly away|~something dark that went away fast].',
           '"We are not alone," {F} [said|said in a low voice|whispered].',
           '?For a long time, neither of them moved.',
           '?Nobody had been there for a long time, but the floor by the door was clean.',
@@ -202,7 +202,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: '{H} still held {C1} from {P5} [when the sun came up|in the morning].',
+    recap: '{H} still held {C1} from {P5} [when the sun came up|~in the morning].',
   },
   {
     title: 'What {M} Knew',
@@ -217,7 +217,7 @@ export const ARC: Beat[] = [
         lines: [
           '{H} turned {C1} over and over in {Hp} hands.',
           '?Nobody had come back for it in the night.',
-          '{Hs} [decided|wanted] to ask the one person who might know.',
+          '{Hs} [decided|~wanted] to ask the one person who might know.',
           '?The morning was very quiet.',
           '?{Hs} put {C1} carefully in {Hp} bag.',
         ],
@@ -283,7 +283,7 @@ export const ARC: Beat[] = [
           '{M} was alone, and {Ms} looked [sad|tired].',
           '"{R} came here last night," {Ms} said. "{Rs} asked about {C1}. I told {Ro} nothing."',
           '"Thank you," {H} said. "Where should we look for {C2}?"',
-          '"{atP4}," {M} said. "But not today. [A storm is coming|It will be a bad night]."',
+          '"{atP4}," {M} said. "But not today. [A storm is coming|~It will be a bad night]."',
           '?{H} thanked {Mo} and left before {Ms} could say more.',
           '?The windows shook a little in the wind.',
           '?{M} put a warm hand on {Hp} arm. "Do not go alone," {Ms} said.',
@@ -296,7 +296,7 @@ export const ARC: Beat[] = [
         why: 'to look for {C2}',
         lines: [
           'They did not wait, and soon they were sorry.',
-          '[The wind grew stronger, and the sky went dark|The wind grew stronger, and dark clouds covered the sky|Soon it was dark and cold].',
+          '[The wind grew stronger, and the sky went dark|The wind grew stronger, and dark clouds covered the sky|~Soon it was dark and cold].',
           '"We have to go back!" {F} [called|shouted].',
           '?"Just five more minutes," {H} [said|answered].',
           '?They looked under every stone they could move.',
@@ -310,17 +310,17 @@ export const ARC: Beat[] = [
         time: 'evening',
         why: 'to find a safe place',
         lines: [
-          '[The storm was|The wind and the cold were] all around them now.',
+          '[The storm was|~The wind and the cold were] all around them now.',
           'They found a low wall and sat behind it, cold and tired.',
           '?{F} was not talking any more, and {H} felt bad about it.',
-          'Then, [between two stones|near them], {H} saw something that [was bright|shone|gleamed|caught the light] in the dark.',
+          'Then, [between two stones|~near them], {H} saw something that [was bright|shone|gleamed|~caught the light] in the dark.',
           '?Every few minutes, the sky turned white for a second.',
           '?{H} held {Fp} hand, and {F} did not pull it away.',
         ],
       },
     ],
     recap:
-      '[After the night of the storm|After that long night]{_atP4}, {H} and {F} were still tired, and they had not found {C2}.',
+      '[After the night of the storm|~After that long night]{_atP4}, {H} and {F} were still tired, and they had not found {C2}.',
   },
   {
     title: '{H} and {F} Apart',
@@ -333,7 +333,7 @@ export const ARC: Beat[] = [
         who: ['H', 'F'],
         why: 'to look at what they had found',
         lines: [
-          'The thing [between the stones|they had found] was only [something old and broken|a piece of old metal].',
+          'The thing [between the stones|~they had found] was only [something old and broken|a piece of old metal].',
           '"We nearly died for this," {F} said [in an angry voice|angrily|bitterly].',
           '"It was your idea to stay out so long!"',
           '"It was my idea to {goal}," {H} said. "You wanted to help."',

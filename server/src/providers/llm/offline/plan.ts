@@ -2,8 +2,15 @@ import { frequencyList } from '../../dictionary/lists.js';
 import { isLearnableWord, isNumberWord, lemmatize } from '../../dictionary/words.js';
 import type { EpisodePlan } from '../types.js';
 
-/** Text, or a choice of wordings from the simplest to the richest. */
+/**
+ * Text, or a choice of wordings from the simplest to the richest. A wording marked "~" is a
+ * plainer stand-in for a learner who does not know the words of the others ("[A storm is
+ * coming|~It will be a bad night]"): taken only for that learner, never for a level alone.
+ */
 export type Segment = string | string[];
+
+const STAND_IN = '~';
+const isStandIn = (wording: string) => wording.startsWith(STAND_IN);
 
 export interface DraftSentence {
   segments: Segment[];
@@ -263,7 +270,8 @@ class Sentence {
         text += segment;
         continue;
       }
-      const chosen = segment[this.choice[group++]!]!;
+      const option = segment[this.choice[group++]!]!;
+      const chosen = isStandIn(option) ? option.slice(STAND_IN.length) : option;
       // "a tiny", "an enormous": the article goes with the wording chosen.
       text = text.replace(/\b([Aa])n? $/, (_, a: string) =>
         startsWithVowel(chosen) ? `${a}n ` : `${a} `,
@@ -307,8 +315,12 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
   const tier = tierOf(options.level);
 
   for (const sentence of sentences) {
-    sentence.choice = sentence.options.map((group) => {
-      if (!plan) return Math.min(tier, group.length - 1);
+    const wordings = sentence.draft.segments.filter((s): s is string[] => typeof s !== 'string');
+    sentence.choice = sentence.options.map((group, index) => {
+      if (!plan) {
+        const own = wordings[index]!.flatMap((w, at) => (isStandIn(w) ? [] : [at]));
+        return own[Math.min(tier, own.length - 1)] ?? 0;
+      }
       // The plainest wording: the first with the fewest words beyond the plan.
       const unknown = group.map((option) => option.lemmas.filter((l) => !known(l)).length);
       return unknown.indexOf(Math.min(...unknown));
@@ -382,11 +394,11 @@ function balanceReviews(sentences: Sentence[], plan: EpisodePlan) {
 }
 
 /**
- * The rarest word a rarer wording may bring in at each level, as a frequency rank: the new words
- * of a learner at A2 are the next ones they will need ("discover"), not literary ones
- * ("murmur", "weary"); only an advanced learner's are rare by nature.
+ * The rarest word the writer's own rarer wordings may bring in at each level, as a frequency
+ * rank: the new words of a learner at A2 are the world's and the next ones they will need
+ * ("discover"), not literary ones ("murmur", "weary"); only an advanced learner's are rare.
  */
-const REACH = [3000, 5000, 8000, 15000, Infinity] as const;
+const REACH = [3000, 5000, 12000, 20000, Infinity] as const;
 
 const withinReach = (lemma: string, level: number) =>
   (frequencyList().rank.get(lemma) ?? Infinity) <= REACH[Math.min(5, Math.max(1, level)) - 1]!;
@@ -500,7 +512,7 @@ function fitCoverage(
       for (let option = 1; option < group.length; option += 1) {
         const fresh = group[option]!.lemmas.filter((l) => !known(l) && !newWords.has(l));
         if (option === before || fresh.length === 0) continue;
-        if (!fresh.every((lemma) => withinReach(lemma, plan.level))) continue;
+        if (fresh.some((lemma) => wordingKind(lemma) && !withinReach(lemma, plan.level))) continue;
         if (newWords.size + fresh.length > plan.newWordBudget) continue;
         sentence.choice[index] = option;
         if (coverage() < floor) {
@@ -547,6 +559,8 @@ function fitCoverage(
     sentence.options.forEach((group, index) => {
       const before = sentence.choice[index]!;
       if (coverage() <= aim || group[before]!.lemmas.some((l) => !known(l))) return;
+      const lower = group[before]!.lower.map((w) => w.toLowerCase());
+      if (lower.some((w) => reviews.has(w) || reviews.has(w.replace(/s$/, '')))) return;
       const again = group.findIndex((option) => {
         const unknown = option.lemmas.filter((l) => !known(l));
         return unknown.length > 0 && unknown.every((l) => newWords.has(l) && uses(l) < MEETINGS);

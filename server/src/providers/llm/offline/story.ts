@@ -103,7 +103,7 @@ function slotFiller(world: WorldData, position: Position) {
     const place = position.places[index]!;
     if (place.proper) return place.name;
     const head = full ? undefined : short.get(place.name);
-    return head ? `[the ${place.name}|the ${head}]` : `the ${place.name}`;
+    return head ? `[the ${place.name}|~the ${head}]` : `the ${place.name}`;
   };
   const { quest } = position;
   const values: Record<string, string> = {
@@ -137,11 +137,11 @@ function slotFiller(world: WorldData, position: Position) {
     values[`atP${index}`] = `${place.prep} ${placeNp(index)}`;
     // Once the scene has named the place, "there" does: a learner with few words meets a long
     // name like "the old bell tower" once a scene, not three times.
-    values[`thereP${index}`] = `[${wordingsOf(values[`atP${index}`]).join('|')}|there]`;
+    values[`thereP${index}`] = `[${wordingsOf(values[`atP${index}`]).join('|')}|~there]`;
     // Where the sentence reads as well without the place: " in the main hall", or nothing.
     values[`_atP${index}`] = `[${wordingsOf(values[`atP${index}`])
-      .map((wording) => ` ${wording}`)
-      .join('|')}|]`;
+      .map((wording) => (wording.startsWith('~') ? `~ ${wording.slice(1)}` : ` ${wording}`))
+      .join('|')}|~]`;
     values[`toP${index}`] = `to ${placeNp(index)}`;
   });
   return (template: string, line: () => string) =>
@@ -218,8 +218,8 @@ const COMING = [
 const LEAVING = ['{opener}{who} left.', '{opener}{who} went away.', '{opener}{who} said goodbye.'];
 const STILL = [
   '{opener}they were still {there}.',
-  '{opener}they had not left yet.',
   '{opener}nobody had left {place}.',
+  '{opener}they had not left yet.',
 ];
 
 /** The sentences that move the cast into a scene, as the state of the scene allows. */
@@ -244,8 +244,10 @@ function arrival(scene: BeatScene, state: SceneState, used: Set<string>) {
           .replace('{place}', `{P${scene.at}}`),
       ),
     );
-    const text = texts.find((candidate) => !used.has(candidate)) ?? texts[0]!;
-    used.add(text);
+    // Told of another place, a way of saying may still read the same ("still there").
+    const key = (text: string) => text.replace(/(atP|toP|thereP|P)\d+/g, '$1');
+    const text = texts.find((candidate) => !used.has(key(candidate))) ?? texts[0]!;
+    used.add(key(text));
     sentences.push(text);
   };
   const party = scene.who.filter((role) => state.present.includes(role));
@@ -351,10 +353,17 @@ interface Draft {
   endsAt: string[];
 }
 
-/** "[old house|keeper’s cottage]" → both wordings; a plain name → itself. */
+/** "[old house|keeper’s cottage]" → both wordings, a stand-in marked as a whole; a name → itself. */
 const wordingsOf = (name: string) => {
   const choice = /\[([^\]]*)\]/.exec(name);
-  return choice ? choice[1]!.split('|').map((option) => name.replace(choice[0], option)) : [name];
+  if (!choice) return [name];
+  return choice[1]!
+    .split('|')
+    .map((option) =>
+      option.startsWith('~')
+        ? `~${name.replace(choice[0], option.slice(1))}`
+        : name.replace(choice[0], option),
+    );
 };
 
 function draftEpisode(world: WorldData, episodeNo: number): Draft {
