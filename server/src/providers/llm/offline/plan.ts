@@ -54,7 +54,7 @@ const RICHER: [RegExp, string[], WordKind][] = [
   [/\bwent to\b/, ['headed to', 'hastened to'], 'verb'],
   [/\bran away\b/, ['dashed away', 'scurried away'], 'verb'],
   [/\bshouted\b/, ['yelled', 'bellowed'], 'verb'],
-  [/\bsmiled\b/, ['grinned', 'beamed'], 'verb'],
+  [/\bsmiled\b/, ['grinned'], 'verb'],
   [/\blaughed\b/, ['chuckled'], 'verb'],
   [/\bfound(?! out)\b/, ['discovered'], 'verb'],
   [/\bthought about\b/, ['reflected on', 'pondered', 'mulled over'], 'verb'],
@@ -103,6 +103,7 @@ const FORMER: [string, WordKind][] = [
   ['intone', 'verb'],
   ['query', 'verb'],
   ['smirk', 'verb'],
+  ['beam', 'verb'],
   ['chortle', 'verb'],
   ['diminutive', 'adjective'],
   ['outlandish', 'adjective'],
@@ -144,7 +145,7 @@ function choicesFor(found: string): string[] {
   return [found, ...plain];
 }
 
-/** One wording with one of its common words given a rarer one: "smiled a little" → "beamed a little". */
+/** One wording with one of its common words given a rarer one: "smiled a little" → "grinned a little". */
 function rarerVariants(text: string): string[] {
   return [...text.matchAll(PATTERN)].flatMap((match) => {
     const richer = RICHER.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(match[0]));
