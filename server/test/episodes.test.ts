@@ -182,6 +182,12 @@ describe('new words of an episode', () => {
       lemmas: ['she', 'be', 'in', 'and', 'come'],
     },
     {
+      name: 'an adjective commoner than its verb is its own word: "tired" is no form of "tire"',
+      text: 'She was tired and excited, and he used it.',
+      total: 9,
+      lemmas: ['she', 'be', 'tired', 'and', 'excited', 'he', 'use', 'it'],
+    },
+    {
       name: 'numbers spelled out are numbers too, but "one" and "first" stay words',
       text: 'At fourteen, the one girl came twelfth of twenty-one, first in her town.',
       total: 14,

@@ -10,6 +10,8 @@ import {
 import { gesture, GESTURES_PER_EPISODE } from '../src/providers/llm/offline/gestures.js';
 import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
+import { LearnerKnowledge, priorOf } from '../src/learner/model.js';
+import { planFor as learnerPlan } from '../src/learner/plan.js';
 import { sentencesOf } from './story-text.js';
 
 function planFor(known: (lemma: string) => boolean, extra: Partial<EpisodePlan> = {}): EpisodePlan {
@@ -186,4 +188,116 @@ describe('episodes written to a plan', () => {
       assert.ok(inBand / episodes >= 0.75, `${inBand} of ${episodes} in the band`);
     });
   }
+});
+
+describe('what learners of three sizes read', () => {
+  const LEARNERS = [
+    { name: 'A1', vocabulary: 1000, level: 'A1' as const },
+    { name: 'A2', vocabulary: 2000, level: 'A2' as const },
+    { name: 'C1', vocabulary: 14000, level: 'C1' as const },
+  ];
+  const texts = new Map<string, string[]>();
+  for (const learner of LEARNERS) {
+    const knowledge = new LearnerKnowledge(
+      priorOf(learner.vocabulary, learner.level),
+      new Map(),
+      new Date('2026-01-01T00:00:00Z'),
+    );
+    const reviews = [
+      { lemma: 'saunter', meetings: 1, episodesLeft: 5 },
+      { lemma: 'thick', meetings: 1, episodesLeft: 5 },
+    ];
+    const plan = learnerPlan(knowledge, learner.level, reviews);
+    texts.set(
+      learner.name,
+      THEME_CATALOGUE.flatMap((theme) =>
+        [1, 2, 3, 4].map(
+          (episodeNo) =>
+            writeStory({
+              theme: { title: theme.title },
+              themeSlug: theme.slug,
+              episodeNo,
+              level: plan.level,
+              unknownWords: [],
+              plan,
+            }).markdown,
+        ),
+      ),
+    );
+  }
+
+  // Each fault was in the writer's text for these learners.
+  const FAULTS: { name: string; learners: string[]; found: (markdown: string) => boolean }[] = [
+    {
+      name: 'a stilted word for "said" or "asked" where a plain one reads better',
+      learners: ['A1', 'A2'],
+      found: (md) => /\b(remarked|murmured|intoned|inquired|queried)\b/.test(md),
+    },
+    {
+      name: 'a literary word spent as a new word of a learner at A2 ("weary", "diminutive")',
+      learners: ['A1', 'A2'],
+      found: (md) => /\b(weary|diminutive|strolled|hastened|sauntered|squinted)\b/.test(md),
+    },
+    {
+      name: 'a word met again in a frame that does not suit it ("We can saunter later")',
+      learners: ['A1', 'A2', 'C1'],
+      found: (md) =>
+        /"We can saunter later|the day felt thick|"Did you see the election\?"/.test(md),
+    },
+    {
+      name: 'a long place name told again and again ("still in the old bell tower")',
+      learners: ['A1'],
+      found: (md) => (md.match(/\bthe old bell tower\b/g) ?? []).length > 1,
+    },
+    {
+      name: 'a capital article inside a title ("Someone at The Old Bell Tower")',
+      learners: ['A1', 'A2', 'C1'],
+      found: (md) => /^# .*\b(?:at|in|on|to|of) The\b/m.test(md),
+    },
+    {
+      name: 'a plainer stand-in or its mark left in the text',
+      learners: ['A1', 'A2', 'C1'],
+      found: (md) => /~|\[|\]|\s[,.]/.test(md.replace(/<!--[\s\S]*?-->/g, '')),
+    },
+  ];
+  for (const fault of FAULTS) {
+    it(`never: ${fault.name}`, () => {
+      for (const learner of fault.learners) {
+        const found = texts.get(learner)!.filter(fault.found);
+        assert.deepEqual(found.slice(0, 1), [], learner);
+      }
+    });
+  }
+
+  it('meets the words learnt again in their own form, as often as planned', () => {
+    for (const [learner, episodes] of texts) {
+      for (const markdown of episodes) {
+        const words = markdown.toLowerCase().match(/[a-z]+/g) ?? [];
+        for (const word of ['thick', 'saunter']) {
+          const uses = words.filter((w) => w === word).length;
+          assert.ok(uses >= 2, `${learner}: ${word} ${uses} times`);
+        }
+      }
+    }
+  });
+});
+
+describe('gestures, for a learner with a thousand words', () => {
+  const knowledge = new LearnerKnowledge(priorOf(1000, 'A1'), new Map(), new Date());
+  it('each have a wording every word of which that learner knows', () => {
+    const hard: string[] = [];
+    for (let index = 0; index < GESTURES_PER_EPISODE * 12; index += 1) {
+      const template = gesture(index, 0, ['H', 'F']).replace(/\{[A-Z][sop]?\}/g, '');
+      // The stand-in of each choice, else its only wording.
+      const plainest = template.replace(/\[([^\]]*)\]/g, (_, choice: string) => {
+        const options = choice.split('|');
+        return (options.find((o) => o.startsWith('~')) ?? options[0]!).replace(/^~/, '');
+      });
+      const unknown = (plainest.match(/[A-Za-z]+/g) ?? []).filter(
+        (word) => !knowledge.isKnown(dictionary.lemmatize(word).toLowerCase()),
+      );
+      if (unknown.length > 0) hard.push(`${plainest}: ${unknown.join(', ')}`);
+    }
+    assert.deepEqual([...new Set(hard)].slice(0, 5), []);
+  });
 });
