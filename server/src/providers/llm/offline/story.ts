@@ -134,12 +134,13 @@ function slotFiller(world: WorldData, position: Position) {
     values[`Place${index}`] = inTitle(placeNp(index, true));
     values[`AtP${index}`] = inTitle(`${place.prep} ${placeNp(index, true)}`);
     values[`P${index}`] = placeNp(index);
-    values[`atP${index}`] = `${place.prep} ${placeNp(index)}`;
+    const at = `${place.prep} ${placeNp(index)}`;
+    values[`atP${index}`] = at;
     // Once the scene has named the place, "there" does: a learner with few words meets a long
     // name like "the old bell tower" once a scene, not three times.
-    values[`thereP${index}`] = `[${wordingsOf(values[`atP${index}`]).join('|')}|~there]`;
+    values[`thereP${index}`] = `[${wordingsOf(at).join('|')}|~there]`;
     // Where the sentence reads as well without the place: " in the main hall", or nothing.
-    values[`_atP${index}`] = `[${wordingsOf(values[`atP${index}`])
+    values[`_atP${index}`] = `[${wordingsOf(at)
       .map((wording) => (wording.startsWith('~') ? `~ ${wording.slice(1)}` : ` ${wording}`))
       .join('|')}|~]`;
     values[`toP${index}`] = `to ${placeNp(index)}`;
