@@ -206,12 +206,14 @@ describe('what learners of three sizes read', () => {
     const reviews = [
       { lemma: 'saunter', meetings: 1, episodesLeft: 5 },
       { lemma: 'thick', meetings: 1, episodesLeft: 5 },
+      { lemma: 'lantern', meetings: 1, episodesLeft: 5 },
+      { lemma: 'ladder', meetings: 1, episodesLeft: 5 },
     ];
     const plan = learnerPlan(knowledge, learner.level, reviews);
     texts.set(
       learner.name,
       THEME_CATALOGUE.flatMap((theme) =>
-        [1, 2, 3, 4].map(
+        [1, 2, 3, 4, 5, 6].map(
           (episodeNo) =>
             writeStory({
               theme: { title: theme.title },
@@ -250,6 +252,12 @@ describe('what learners of three sizes read', () => {
       found: (md) => (md.match(/\bthe old bell tower\b/g) ?? []).length > 1,
     },
     {
+      name: 'waiting "for them" for one who came alone',
+      learners: ['A1', 'A2', 'C1'],
+      found: (md) =>
+        /(?:^|\. )[A-Z][a-z]+ (?:went|walked) [^.]*\. [^.]* waiting for them\b/m.test(md),
+    },
+    {
       name: 'a capital article inside a title ("Someone at The Old Bell Tower")',
       learners: ['A1', 'A2', 'C1'],
       found: (md) => /^# .*\b(?:at|in|on|to|of) The\b/m.test(md),
@@ -273,12 +281,39 @@ describe('what learners of three sizes read', () => {
     for (const [learner, episodes] of texts) {
       for (const markdown of episodes) {
         const words = markdown.toLowerCase().match(/[a-z]+/g) ?? [];
-        for (const word of ['thick', 'saunter']) {
-          const uses = words.filter((w) => w === word).length;
+        for (const word of ['thick', 'saunter', 'lantern', 'ladder']) {
+          const uses = words.filter((w) => w === word || w === `${word}s`).length;
           assert.ok(uses >= 2, `${learner}: ${word} ${uses} times`);
         }
       }
     }
+  });
+});
+
+describe('words met again, four times each', () => {
+  it('take different sentences one after the other, for two words of a kind', () => {
+    const plan = planFor(knowsTop(2000), {
+      targetWords: 350,
+      reviewWords: [
+        { lemma: 'lighthouse', count: 4 },
+        { lemma: 'keeper', count: 4 },
+      ],
+    });
+    const { markdown } = writeStory({
+      theme: { title: 'lighthouse' },
+      themeSlug: 'lighthouse-secret',
+      episodeNo: 5,
+      level: 2,
+      unknownWords: [],
+      plan,
+    });
+    const same = (a: string, b: string) =>
+      a.replace(/\b(lighthouse|keeper)\b/, 'W') === b.replace(/\b(lighthouse|keeper)\b/, 'W');
+    const texts = sentencesOf(markdown);
+    const twice = texts.filter(
+      (text, i) => i > 0 && /lighthouse|keeper/.test(text) && same(texts[i - 1]!, text),
+    );
+    assert.deepEqual(twice, []);
   });
 });
 

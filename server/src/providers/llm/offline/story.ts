@@ -205,7 +205,7 @@ const fromLine = (line: string) => (line.startsWith('?') ? extra(line.slice(1)) 
 const MOVING = ['{opener}{who} went {to} {why}.', '{opener}{who} walked {to} {why}.'];
 const WAITING = [
   '{who} {was} already there.',
-  '{who} {was} waiting for them {there}.',
+  '{who} {was} waiting for {moversO} {there}.',
   '{movers} found {who} {there}.',
   '{who} had come {to} before them.',
   '{who} {was} there first.',
@@ -237,6 +237,8 @@ function arrival(scene: BeatScene, state: SceneState, used: Set<string>) {
           .replace('{opener}', opener)
           .replace('{who}', names(who))
           .replace('{movers}', names(movers))
+          // Waiting for the one who came: "for her", never "for them" when she came alone.
+          .replace('{moversO}', movers.length === 1 ? `{${movers[0]!}o}` : 'them')
           .replace('{was}', wasFor(who.length))
           .replace('{why}', scene.why)
           .replace('{at}', `{atP${scene.at}}`)
@@ -474,11 +476,13 @@ export function writeStory(request: StoryRequest) {
   const position = positionOf(world, episodeNo);
   const fill = slotFiller(world, position);
   const reviews = reviewWords.flatMap((word) =>
-    Array.from({ length: word.count }, (_, turn) => ({ word: word.lemma, turn })),
+    Array.from({ length: word.count }, () => word.lemma),
   );
-  reviews.forEach(({ word, turn }, index) => {
+  reviews.forEach((word, index) => {
     const paragraph = middle[index % middle.length] ?? draft.paragraphs[0]!;
-    const text = reviewSentence(word, episodeNo + turn + index, paragraph.present, paragraph.at);
+    // Sentences of one paragraph take the frames one after another, never the same twice running.
+    const frame = episodeNo + Math.floor(index / Math.max(1, middle.length));
+    const text = reviewSentence(word, frame, paragraph.present, paragraph.at);
     paragraph.sentences.push({ ...core(fill(text, () => '')), review: word.toLowerCase() });
   });
 
