@@ -258,6 +258,11 @@ describe('what learners of three sizes read', () => {
         /(?:^|\. )[A-Z][a-z]+ (?:went|walked) [^.]*\. [^.]* waiting for them\b/m.test(md),
     },
     {
+      name: 'a rarer wording where it makes no sense ("scrutinised the time")',
+      learners: ['C1'],
+      found: (md) => /\b(scrutinised|gazed at|squinted at) the time\b/.test(md),
+    },
+    {
       name: 'a capital article inside a title ("Someone at The Old Bell Tower")',
       learners: ['A1', 'A2', 'C1'],
       found: (md) => /^# .*\b(?:at|in|on|to|of) The\b/m.test(md),

@@ -48,7 +48,7 @@ const RICHER: [RegExp, string[], WordKind][] = [
   [/\bsaid\b/, ['remarked', 'murmured'], 'verb'],
   [/\basked(?=[.,])/, ['inquired'], 'verb'],
   [/\banswered(?=[.,])/, ['replied', 'retorted'], 'verb'],
-  [/\blooked at\b/, ['gazed at', 'squinted at', 'scrutinised'], 'verb'],
+  [/\blooked at\b(?! the time)/, ['gazed at', 'squinted at', 'scrutinised'], 'verb'],
   [/\blooked around\b/, ['glanced around', 'peered around'], 'verb'],
   [/\bwalked\b/, ['strolled', 'sauntered', 'ambled'], 'verb'],
   [/\bwent to\b/, ['headed to', 'hastened to'], 'verb'],
