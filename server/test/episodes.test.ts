@@ -218,6 +218,12 @@ describe('new words of an episode', () => {
       lemmas: ['bold', 'word', 'and', 'a', 'link'],
     },
     {
+      name: 'a name no word list holds is left out, even where only a heading has it',
+      text: '# Storm over Dunhuang\n\nThe wind came.',
+      total: 6,
+      lemmas: ['storm', 'over', 'the', 'wind', 'come'],
+    },
+    {
       name: 'a name the word lists know is left out even where only sentences start with it',
       text: 'Emma smiled. Emma left.',
       total: 4,

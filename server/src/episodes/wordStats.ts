@@ -1,4 +1,4 @@
-import { isNumberWord } from '../providers/dictionary/words.js';
+import { isEnglishWord, isNumberWord } from '../providers/dictionary/words.js';
 import { dictionary } from '../providers/index.js';
 
 /** One lemmatiser for the whole service, so word records and cards agree on every key. */
@@ -73,8 +73,12 @@ function runningLemmas(markdown: string): RunningWords {
         capitalised,
         capitalisedInside: capitalised && !sentenceStart,
         // The word lists know some names even where the story gives no evidence of its own.
+        // A capital at a sentence start (a heading's "Storm over Dunhuang") says nothing, but
+        // a word no list holds is no word to learn.
         listedName:
-          capitalised && !dictionary.isLearnableWord(word, { atSentenceStart: sentenceStart }),
+          capitalised &&
+          (!dictionary.isLearnableWord(word, { atSentenceStart: sentenceStart }) ||
+            !isEnglishWord(word)),
       });
     }
   }

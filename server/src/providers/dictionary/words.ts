@@ -61,6 +61,12 @@ function isKnownWord(lower: string) {
   return isKnownLowerCaseWord(lower) || cmuDictionary().has(lower);
 }
 
+/** Whether any word list holds the word or its dictionary form: "Dunhuang" is in none. */
+export const isEnglishWord = (word: string) => {
+  const lower = word.toLowerCase();
+  return isKnownWord(lower) || rankOf(lower) < Infinity || isKnownWord(lemmatize(lower));
+};
+
 /** Lexicon tags of inflected forms; a word listed with none of them is its own lemma ("evening"). */
 const INFLECTED_TAGS = new Set(['VBD', 'VBG', 'VBN', 'VBZ', 'NNS', 'JJR', 'JJS', 'RBR', 'RBS']);
 
