@@ -267,7 +267,7 @@ export const ARC: Beat[] = [
       },
     ],
     recap:
-      'The evening before, {atP1}, {H} and {F} had seen {R} go into {P2}, and {C1} was still in {Hp} bag.',
+      '{H} and {F} had seen {R} go into {P2} the evening before{_atP1}, and {C1} was still in {Hp} bag.',
   },
   {
     title: 'Storm over {Town}',
