@@ -15,24 +15,31 @@ import {
 
 /**
  * Small talk that fits between any two people in any of the situations; it comes in for length,
- * a few exchanges an episode, different ones each time.
+ * a few exchanges an episode, different ones each time. Talk of arriving or of meeting for the
+ * first time belongs right after the opening, never after the business of the scene; of the
+ * weather an episode says one thing, so it never says two.
  */
-const SMALL_TALK = [
-  'A: It is really cold today.\nB: Yes, it is. They say it will snow tonight.\nA: I hope the buses still run.',
+const EARLY_TALK = [
   'B: Are you from around here?\nA: No, I moved here a few months ago.\nB: Do you like it so far?\nA: Yes, the people are very friendly.',
+  'B: Is it your first time here?\nA: Yes, a friend told me about this place.\nB: I am glad you came.',
+  'B: How is your day going?\nA: Pretty well, thank you. And yours?\nB: Not bad at all.',
+  'A: Sorry, I am a little late.\nB: No problem at all. There is no hurry.\nA: The traffic was terrible.',
+  'B: Can I ask where you are from?\nA: I am from China. I came here to study.\nB: How interesting! What do you study?\nA: I study music.',
+];
+const WEATHER_TALK = [
+  'A: It is really cold today.\nB: Yes, it is. They say it will snow tonight.\nA: I hope the buses still run.',
+  'A: It is a lovely day outside.\nB: Yes, the sun is finally out.\nA: I want to walk in the park later.',
+];
+const LATER_TALK = [
   'A: You look busy today.\nB: It is always busy on Mondays.\nA: I can imagine.',
   'B: Did you have a good weekend?\nA: Yes, I visited my parents.\nB: That sounds nice.\nA: It was. My mother cooked a big dinner.',
   'A: Sorry, my English is not perfect.\nB: Your English is very good!\nA: Thank you. I practise every day.',
-  'B: Is it your first time here?\nA: Yes, a friend told me about this place.\nB: I am glad you came.',
-  'A: It is a lovely day outside.\nB: Yes, the sun is finally out.\nA: I want to walk in the park later.',
-  'B: How is your day going?\nA: Pretty well, thank you. And yours?\nB: Not bad at all.',
   'A: I like the music here.\nB: Thank you. We play something different every day.\nA: It makes the place feel warm.',
   'B: Do you have far to go after this?\nA: Not very far. I live about twenty minutes away.\nB: That is not bad.',
-  'A: Sorry, I am a little late.\nB: No problem at all. There is no hurry.\nA: The traffic was terrible.',
   'B: Excuse me, is that your umbrella?\nA: Oh yes, thank you! I always forget it.\nB: Everybody does.',
   'A: I have a busy week ahead.\nB: Me too. Let us hope it goes quickly.\nA: And then it is the weekend again.',
-  'B: Can I ask where you are from?\nA: I am from China. I came here to study.\nB: How interesting! What do you study?\nA: I study music.',
 ];
+const SMALL_TALK = [...EARLY_TALK, ...WEATHER_TALK, ...LATER_TALK];
 
 /** A line that brings a learner's word back, said by one of the two, with a short answer. */
 const REVIEW_FRAMES = {
@@ -105,10 +112,15 @@ function draft(situation: Situation, episodeNo: number, reviews: string[]) {
   const turn = episodeNo - 1;
   const speakers = [situation.a, situation.b];
   const middles = rotate(situation.middles, turn);
-  const talk = rotate(SMALL_TALK, (turn * 3 + hashText(situation.slug)) % SMALL_TALK.length);
+  const shift = turn * 3 + hashText(situation.slug);
+  // Only a first visit is anybody's first time here.
+  const arriving = EARLY_TALK.filter((text) => turn === 0 || !text.includes('first time'));
+  const early = rotate(arriving, shift % arriving.length);
+  const weather = WEATHER_TALK[shift % WEATHER_TALK.length]!;
+  const later = [weather, ...rotate(LATER_TALK, shift % LATER_TALK.length)];
   const units: DraftSentence[] = [
     exchange(situation.openings[turn % situation.openings.length]!, speakers, false),
-    ...talk.slice(0, 2).map((text) => exchange(text, speakers, true)),
+    ...early.slice(0, 2).map((text) => exchange(text, speakers, true)),
     // Each word comes back in its own short exchange, spread among the middle ones.
     ...middles.flatMap((text, index) => [
       exchange(text, speakers, index >= 2),
@@ -123,7 +135,7 @@ function draft(situation: Situation, episodeNo: number, reviews: string[]) {
           return exchange(`${speaker}: ${line}\n${other}: ${reply}`, speakers, false, word);
         }),
     ]),
-    ...talk.slice(2, 9).map((text) => exchange(text, speakers, true)),
+    ...later.map((text) => exchange(text, speakers, true)),
     exchange(situation.closings[turn % situation.closings.length]!, speakers, false),
   ];
   return { title: titleOf(middles[0]!), units };
