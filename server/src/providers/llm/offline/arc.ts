@@ -2,7 +2,7 @@
  * The serial's arc: twelve beats from set-up to resolution, told in any world. Slots: {H} {F}
  * {M} {R} are the hero, friend, mentor and rival ({Hs} {Ho} {Hp}: subject, object, possessive);
  * {P0}–{P5} the world's places ("the harbour"), {atP1} and {toP1} with their preposition,
- * {_atP1} the same with a space, or nothing for a learner who needs it shorter;
+ * {_atP1} and {_fromP1} the same with a space, or nothing for a learner who needs it shorter;
  * {C0}–{C2} the arc's clues ("the logbook"), {aC0} with "a"/"an"; {target} {goal} {rivalWants}
  * {problem} {twist} {ending} {loose} come from the arc; {L} is a line of the world, new each time.
  * A line starting with "?" may be left out to fit the episode's length. A choice group offers
@@ -202,7 +202,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: '{H} still held {C1} from {P5} [when the sun came up|~in the morning].',
+    recap: '{H} still held {C1}{_fromP5} [when the sun came up|~in the morning].',
   },
   {
     title: 'What {M} Knew',
@@ -227,7 +227,7 @@ export const ARC: Beat[] = [
         who: ['H', 'F', 'M'],
         why: 'to show {C1} to {M}',
         lines: [
-          'When {M} saw {C1}, {Mp} hands began to shake.',
+          'When {M} saw {C1}, [{Mp} hands began to shake|~{Ms} went very still].',
           '"Where did you find this?" {Ms} asked.',
           '"{atP5}," {H} said. "Somebody had put it there for us."',
           '{M} sat down and was quiet for a while.',

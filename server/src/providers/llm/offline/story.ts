@@ -144,6 +144,9 @@ function slotFiller(world: WorldData, position: Position) {
       .map((wording) => (wording.startsWith('~') ? `~ ${wording.slice(1)}` : ` ${wording}`))
       .join('|')}|~]`;
     values[`toP${index}`] = `to ${placeNp(index)}`;
+    values[`_fromP${index}`] = `[${wordingsOf(`from ${placeNp(index)}`)
+      .map((wording) => (wording.startsWith('~') ? `~ ${wording.slice(1)}` : ` ${wording}`))
+      .join('|')}|~]`;
   });
   return (template: string, line: () => string) =>
     template.replace(/\{(\w+)\}/g, (whole, key: string) => {
