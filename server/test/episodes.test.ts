@@ -182,6 +182,18 @@ describe('new words of an episode', () => {
       lemmas: ['she', 'be', 'in', 'and', 'come'],
     },
     {
+      name: 'an adjective commoner than its verb is its own word: "tired" is no form of "tire"',
+      text: 'She was tired and excited, and he used it.',
+      total: 9,
+      lemmas: ['she', 'be', 'tired', 'and', 'excited', 'he', 'use', 'it'],
+    },
+    {
+      name: 'numbers spelled out are numbers too, but "one" and "first" stay words',
+      text: 'At fourteen, the one girl came twelfth of twenty-one, first in her town.',
+      total: 14,
+      lemmas: ['at', 'the', 'one', 'girl', 'come', 'of', 'first', 'in', 'her', 'town'],
+    },
+    {
       name: 'possessives and titles of names',
       text: "Tom's dog barked at Mr. Green and Tom.",
       total: 8,
@@ -204,6 +216,12 @@ describe('new words of an episode', () => {
       text: '**Bold** words and [a link](https://example.com/page) 你好 <!-- note -->',
       total: 5,
       lemmas: ['bold', 'word', 'and', 'a', 'link'],
+    },
+    {
+      name: 'a name no word list holds is left out, even where only a heading has it',
+      text: '# Storm over Dunhuang\n\nThe wind came.',
+      total: 6,
+      lemmas: ['storm', 'over', 'the', 'wind', 'come'],
     },
     {
       name: 'a name the word lists know is left out even where only sentences start with it',

@@ -9,15 +9,10 @@ import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 
 // Learners as the placement check leaves them, each with the level the server plans at.
-const LEARNERS: { name: string; vocabulary: number; level: LearnerLevel; todo?: string }[] = [
-  {
-    name: 'A1, 1,000 words',
-    vocabulary: 1000,
-    level: 'A1',
-    // The premise words of a few worlds (mayor, kiln, printing) and two review words take most of
-    // the 12 unknown words a 250-word episode may hold: 93–96 % today.
-    todo: 'some worlds still land at 93–95 % for a 1,000-word learner',
-  },
+const LEARNERS: { name: string; vocabulary: number; level: LearnerLevel }[] = [
+  // The premise words of a world (mayor, kiln, printing) and two review words take most of the
+  // 12 unknown words a 250-word episode may hold.
+  { name: 'A1, 1,000 words', vocabulary: 1000, level: 'A1' },
   { name: 'skipped, 2,000 words', vocabulary: 2000, level: 'A2' },
   { name: 'C1, 14,000 words', vocabulary: 14000, level: 'C1' },
 ];
@@ -28,7 +23,7 @@ const MARKED = 2;
 describe('every theme written to the plan of every learner', () => {
   for (const learner of LEARNERS) {
     const title = `${learner.name}: coverage 95–98 % and length within 15 % in episodes 1–${EPISODES}`;
-    it(title, learner.todo ? { todo: learner.todo } : {}, () => {
+    it(title, () => {
       const knowledge = new LearnerKnowledge(
         priorOf(learner.vocabulary, learner.level),
         new Map(),

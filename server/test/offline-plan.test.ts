@@ -10,6 +10,8 @@ import {
 import { gesture, GESTURES_PER_EPISODE } from '../src/providers/llm/offline/gestures.js';
 import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
+import { LearnerKnowledge, priorOf } from '../src/learner/model.js';
+import { planFor as learnerPlan } from '../src/learner/plan.js';
 import { sentencesOf } from './story-text.js';
 
 function planFor(known: (lemma: string) => boolean, extra: Partial<EpisodePlan> = {}): EpisodePlan {
@@ -88,6 +90,20 @@ describe('fitting sentences to a plan', () => {
     const fitted = fitSentences(draft, { level: 2, targetWords: 18, names, plan: planFor(known) });
     assert.deepEqual(fitted, [
       ['Nora walked to the old house by the sea.', 'She looked at the door for a long time.'],
+    ]);
+  });
+
+  it('never counts a number spelled out as a word the learner does not know', () => {
+    const draft = [
+      [
+        sentence('Nora walked to the old house by the sea.'),
+        sentence('She was fourteen that year.', true),
+      ],
+    ];
+    const plan = planFor((lemma) => lemma !== 'fourteen');
+    const fitted = fitSentences(draft, { level: 1, targetWords: 14, names, plan });
+    assert.deepEqual(fitted, [
+      ['Nora walked to the old house by the sea.', 'She was fourteen that year.'],
     ]);
   });
 });
@@ -172,4 +188,156 @@ describe('episodes written to a plan', () => {
       assert.ok(inBand / episodes >= 0.75, `${inBand} of ${episodes} in the band`);
     });
   }
+});
+
+describe('what learners of three sizes read', () => {
+  const LEARNERS = [
+    { name: 'A1', vocabulary: 1000, level: 'A1' as const },
+    { name: 'A2', vocabulary: 2000, level: 'A2' as const },
+    { name: 'C1', vocabulary: 14000, level: 'C1' as const },
+  ];
+  const texts = new Map<string, string[]>();
+  for (const learner of LEARNERS) {
+    const knowledge = new LearnerKnowledge(
+      priorOf(learner.vocabulary, learner.level),
+      new Map(),
+      new Date('2026-01-01T00:00:00Z'),
+    );
+    const reviews = [
+      { lemma: 'saunter', meetings: 1, episodesLeft: 5 },
+      { lemma: 'thick', meetings: 1, episodesLeft: 5 },
+      { lemma: 'lantern', meetings: 1, episodesLeft: 5 },
+      { lemma: 'ladder', meetings: 1, episodesLeft: 5 },
+    ];
+    const plan = learnerPlan(knowledge, learner.level, reviews);
+    texts.set(
+      learner.name,
+      THEME_CATALOGUE.flatMap((theme) =>
+        [1, 2, 3, 4, 5, 6].map(
+          (episodeNo) =>
+            writeStory({
+              theme: { title: theme.title },
+              themeSlug: theme.slug,
+              episodeNo,
+              level: plan.level,
+              unknownWords: [],
+              plan,
+            }).markdown,
+        ),
+      ),
+    );
+  }
+
+  // Each fault was in the writer's text for these learners.
+  const FAULTS: { name: string; learners: string[]; found: (markdown: string) => boolean }[] = [
+    {
+      name: 'a stilted word for "said" or "asked" where a plain one reads better',
+      learners: ['A1', 'A2'],
+      found: (md) => /\b(remarked|murmured|intoned|inquired|queried)\b/.test(md),
+    },
+    {
+      name: 'a literary word spent as a new word of a learner at A2 ("weary", "diminutive")',
+      learners: ['A1', 'A2'],
+      found: (md) => /\b(weary|diminutive|strolled|hastened|sauntered|squinted)\b/.test(md),
+    },
+    {
+      name: 'a word met again in a frame that does not suit it ("We can saunter later")',
+      learners: ['A1', 'A2', 'C1'],
+      found: (md) =>
+        /"We can saunter later|the day felt thick|"Did you see the election\?"/.test(md),
+    },
+    {
+      name: 'a long place name told again and again ("still in the old bell tower")',
+      learners: ['A1'],
+      found: (md) => (md.match(/\bthe old bell tower\b/g) ?? []).length > 1,
+    },
+    {
+      name: 'waiting "for them" for one who came alone',
+      learners: ['A1', 'A2', 'C1'],
+      found: (md) =>
+        /(?:^|\. )[A-Z][a-z]+ (?:went|walked) [^.]*\. [^.]* waiting for them\b/m.test(md),
+    },
+    {
+      name: 'a rarer wording where it makes no sense ("scrutinised the time")',
+      learners: ['C1'],
+      found: (md) => /\b(scrutinised|gazed at|squinted at) the time\b/.test(md),
+    },
+    {
+      name: 'a capital article inside a title ("Someone at The Old Bell Tower")',
+      learners: ['A1', 'A2', 'C1'],
+      found: (md) => /^# .*\b(?:at|in|on|to|of) The\b/m.test(md),
+    },
+    {
+      name: 'a plainer stand-in or its mark left in the text',
+      learners: ['A1', 'A2', 'C1'],
+      found: (md) => /~|\[|\]|\s[,.]/.test(md.replace(/<!--[\s\S]*?-->/g, '')),
+    },
+  ];
+  for (const fault of FAULTS) {
+    it(`never: ${fault.name}`, () => {
+      for (const learner of fault.learners) {
+        const found = texts.get(learner)!.filter(fault.found);
+        assert.deepEqual(found.slice(0, 1), [], learner);
+      }
+    });
+  }
+
+  it('meets the words learnt again in their own form, as often as planned', () => {
+    for (const [learner, episodes] of texts) {
+      for (const markdown of episodes) {
+        const words = markdown.toLowerCase().match(/[a-z]+/g) ?? [];
+        for (const word of ['thick', 'saunter', 'lantern', 'ladder']) {
+          const uses = words.filter((w) => w === word || w === `${word}s`).length;
+          assert.ok(uses >= 2, `${learner}: ${word} ${uses} times`);
+        }
+      }
+    }
+  });
+});
+
+describe('words met again, four times each', () => {
+  it('take different sentences one after the other, for two words of a kind', () => {
+    const plan = planFor(knowsTop(2000), {
+      targetWords: 350,
+      reviewWords: [
+        { lemma: 'lighthouse', count: 4 },
+        { lemma: 'keeper', count: 4 },
+      ],
+    });
+    const { markdown } = writeStory({
+      theme: { title: 'lighthouse' },
+      themeSlug: 'lighthouse-secret',
+      episodeNo: 5,
+      level: 2,
+      unknownWords: [],
+      plan,
+    });
+    const same = (a: string, b: string) =>
+      a.replace(/\b(lighthouse|keeper)\b/, 'W') === b.replace(/\b(lighthouse|keeper)\b/, 'W');
+    const texts = sentencesOf(markdown);
+    const twice = texts.filter(
+      (text, i) => i > 0 && /lighthouse|keeper/.test(text) && same(texts[i - 1]!, text),
+    );
+    assert.deepEqual(twice, []);
+  });
+});
+
+describe('gestures, for a learner with a thousand words', () => {
+  const knowledge = new LearnerKnowledge(priorOf(1000, 'A1'), new Map(), new Date());
+  it('each have a wording every word of which that learner knows', () => {
+    const hard: string[] = [];
+    for (let index = 0; index < GESTURES_PER_EPISODE * 12; index += 1) {
+      const template = gesture(index, 0, ['H', 'F']).replace(/\{[A-Z][sop]?\}/g, '');
+      // The stand-in of each choice, else its only wording.
+      const plainest = template.replace(/\[([^\]]*)\]/g, (_, choice: string) => {
+        const options = choice.split('|');
+        return (options.find((o) => o.startsWith('~')) ?? options[0]!).replace(/^~/, '');
+      });
+      const unknown = (plainest.match(/[A-Za-z]+/g) ?? []).filter(
+        (word) => !knowledge.isKnown(dictionary.lemmatize(word).toLowerCase()),
+      );
+      if (unknown.length > 0) hard.push(`${plainest}: ${unknown.join(', ')}`);
+    }
+    assert.deepEqual([...new Set(hard)].slice(0, 5), []);
+  });
 });

@@ -166,6 +166,48 @@ describe('dialogue episodes', () => {
   });
 });
 
+describe('small talk in a dialogue', () => {
+  const episodes = SITUATIONS.flatMap((situation) =>
+    [1, 2, 3, 4].map((episodeNo) => ({
+      episodeNo,
+      turns: writeDialogue({
+        theme: { title: '' },
+        themeSlug: situation.slug,
+        episodeNo,
+        level: 2,
+        unknownWords: [],
+        plan: planFor(2, 350, 3000),
+      })
+        .markdown.split('\n\n')
+        .slice(1, -1),
+    })),
+  );
+  // Each fault was in the dialogues once: small talk that the scene around it contradicts.
+  const FAULTS: { name: string; found: (turns: string[], episodeNo: number) => boolean }[] = [
+    {
+      name: 'arriving late after the business of the scene is done',
+      found: (turns) => turns.findIndex((t) => t.includes('a little late')) > turns.length / 2,
+    },
+    {
+      name: 'a cold, snowy day and a lovely sunny one in the same talk',
+      found: (turns) =>
+        turns.some((t) => t.includes('really cold today')) &&
+        turns.some((t) => t.includes('lovely day outside')),
+    },
+    {
+      name: 'a first visit on a later one',
+      found: (turns, episodeNo) =>
+        episodeNo > 1 && turns.some((t) => t.includes('first time here')),
+    },
+  ];
+  for (const fault of FAULTS) {
+    it(`never: ${fault.name}`, () => {
+      const found = episodes.filter((e) => fault.found(e.turns, e.episodeNo));
+      assert.deepEqual(found.slice(0, 1), []);
+    });
+  }
+});
+
 describe('news episodes', () => {
   it('have a headline, a one-line summary in Chinese and an English report', () => {
     for (const topic of NEWS_TOPICS) {

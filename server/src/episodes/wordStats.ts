@@ -1,3 +1,4 @@
+import { isEnglishWord, isNumberWord } from '../providers/dictionary/words.js';
 import { dictionary } from '../providers/index.js';
 
 /** One lemmatiser for the whole service, so word records and cards agree on every key. */
@@ -64,6 +65,7 @@ function runningLemmas(markdown: string): RunningWords {
       previous = match[0].toLowerCase();
       if (/\p{N}/u.test(match[0])) continue;
       const word = baseForm(match[0]);
+      if (isNumberWord(word)) continue;
       if (word.length < 2 && !/^[aAiI]$/.test(word)) continue;
       const capitalised = /^\p{Lu}/u.test(word);
       occurrences.push({
@@ -71,8 +73,12 @@ function runningLemmas(markdown: string): RunningWords {
         capitalised,
         capitalisedInside: capitalised && !sentenceStart,
         // The word lists know some names even where the story gives no evidence of its own.
+        // A capital at a sentence start (a heading's "Storm over Dunhuang") says nothing, but
+        // a word no list holds is no word to learn.
         listedName:
-          capitalised && !dictionary.isLearnableWord(word, { atSentenceStart: sentenceStart }),
+          capitalised &&
+          (!dictionary.isLearnableWord(word, { atSentenceStart: sentenceStart }) ||
+            !isEnglishWord(word)),
       });
     }
   }

@@ -21,6 +21,23 @@ const CONTRACTIONS: Record<string, string> = {
   being: 'be',
 };
 
+/**
+ * Numbers spelled out, cardinal and ordinal: like digits, never words to learn. "One" stays a
+ * word ("the one person"), as do "first", "second" and "third", which the commonest words hold.
+ */
+const NUMBER_WORDS = new Set(
+  (
+    'two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen ' +
+    'sixteen seventeen eighteen nineteen twenty thirty forty fifty sixty seventy eighty ninety ' +
+    'hundred thousand million billion zero fourth fifth sixth seventh eighth ninth tenth ' +
+    'eleventh twelfth thirteenth fourteenth fifteenth sixteenth seventeenth eighteenth ' +
+    'nineteenth twentieth thirtieth fortieth fiftieth sixtieth seventieth eightieth ninetieth ' +
+    'hundredth thousandth millionth hundreds thousands millions'
+  ).split(' '),
+);
+
+export const isNumberWord = (word: string) => NUMBER_WORDS.has(word.toLowerCase());
+
 /** Whether a lower-case word is an ordinary English word (not only a name). */
 export function isKnownLowerCaseWord(lower: string) {
   const tags = lexicon()[lower];
@@ -31,6 +48,12 @@ export function isKnownLowerCaseWord(lower: string) {
 function isKnownWord(lower: string) {
   return isKnownLowerCaseWord(lower) || cmuDictionary().has(lower);
 }
+
+/** Whether any word list holds the word or its dictionary form: "Dunhuang" is in none. */
+export const isEnglishWord = (word: string) => {
+  const lower = word.toLowerCase();
+  return isKnownWord(lower) || rankOf(lower) < Infinity || isKnownWord(lemmatize(lower));
+};
 
 /** Lexicon tags of inflected forms; a word listed with none of them is its own lemma ("evening"). */
 const INFLECTED_TAGS = new Set(['VBD', 'VBG', 'VBN', 'VBZ', 'NNS', 'JJR', 'JJS', 'RBR', 'RBS']);
@@ -71,6 +94,15 @@ function freshLemma(lower: string) {
     if (!candidate || candidate === lower || !isKnownWord(candidate)) continue;
     // "physics" is no plural of "physic": a rare stem never takes a common word.
     if (isRare(candidate) && !isRare(lower) && lexiconEntry(lower)?.senses.length) return lower;
+    // An adjective of its own, commoner than the verb it comes from: "tired" is no form of
+    // "tire", nor "excited" of "excite".
+    if (
+      /(?:ed|ing)$/.test(lower) &&
+      tags?.includes('JJ') &&
+      2 * rankOf(lower) < rankOf(candidate)
+    ) {
+      return lower;
+    }
     // "hoped" is hope + d, not hop + ed (that would be "hopped"): take the likelier stem.
     const withE = `${candidate}e`;
     const suffix = lower.slice(candidate.length);

@@ -10,7 +10,7 @@ export const world: WorldData = {
     'This year, only one person wanted the job, and everybody found him very boring.',
     'As a joke, a girl named Pia wrote the name of her cat on the list.',
     'The cat was called Momo, and he was orange, fat and asleep most of the day.',
-    'On election day, Momo won[| with three hundred votes], and the village had a cat for a mayor.',
+    'On election day, Momo won[| with three hundred votes], and [Little Fenwick|the village] had a cat for a mayor.',
   ],
   firstNight: [
     'That night, Pia went back to the town hall to take Momo home.',

@@ -14,8 +14,8 @@ export const world: WorldData = {
     'That night, her radio picked up a strange signal from the [dark|desert], and it was stronger than the night before.',
   ],
   firstNight: [
-    '[Late that night|At midnight], Kira went up to the radio [room|tower] to record the signal for her diary.',
-    'Under the [big|main] screen, she found a broken [box|sensor] with a [name|serial number] that [was not from|did not belong to] the colony.',
+    '[Late that night|At midnight], Kira went up to the radio [room|tower] to [listen to the signal again|record the signal for her diary].',
+    'Under [a table|the big screen|the main screen], she found a broken [box|sensor] with a [name|serial number] that [was not from here|was not from the colony|did not belong to the colony].',
   ],
   hero: {
     name: 'Kira',

@@ -14,8 +14,8 @@ export const world: WorldData = {
     'On the first night, she sold only [ten|twelve], and the stall next to [her|hers] sold five hundred.',
   ],
   firstNight: [
-    '[Late that night|After midnight], when the market was closing, Ming cleaned the dumpling stall alone.',
-    'Under her table, someone had left a [letter|customer’s note]: "Your dumplings taste like home. Do not give up."',
+    '[Late that night, when the market was closing, Ming cleaned the dumpling stall alone|After midnight, when the market was closing, Ming cleaned the dumpling stall alone|~Late that night, Ming cleaned her stall alone].',
+    'Under her table, someone had left a [letter|customer’s note]: "Your dumplings [make me think of home|taste like home]. Do not give up."',
   ],
   hero: {
     name: 'Ming',
@@ -56,7 +56,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'The juice stall was [full of colour|covered with oranges, mangoes and pictures of smiling fruit].',
+        'The juice stall was [full of light|full of colour|covered with oranges, mangoes and pictures of smiling fruit].',
         'Its machine made a terrible noise.',
       ],
     },

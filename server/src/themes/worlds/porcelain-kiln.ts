@@ -14,8 +14,8 @@ export const world: WorldData = {
     'Then one morning, [one of the best people|the best painter] of the workshop did not come to work, and [the king’s order|the emperor’s order] was [only a month away|due in thirty days].',
   ],
   firstNight: [
-    'That night, Ling went to the dragon kiln, where the fire was still [going|warm].',
-    'On the wall[| by its mouth] hung a blue brush, the [lost|missing] [artist|painter]’s own, and it had been left for someone.',
+    'That night, Ling went [back to the kiln|to the dragon kiln], where the fire was still [going|warm].',
+    '[Near the door|On the wall|On the wall by its mouth] hung a blue brush[, the lost artist’s own|, the missing painter’s own|~], and it had been left for someone.',
   ],
   hero: {
     name: 'Ling',

@@ -7,7 +7,7 @@ export const world: WorldData = {
     'a small flat in Maple Court, a noisy city apartment block, shared by a young office worker and a household robot',
   premiseWords: ['robot', 'office', 'instruction', 'flat'],
   opening: [
-    'Theo never won anything, until the office party, when he won a household robot in the lucky draw.',
+    'Theo never won anything, until the office party, when he won a [robot|household robot in the lucky draw].',
     'The robot was called Pip, and it was as tall as the fridge.',
     'On the first morning, Theo said, "Make me breakfast, and make it quick."',
     'Pip made breakfast in four seconds and threw it at him across the kitchen.',
@@ -15,7 +15,7 @@ export const world: WorldData = {
   ],
   firstNight: [
     'At two in the morning, Theo woke up because the flat was [very quiet|perfectly silent].',
-    'Pip stood [there|in the kitchen] reading the instruction book [the wrong way up|upside down], and he had [put a line under|underlined] [six words|one sentence]: "Never [do what the owner says|obey the owner]."',
+    'Pip stood [there|in the kitchen] reading the instruction book [the wrong way up|upside down], and he had [put a line under|underlined] [six words|one sentence]: "Never [do what you are told|do what the owner says|obey the owner]."',
   ],
   hero: {
     name: 'Theo',

@@ -7,14 +7,14 @@ export const world: WorldData = {
     'a merchant caravan on the ancient Silk Road, from Chang’an through deserts and oasis towns to Samarkand',
   premiseWords: ['caravan', 'Silk Road', 'merchant', 'camels'],
   opening: [
-    'In the spring, a boy named Wei left Chang’an with a merchant caravan on the Silk Road.',
+    '[One year|In the spring], a boy named Wei left Chang’an with a merchant caravan on the Silk Road.',
     'There were forty camels, twenty merchants and more boxes of silk than he could count.',
     'Wei was thirteen, and he had never been further than the city gate.',
     'He had to feed the camels, carry water and learn the prices of everything.',
     'On the first night, under more stars than he had ever seen, he [promised himself|swore to himself] that he would [get to|reach] Samarkand.',
   ],
   firstNight: [
-    'In the camp that night, Wei counted the boxes of silk [again|twice], and one was missing.',
+    '[In the camp that night|~That night], Wei counted the boxes of silk [again|twice], and one was missing.',
     'In its place lay a [little red paper with a name he|piece of red thread, tied in a knot he] had never seen.',
   ],
   hero: {
@@ -57,7 +57,7 @@ export const world: WorldData = {
       prep: 'at',
       outdoor: true,
       details: [
-        'The oasis was [a green place with water|a green island of palm trees] in the middle of the sand.',
+        'The oasis was [a green place with water|a green place with water in the middle of the sand|a green island of palm trees in the middle of the sand].',
         'Travellers from many countries met at its cool water.',
       ],
     },

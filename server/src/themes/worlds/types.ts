@@ -1,7 +1,8 @@
 /**
  * A theme's world, written once and read by both writers. Text fields are English; narration
  * is in the past tense, `lines` are spoken in the present. "[easy|harder]" offers wordings from
- * simplest to richest; the writer picks one by level or by what the learner knows.
+ * simplest to richest; the writer picks one by level or by what the learner knows. A wording
+ * marked "~" stands in for the others only for a learner who does not know their words.
  */
 export interface WorldPerson {
   name: string;

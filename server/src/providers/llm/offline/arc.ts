@@ -1,10 +1,13 @@
 /**
  * The serial's arc: twelve beats from set-up to resolution, told in any world. Slots: {H} {F}
  * {M} {R} are the hero, friend, mentor and rival ({Hs} {Ho} {Hp}: subject, object, possessive);
- * {P0}–{P5} the world's places ("the harbour"), {atP1} and {toP1} with their preposition;
+ * {P0}–{P5} the world's places ("the harbour"), {atP1} and {toP1} with their preposition,
+ * {_atP1} and {_fromP1} the same with a space, or nothing for a learner who needs it shorter;
  * {C0}–{C2} the arc's clues ("the logbook"), {aC0} with "a"/"an"; {target} {goal} {rivalWants}
  * {problem} {twist} {ending} {loose} come from the arc; {L} is a line of the world, new each time.
- * A line starting with "?" may be left out to fit the episode's length.
+ * A line starting with "?" may be left out to fit the episode's length. A choice group offers
+ * wordings from the plainest to the richest; one marked "~" stands in for the others for a
+ * learner who does not know their words ("[A storm is coming|~It will be a bad night]").
  */
 
 export type Role = 'H' | 'F' | 'M' | 'R';
@@ -77,7 +80,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: 'In the morning, {H} still thought about {C0} {atP0} and about who had left it there.',
+    recap: 'In the morning, {H} still thought about {C0}{_atP0} and about who had left it there.',
   },
   {
     title: 'The {Clue0}',
@@ -146,7 +149,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: 'After {R} had watched them {atP1}, {H} kept {C0} by {Hp} bed all night.',
+    recap: 'After {R} had watched them{_atP1}, {H} kept {C0} by {Hp} bed all night.',
   },
   {
     title: 'Someone at {Place5}',
@@ -174,9 +177,9 @@ export const ARC: Beat[] = [
         time: 'afternoon',
         why: 'to see it with their own eyes',
         lines: [
-          'The door of {P5} was open a little, and it moved in the wind.',
+          'The door of {P5} was open a little[, and it moved in the wind|~].',
           'Behind them, someone [made a small sound|stepped on a dry branch].',
-          '{H} turned round, but {Hs} saw only [a dark shape|a shadow] that went quickly away.',
+          '{H} turned around, but {Hs} saw only [a dark shape that went quickly away|a shadow that went quickly away|~something dark that went away fast].',
           '"We are not alone," {F} [said|said in a low voice|whispered].',
           '?For a long time, neither of them moved.',
           '?Nobody had been there for a long time, but the floor by the door was clean.',
@@ -199,7 +202,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: '{H} still held {C1} from {P5} when the sun came up.',
+    recap: '{H} still held {C1}{_fromP5} [when the sun came up|~in the morning].',
   },
   {
     title: 'What {M} Knew',
@@ -214,7 +217,7 @@ export const ARC: Beat[] = [
         lines: [
           '{H} turned {C1} over and over in {Hp} hands.',
           '?Nobody had come back for it in the night.',
-          '{Hs} decided to ask the one person who might know.',
+          '{Hs} [decided|~wanted] to ask the one person who might know.',
           '?The morning was very quiet.',
           '?{Hs} put {C1} carefully in {Hp} bag.',
         ],
@@ -224,7 +227,7 @@ export const ARC: Beat[] = [
         who: ['H', 'F', 'M'],
         why: 'to show {C1} to {M}',
         lines: [
-          'When {M} saw {C1}, {Mp} hands began to shake.',
+          'When {M} saw {C1}, [{Mp} hands began to shake|~{Ms} went very still].',
           '"Where did you find this?" {Ms} asked.',
           '"{atP5}," {H} said. "Somebody had put it there for us."',
           '{M} sat down and was quiet for a while.',
@@ -264,7 +267,7 @@ export const ARC: Beat[] = [
       },
     ],
     recap:
-      'The evening before, {atP1}, {H} and {F} had seen {R} go into {P2}, and {C1} was still in {Hp} bag.',
+      '{H} and {F} had seen {R} go into {P2} the evening before{_atP1}, and {C1} was still in {Hp} bag.',
   },
   {
     title: 'Storm over {Town}',
@@ -280,7 +283,7 @@ export const ARC: Beat[] = [
           '{M} was alone, and {Ms} looked [sad|tired].',
           '"{R} came here last night," {Ms} said. "{Rs} asked about {C1}. I told {Ro} nothing."',
           '"Thank you," {H} said. "Where should we look for {C2}?"',
-          '"{atP4}," {M} said. "But not today. A storm is coming."',
+          '"{atP4}," {M} said. "But not today. [A storm is coming|~It will be a bad night]."',
           '?{H} thanked {Mo} and left before {Ms} could say more.',
           '?The windows shook a little in the wind.',
           '?{M} put a warm hand on {Hp} arm. "Do not go alone," {Ms} said.',
@@ -293,7 +296,7 @@ export const ARC: Beat[] = [
         why: 'to look for {C2}',
         lines: [
           'They did not wait, and soon they were sorry.',
-          'The wind grew stronger, and [the sky went dark|dark clouds covered the sky].',
+          '[The wind grew stronger, and the sky went dark|The wind grew stronger, and dark clouds covered the sky|~Soon it was dark and cold].',
           '"We have to go back!" {F} [called|shouted].',
           '?"Just five more minutes," {H} [said|answered].',
           '?They looked under every stone they could move.',
@@ -307,17 +310,17 @@ export const ARC: Beat[] = [
         time: 'evening',
         why: 'to find a safe place',
         lines: [
-          'The storm was all around them now.',
+          '[The storm was|~The wind and the cold were] all around them now.',
           'They found a low wall and sat behind it, cold and tired.',
           '?{F} was not talking any more, and {H} felt bad about it.',
-          'Then, between two stones, {H} saw something that [was bright|shone|gleamed] in the dark.',
+          'Then, [between two stones|~near them], {H} saw something that [was bright|shone|gleamed|~caught the light] in the dark.',
           '?Every few minutes, the sky turned white for a second.',
           '?{H} held {Fp} hand, and {F} did not pull it away.',
         ],
       },
     ],
     recap:
-      'After the night of the storm {atP4}, {H} and {F} were still tired, and they had not found {C2}.',
+      '[After the night of the storm|~After that long night]{_atP4}, {H} and {F} were still tired, and they had not found {C2}.',
   },
   {
     title: '{H} and {F} Apart',
@@ -330,7 +333,7 @@ export const ARC: Beat[] = [
         who: ['H', 'F'],
         why: 'to look at what they had found',
         lines: [
-          'The thing between the stones was only [something old and broken|a piece of old metal].',
+          'The thing [between the stones|~they had found] was only [something old and broken|a piece of old metal].',
           '"We nearly died for this," {F} said [in an angry voice|angrily|bitterly].',
           '"It was your idea to stay out so long!"',
           '"It was my idea to {goal}," {H} said. "You wanted to help."',
@@ -468,7 +471,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: '{H} could not forget what {R} had said {atP3}, or that {Rs} wanted to {rivalWants}.',
+    recap: '{H} could not forget what {R} had said{_atP3}, or that {Rs} wanted to {rivalWants}.',
   },
   {
     title: 'The Truth about {Target}',
@@ -518,7 +521,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: 'After what {M} had told them {atP0} about {target}, nothing looked the same.',
+    recap: 'After what {M} had told them{_atP0} about {target}, nothing looked the same.',
   },
   {
     title: '{R} Makes a Move',

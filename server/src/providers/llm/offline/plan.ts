@@ -1,8 +1,16 @@
-import { isLearnableWord, lemmatize } from '../../dictionary/words.js';
+import { frequencyList } from '../../dictionary/lists.js';
+import { isLearnableWord, isNumberWord, lemmatize } from '../../dictionary/words.js';
 import type { EpisodePlan } from '../types.js';
 
-/** Text, or a choice of wordings from the simplest to the richest. */
+/**
+ * Text, or a choice of wordings from the simplest to the richest. A wording marked "~" is a
+ * plainer stand-in for a learner who does not know the words of the others ("[A storm is
+ * coming|~It will be a bad night]"): taken only for that learner, never for a level alone.
+ */
 export type Segment = string | string[];
+
+const STAND_IN = '~';
+const isStandIn = (wording: string) => wording.startsWith(STAND_IN);
 
 export interface DraftSentence {
   segments: Segment[];
@@ -37,38 +45,38 @@ export type WordKind = 'noun' | 'verb' | 'adjective' | 'adverb' | 'feeling';
  * not "asked a woman", "found" but not "found out".
  */
 const RICHER: [RegExp, string[], WordKind][] = [
-  [/\bsaid\b/, ['remarked', 'murmured', 'intoned'], 'verb'],
-  [/\basked(?=[.,])/, ['inquired', 'queried'], 'verb'],
+  [/\bsaid\b/, ['remarked', 'murmured'], 'verb'],
+  [/\basked(?=[.,])/, ['inquired'], 'verb'],
   [/\banswered(?=[.,])/, ['replied', 'retorted'], 'verb'],
-  [/\blooked at\b/, ['gazed at', 'squinted at', 'scrutinised'], 'verb'],
+  [/\blooked at\b(?! the time)/, ['gazed at', 'squinted at', 'scrutinised'], 'verb'],
   [/\blooked around\b/, ['glanced around', 'peered around'], 'verb'],
   [/\bwalked\b/, ['strolled', 'sauntered', 'ambled'], 'verb'],
   [/\bwent to\b/, ['headed to', 'hastened to'], 'verb'],
   [/\bran away\b/, ['dashed away', 'scurried away'], 'verb'],
   [/\bshouted\b/, ['yelled', 'bellowed'], 'verb'],
-  [/\bsmiled\b/, ['beamed', 'smirked'], 'verb'],
-  [/\blaughed\b/, ['chuckled', 'chortled'], 'verb'],
+  [/\bsmiled\b/, ['grinned'], 'verb'],
+  [/\blaughed\b/, ['chuckled'], 'verb'],
   [/\bfound(?! out)\b/, ['discovered'], 'verb'],
   [/\bthought about\b/, ['reflected on', 'pondered', 'mulled over'], 'verb'],
   [/\bwanted to\b/, ['wished to', 'yearned to'], 'verb'],
   [/\btried to\b/, ['attempted to', 'endeavoured to'], 'verb'],
   [/\bat last\b/, ['finally', 'eventually'], 'adverb'],
-  [/\bsmall\b/, ['tiny', 'diminutive'], 'adjective'],
-  [/\bstrange\b/, ['peculiar', 'eerie', 'outlandish'], 'adjective'],
+  [/\bsmall\b/, ['tiny'], 'adjective'],
+  [/\bstrange\b/, ['peculiar', 'eerie', 'uncanny'], 'adjective'],
   [/\bquickly\b/, ['swiftly', 'hastily', 'briskly'], 'adverb'],
   [/\bsuddenly\b/, ['abruptly'], 'adverb'],
   [/\bcarefully\b/, ['cautiously', 'gingerly'], 'adverb'],
-  [/\btired\b/, ['weary', 'drowsy'], 'feeling'],
+  [/\btired\b/, ['exhausted', 'weary', 'drowsy'], 'feeling'],
   [/\bafraid\b/, ['fearful', 'apprehensive'], 'feeling'],
   [/\bangry\b/, ['furious', 'irate', 'livid'], 'feeling'],
-  [/\bhappy\b/, ['delighted', 'jubilant'], 'feeling'],
-  [/\bbeautiful\b/, ['exquisite', 'resplendent'], 'adjective'],
+  [/\bhappy\b/, ['delighted', 'elated'], 'feeling'],
+  [/\bbeautiful\b/, ['lovely', 'exquisite', 'splendid'], 'adjective'],
   [/\bimportant\b/, ['crucial', 'pivotal'], 'adjective'],
   [/\bquiet(?= (?:for|and|now|again|today|[.,]))/, ['silent', 'tranquil'], 'adjective'],
-  [/\bcold(?= (?:and|[.,]))/, ['chilly', 'frigid'], 'adjective'],
+  [/\bcold(?= (?:and|[.,]))/, ['chilly', 'icy', 'frigid'], 'adjective'],
   [
     /\bvery(?! much| well| few| many| good)\b/,
-    ['remarkably', 'exceedingly', 'inordinately'],
+    ['extremely', 'remarkably', 'exceedingly'],
     'adverb',
   ],
 ];
@@ -87,6 +95,23 @@ const SIMPLER: [RegExp, string[]][] = [
   [/\bgleamed\b|\bglittered\b/, ['shone']],
 ];
 
+/**
+ * Rare wordings earlier episodes brought in and the writer no longer does, as they read stilted:
+ * a learner may still have one to meet again.
+ */
+const FORMER: [string, WordKind][] = [
+  ['intone', 'verb'],
+  ['query', 'verb'],
+  ['smirk', 'verb'],
+  ['beam', 'verb'],
+  ['chortle', 'verb'],
+  ['diminutive', 'adjective'],
+  ['outlandish', 'adjective'],
+  ['resplendent', 'adjective'],
+  ['jubilant', 'feeling'],
+  ['inordinately', 'adverb'],
+];
+
 let kinds: Map<string, WordKind> | undefined;
 
 /**
@@ -94,11 +119,12 @@ let kinds: Map<string, WordKind> | undefined;
  * does not hold; undefined for any other word.
  */
 export function wordingKind(lemma: string): WordKind | undefined {
-  kinds ??= new Map(
-    RICHER.flatMap(([, options, kind]) =>
+  kinds ??= new Map([
+    ...FORMER,
+    ...RICHER.flatMap(([, options, kind]) =>
       options.map((option) => [lemmatize(option.split(' ')[0]!).toLowerCase(), kind] as const),
     ),
-  );
+  ]);
   return kinds.get(lemma.toLowerCase());
 }
 
@@ -119,10 +145,22 @@ function choicesFor(found: string): string[] {
   return [found, ...plain];
 }
 
+/** One wording with one of its common words given a rarer one: "smiled a little" → "grinned a little". */
+function rarerVariants(text: string): string[] {
+  return [...text.matchAll(PATTERN)].flatMap((match) => {
+    const richer = RICHER.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(match[0]));
+    if (!richer) return [];
+    const before = text.slice(0, match.index);
+    const after = text.slice(match.index + match[0].length);
+    return richer[1].map((option) => `${before}${option}${after}`);
+  });
+}
+
 /** Common words of a sentence's fixed text become choices of plainer and rarer wordings. */
 function withOtherWordings(segments: Segment[]): Segment[] {
   return segments.flatMap((segment) => {
-    if (typeof segment !== 'string') return [segment];
+    // A choice keeps its own wordings first; the rarer ones of each come after them.
+    if (typeof segment !== 'string') return [[...segment, ...segment.flatMap(rarerVariants)]];
     const result: Segment[] = [];
     let last = 0;
     for (const match of segment.matchAll(PATTERN)) {
@@ -166,7 +204,7 @@ function wordsOf(text: string, names: ReadonlySet<string>, withLemmas: boolean):
   if (!withLemmas) return words;
   for (const token of tokens) {
     const bare = token.replace(/['’]s$/, '');
-    if (names.has(bare) || /\p{N}/u.test(token)) continue;
+    if (names.has(bare) || /\p{N}/u.test(token) || isNumberWord(bare)) continue;
     if (token.length < 2 && !/^[aAI]$/.test(token)) continue;
     const capitalised = /^\p{Lu}/u.test(token);
     if (!capitalised) words.lower.push(token);
@@ -233,7 +271,8 @@ class Sentence {
         text += segment;
         continue;
       }
-      const chosen = segment[this.choice[group++]!]!;
+      const option = segment[this.choice[group++]!]!;
+      const chosen = isStandIn(option) ? option.slice(STAND_IN.length) : option;
       // "a tiny", "an enormous": the article goes with the wording chosen.
       text = text.replace(/\b([Aa])n? $/, (_, a: string) =>
         startsWithVowel(chosen) ? `${a}n ` : `${a} `,
@@ -277,8 +316,12 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
   const tier = tierOf(options.level);
 
   for (const sentence of sentences) {
-    sentence.choice = sentence.options.map((group) => {
-      if (!plan) return Math.min(tier, group.length - 1);
+    const wordings = sentence.draft.segments.filter((s): s is string[] => typeof s !== 'string');
+    sentence.choice = sentence.options.map((group, index) => {
+      if (!plan) {
+        const own = wordings[index]!.flatMap((w, at) => (isStandIn(w) ? [] : [at]));
+        return own[Math.min(tier, own.length - 1)] ?? 0;
+      }
       // The plainest wording: the first with the fewest words beyond the plan.
       const unknown = group.map((option) => option.lemmas.filter((l) => !known(l)).length);
       return unknown.indexOf(Math.min(...unknown));
@@ -350,6 +393,16 @@ function balanceReviews(sentences: Sentence[], plan: EpisodePlan) {
     }
   }
 }
+
+/**
+ * The rarest word the writer's own rarer wordings may bring in at each level, as a frequency
+ * rank: the new words of a learner at A2 are the world's and the next ones they will need
+ * ("discover"), not literary ones ("murmur", "weary"); only an advanced learner's are rare.
+ */
+const REACH = [3000, 5000, 12000, 20000, Infinity] as const;
+
+const withinReach = (lemma: string, level: number) =>
+  (frequencyList().rank.get(lemma) ?? Infinity) <= REACH[Math.min(5, Math.max(1, level)) - 1]!;
 
 /** The longest an episode may grow to take in known words: inside the ±15 % of its target. */
 const LONGEST = 1.13;
@@ -431,8 +484,10 @@ function fitCoverage(
     dilute();
   }
   refill(0.95);
+  // Review sentences brought back count against the band too: known words dilute them again.
   balance();
   refill(0.95);
+  dilute();
   // Never past the length's band: plain sentences go again, gestures first, then
   // sentences of the story that neither open nor end a scene.
   const spare = sentences.filter((s) => !s.draft.optional && !s.draft.review && !kept.has(s));
@@ -458,6 +513,7 @@ function fitCoverage(
       for (let option = 1; option < group.length; option += 1) {
         const fresh = group[option]!.lemmas.filter((l) => !known(l) && !newWords.has(l));
         if (option === before || fresh.length === 0) continue;
+        if (fresh.some((lemma) => wordingKind(lemma) && !withinReach(lemma, plan.level))) continue;
         if (newWords.size + fresh.length > plan.newWordBudget) continue;
         sentence.choice[index] = option;
         if (coverage() < floor) {
@@ -490,7 +546,35 @@ function fitCoverage(
       plainOne.included = false;
     }
   }
+
+  // Still too easy, as a short text for an advanced learner may be: a new word comes back where
+  // the same common word stands again, a few times at most, so the budget is not outgrown.
+  const uses = (lemma: string) =>
+    sentences.reduce(
+      (n, s) => n + (s.included ? s.lemmas().filter((l) => l === lemma).length : 0),
+      0,
+    );
+  for (const sentence of sentences) {
+    if (coverage() <= aim) break;
+    if (!sentence.included) continue;
+    sentence.options.forEach((group, index) => {
+      const before = sentence.choice[index]!;
+      if (coverage() <= aim || group[before]!.lemmas.some((l) => !known(l))) return;
+      const lower = group[before]!.lower.map((w) => w.toLowerCase());
+      if (lower.some((w) => reviews.has(w) || reviews.has(w.replace(/s$/, '')))) return;
+      const again = group.findIndex((option) => {
+        const unknown = option.lemmas.filter((l) => !known(l));
+        return unknown.length > 0 && unknown.every((l) => newWords.has(l) && uses(l) < MEETINGS);
+      });
+      if (again < 0) return;
+      sentence.choice[index] = again;
+      if (coverage() < floor) sentence.choice[index] = before;
+    });
+  }
 }
+
+/** How often a rarer wording may come back in one episode. */
+const MEETINGS = 3;
 
 const isNarration = (text: string) => !/["“”]/.test(text);
 

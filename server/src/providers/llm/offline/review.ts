@@ -50,30 +50,32 @@ export function kindOf(word: string): Kind | 'feeling' {
   return 'noun';
 }
 
-// Each frame takes the word in its dictionary form and sets it in the scene: the people there and
-// the place ({at} is "at the harbour"). X speaks or acts, Y is the other one present.
+// Each frame takes the word in its dictionary form and sets it in the scene among the people
+// there: X speaks or acts, Y is the other one present. The frames suit any word of their kind, a
+// thing or an idea ("the election"), a verb with or without an object, an adjective of a thing,
+// and use only the commonest words besides, so the word met again is the only one to learn.
 const FRAMES: Record<Kind | 'feeling', string[]> = {
   noun: [
-    '{X} thought about the {w} for a moment {at}.',
-    '"Did you see the {w}?" {Y} asked {Xo}.',
+    '"What do you know about the {w}?" {Y} asked {Xo}.',
     '{X} told {Y} about the {w}, and {Ys} listened.',
+    '{X} thought about the {w} for a long time.',
   ],
   verb: [
-    '"We can {w} later," {X} said.',
-    '"First we have to {w}," {Y} said to {Xo}.',
-    '{X} did not want to {w} yet.',
+    '"Can you show me how to {w}?" {Y} asked {Xo}.',
+    '{X} had never seen anybody {w} like that before.',
+    '{X} wanted to learn to {w} one day.',
   ],
   adjective: [
-    '"It all seems {w} from here," {X} said.',
-    '{Y} said that the day felt {w}, and {X} agreed.',
-    '"Everything is so {w} today," {X} said.',
+    '"Everything here looks so {w}," {X} said.',
+    '"I have never seen anything so {w}," {Y} said to {Xo}.',
+    '{X} had not thought that it could all be so {w}.',
   ],
   feeling: [
-    '{X} felt {w} {at}.',
+    '{X} felt {w} for a moment.',
     '"I feel {w}," {Y} said to {Xo}.',
     '{X} was {w}, but {Xs} did not say so.',
   ],
-  adverb: ['{X} looked around {w}.', '{Y} answered {w}.', '{X} nodded {w} and said nothing.'],
+  adverb: ['{X} looked around {w}.', '{Y} answered {w}.', '{X} moved {w} and said nothing.'],
 };
 
 /**

@@ -5,6 +5,7 @@ import { ARC, type Beat, type BeatScene, type Role, type Time } from './arc.js';
 import { capitalise, indefinite, listOf, pronounOf, sentenceCase, wasFor } from './grammar.js';
 import { gesture, GESTURES_PER_EPISODE } from './gestures.js';
 import { fitSentences, parseChoices, type DraftSentence } from './plan.js';
+import { lexicon } from '../../dictionary/lists.js';
 import { ownLemma, reviewSentence, usableWords } from './review.js';
 
 export { usableWords } from './review.js';
@@ -57,6 +58,36 @@ const titleCase = (text: string) =>
       before + (/\s/.test(before) && SMALL_WORDS.has(word) ? word : capitalise(word)),
   );
 
+// Last words that are no place of their own in a story ("the floor" is any room's).
+const TOO_GENERAL = new Set(['floor', 'side', 'end']);
+
+/**
+ * The head noun each place may go by once it has a name ("the old bell tower", then "the
+ * tower"), for a learner who knows few of the words: only where the world has no other place of
+ * that word and the name is a plain noun phrase ("the village green" keeps its name).
+ */
+function shortPlaceNames(world: WorldData) {
+  const heads = new Map<string, string>();
+  const count = new Map<string, number>();
+  for (const place of world.places) {
+    if (place.proper || !/^[a-z’' -]+$/.test(place.name)) continue;
+    const words = place.name.split(' ');
+    const head = words.at(-1)!;
+    const prepositional = words.some((word) =>
+      /^(?:of|by|on|above|behind|next|the|to)$/.test(word),
+    );
+    const noun = lexicon()[head]?.[0]?.startsWith('NN') ?? false;
+    if (words.length < 2 || prepositional || !noun || TOO_GENERAL.has(head)) continue;
+    heads.set(place.name, head);
+  }
+  for (const place of world.places) {
+    const head = place.name.split(' ').at(-1)!;
+    count.set(head, (count.get(head) ?? 0) + 1);
+  }
+  for (const [name, head] of heads) if ((count.get(head) ?? 0) > 1) heads.delete(name);
+  return heads;
+}
+
 /** Fills the slots of a template; choice groups stay for the fitting step. */
 function slotFiller(world: WorldData, position: Position) {
   // Every other arc the friend leads, so a new arc is not the last one told again.
@@ -67,9 +98,12 @@ function slotFiller(world: WorldData, position: Position) {
     M: world.mentor,
     R: world.rival,
   };
-  const placeNp = (index: number) => {
+  const short = shortPlaceNames(world);
+  const placeNp = (index: number, full = false) => {
     const place = position.places[index]!;
-    return place.proper ? place.name : `the ${place.name}`;
+    if (place.proper) return place.name;
+    const head = full ? undefined : short.get(place.name);
+    return head ? `[the ${place.name}|~the ${head}]` : `the ${place.name}`;
   };
   const { quest } = position;
   const values: Record<string, string> = {
@@ -97,11 +131,22 @@ function slotFiller(world: WorldData, position: Position) {
   values.Town = inTitle(world.town);
   values.Target = inTitle(`the ${quest.target}`);
   position.places.forEach((place, index) => {
-    values[`Place${index}`] = inTitle(placeNp(index));
-    values[`AtP${index}`] = inTitle(`${place.prep} ${placeNp(index)}`);
+    values[`Place${index}`] = inTitle(placeNp(index, true));
+    values[`AtP${index}`] = inTitle(`${place.prep} ${placeNp(index, true)}`);
     values[`P${index}`] = placeNp(index);
-    values[`atP${index}`] = `${place.prep} ${placeNp(index)}`;
+    const at = `${place.prep} ${placeNp(index)}`;
+    values[`atP${index}`] = at;
+    // Once the scene has named the place, "there" does: a learner with few words meets a long
+    // name like "the old bell tower" once a scene, not three times.
+    values[`thereP${index}`] = `[${wordingsOf(at).join('|')}|~there]`;
+    // Where the sentence reads as well without the place: " in the main hall", or nothing.
+    values[`_atP${index}`] = `[${wordingsOf(at)
+      .map((wording) => (wording.startsWith('~') ? `~ ${wording.slice(1)}` : ` ${wording}`))
+      .join('|')}|~]`;
     values[`toP${index}`] = `to ${placeNp(index)}`;
+    values[`_fromP${index}`] = `[${wordingsOf(`from ${placeNp(index)}`)
+      .map((wording) => (wording.startsWith('~') ? `~ ${wording.slice(1)}` : ` ${wording}`))
+      .join('|')}|~]`;
   });
   return (template: string, line: () => string) =>
     template.replace(/\{(\w+)\}/g, (whole, key: string) => {
@@ -163,22 +208,22 @@ const fromLine = (line: string) => (line.startsWith('?') ? extra(line.slice(1)) 
 const MOVING = ['{opener}{who} went {to} {why}.', '{opener}{who} walked {to} {why}.'];
 const WAITING = [
   '{who} {was} already there.',
-  '{who} {was} waiting for them {at}.',
-  '{movers} found {who} {at}.',
+  '{who} {was} waiting for {moversO} {there}.',
+  '{movers} found {who} {there}.',
   '{who} had come {to} before them.',
   '{who} {was} there first.',
 ];
 const COMING = [
   'Then {who} came {to}.',
-  'Soon {who} arrived {at}.',
+  'Soon {who} arrived {there}.',
   'A little later, {who} came {to} too.',
-  '{who} joined them {at}.',
+  '{who} joined them {there}.',
 ];
 const LEAVING = ['{opener}{who} left.', '{opener}{who} went away.', '{opener}{who} said goodbye.'];
 const STILL = [
-  '{opener}they were still {at}.',
-  '{opener}they were still there.',
+  '{opener}they were still {there}.',
   '{opener}nobody had left {place}.',
+  '{opener}they had not left yet.',
 ];
 
 /** The sentences that move the cast into a scene, as the state of the scene allows. */
@@ -195,15 +240,20 @@ function arrival(scene: BeatScene, state: SceneState, used: Set<string>) {
           .replace('{opener}', opener)
           .replace('{who}', names(who))
           .replace('{movers}', names(movers))
+          // Waiting for the one who came: "for her", never "for them" when she came alone.
+          .replace('{moversO}', movers.length === 1 ? `{${movers[0]!}o}` : 'them')
           .replace('{was}', wasFor(who.length))
           .replace('{why}', scene.why)
           .replace('{at}', `{atP${scene.at}}`)
+          .replace('{there}', `{thereP${scene.at}}`)
           .replace('{to}', `{toP${scene.at}}`)
           .replace('{place}', `{P${scene.at}}`),
       ),
     );
-    const text = texts.find((candidate) => !used.has(candidate)) ?? texts[0]!;
-    used.add(text);
+    // Told of another place, a way of saying may still read the same ("still there").
+    const key = (text: string) => text.replace(/(atP|toP|thereP|P)\d+/g, '$1');
+    const text = texts.find((candidate) => !used.has(key(candidate))) ?? texts[0]!;
+    used.add(key(text));
     sentences.push(text);
   };
   const party = scene.who.filter((role) => state.present.includes(role));
@@ -309,10 +359,17 @@ interface Draft {
   endsAt: string[];
 }
 
-/** "[old house|keeper’s cottage]" → both wordings; a plain name → itself. */
+/** "[old house|keeper’s cottage]" → both wordings, a stand-in marked as a whole; a name → itself. */
 const wordingsOf = (name: string) => {
   const choice = /\[([^\]]*)\]/.exec(name);
-  return choice ? choice[1]!.split('|').map((option) => name.replace(choice[0], option)) : [name];
+  if (!choice) return [name];
+  return choice[1]!
+    .split('|')
+    .map((option) =>
+      option.startsWith('~')
+        ? `~${name.replace(choice[0], option.slice(1))}`
+        : name.replace(choice[0], option),
+    );
 };
 
 function draftEpisode(world: WorldData, episodeNo: number): Draft {
@@ -422,11 +479,13 @@ export function writeStory(request: StoryRequest) {
   const position = positionOf(world, episodeNo);
   const fill = slotFiller(world, position);
   const reviews = reviewWords.flatMap((word) =>
-    Array.from({ length: word.count }, (_, turn) => ({ word: word.lemma, turn })),
+    Array.from({ length: word.count }, () => word.lemma),
   );
-  reviews.forEach(({ word, turn }, index) => {
+  reviews.forEach((word, index) => {
     const paragraph = middle[index % middle.length] ?? draft.paragraphs[0]!;
-    const text = reviewSentence(word, episodeNo + turn + index, paragraph.present, paragraph.at);
+    // Sentences of one paragraph take the frames one after another, never the same twice running.
+    const frame = episodeNo + Math.floor(index / Math.max(1, middle.length));
+    const text = reviewSentence(word, frame, paragraph.present, paragraph.at);
     paragraph.sentences.push({ ...core(fill(text, () => '')), review: word.toLowerCase() });
   });
 
