@@ -3,7 +3,6 @@ import type { AppContext } from '../context.js';
 import { HttpError } from '../errors.js';
 import * as episodes from '../episodes/repository.js';
 import { episodeNotFound, measureStory, toEpisodeRecordOf } from '../episodes/service.js';
-import { countWords } from '../episodes/wordStats.js';
 import { buildEpisodePlan, levelName } from '../learner/plan.js';
 import type { EpisodePlan } from '../providers/index.js';
 import { advanceInstance } from '../themes/repository.js';
@@ -15,6 +14,7 @@ import { promisedFor, saveSheet, sheetBefore } from './storySheets.js';
 import { EpisodeTextAssembler } from './storyStream.js';
 import { planForScene, sceneBriefs } from '../themes/scenes.js';
 import type { EpisodeWritingRequest } from './storyWriter.js';
+import { WordTally } from './wordTally.js';
 
 /** One event of the stream, as the app's decoder reads it. */
 export interface GenerationEvent {
@@ -75,9 +75,8 @@ interface Job {
   /** Events sent but not yet written for followers. */
   unwritten: StoredEvent[];
   seq: number;
-  /** Writes happen one after another, so followers never see a gap in the numbering. */
-  writing: Promise<void>;
-  flusher?: NodeJS.Timeout;
+  /** Past its last periodic write: what is left goes out with its last event. */
+  settled: boolean;
 }
 
 /**
@@ -92,6 +91,9 @@ export class GenerationService {
   /** Each following request's stop, with its relay to wait for. */
   private readonly followers = new Map<() => void, Promise<void>>();
   private sweeper?: NodeJS.Timeout;
+  private flusher?: NodeJS.Timeout;
+  /** Writes happen one after another, so followers never see a gap in the numbering. */
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly ctx: AppContext,
@@ -125,7 +127,7 @@ export class GenerationService {
       done: Promise.resolve(),
       unwritten: [],
       seq: 0,
-      writing: Promise.resolve(),
+      settled: false,
     };
     try {
       job.listener = open();
@@ -135,9 +137,13 @@ export class GenerationService {
       throw error;
     }
     this.jobs.set(episode.id, job);
-    job.flusher = setInterval(() => void this.write(job), FLUSH_MS);
+    this.flusher ??= setInterval(() => void this.writeProgress(), FLUSH_MS);
     job.done = this.run(userId, episode, job).finally(() => {
       this.jobs.delete(episode.id);
+      if (this.jobs.size === 0) {
+        clearInterval(this.flusher);
+        this.flusher = undefined;
+      }
       job.listener?.end();
     });
     return {
@@ -317,23 +323,42 @@ export class GenerationService {
     job.unwritten.push({ seq: job.seq, payload: JSON.stringify(event) });
   }
 
-  /** Writes the events sent so far for followers; a failure stops the generation. */
-  private write(job: Job) {
-    job.writing = job.writing.then(async () => {
+  /**
+   * Writes every running job's events sent so far for followers, all in one
+   * commit: with many generations at once, a commit per job would keep the
+   * database (and, on SQLite, the event loop) busy with little else. A failed
+   * commit is tried again job by job, so one job's failure stops only that job.
+   */
+  private writeProgress() {
+    this.writing = this.writing.then(async () => {
       // Once stopped, what is left goes out with the last event, in one transaction.
-      if (job.controller.signal.aborted) return;
-      const batch = job.unwritten.splice(0);
-      if (batch.length === 0) return;
+      const batches = [...this.jobs.values()]
+        .filter((job) => !job.settled && !job.controller.signal.aborted && job.unwritten.length > 0)
+        .map((job) => ({ job, events: job.unwritten.splice(0) }));
+      if (batches.length === 0) return;
+      let written = batches;
       try {
-        await jobs.appendEvents(this.ctx.db, job.ref, batch);
-      } catch (error) {
-        this.log.error({ err: error, jobId: job.ref.id }, 'could not record generation progress');
-        job.controller.abort(error);
-        return;
+        await this.ctx.db.transaction().execute(async (trx) => {
+          for (const { job, events } of batches) await jobs.appendEvents(trx, job.ref, events);
+        });
+      } catch {
+        written = [];
+        for (const batch of batches) {
+          try {
+            await jobs.appendEvents(this.ctx.db, batch.job.ref, batch.events);
+            written.push(batch);
+          } catch (error) {
+            this.log.error(
+              { err: error, jobId: batch.job.ref.id },
+              'could not record generation progress',
+            );
+            batch.job.controller.abort(error);
+          }
+        }
       }
-      await this.notify(job.ref.id);
+      for (const { job } of written) await this.notify(job.ref.id);
     });
-    return job.writing;
+    return this.writing;
   }
 
   private async writingRequest(
@@ -388,13 +413,12 @@ export class GenerationService {
     try {
       const request = await this.writingRequest(userId, episode);
       let assembler = new EpisodeTextAssembler();
-      let streamed = '';
+      let streamed = new WordTally();
       let reportedWords = 0;
       const sendPiece = (piece: string | undefined) => {
         if (!piece) return;
-        streamed += piece;
+        const words = streamed.add(piece);
         this.emit(job, { event_type: 'story_text_chunk', data: { chunk: piece } });
-        const words = countWords(streamed);
         if (words - reportedWords >= STATS_STEP) {
           reportedWords = words;
           this.emit(job, { event_type: 'stats_update', data: statsData(words) });
@@ -408,7 +432,7 @@ export class GenerationService {
         }
         // The writer voids its draft: the app starts over from a fresh start event.
         assembler = new EpisodeTextAssembler();
-        streamed = '';
+        streamed = new WordTally();
         reportedWords = 0;
         this.emit(job, { event_type: 'start', data: { ...startData, notice: piece.notice } });
       }
@@ -445,8 +469,8 @@ export class GenerationService {
 
   /** Stops the periodic writes and waits for the one under way. */
   private async settle(job: Job) {
-    clearInterval(job.flusher);
-    await job.writing;
+    job.settled = true;
+    await this.writing;
   }
 
   /** The events not yet written, then `last`, numbered on. */
