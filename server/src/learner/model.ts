@@ -3,7 +3,7 @@ import { keptPerDatabase } from './changes.js';
 import type { UserWordRow } from '../lexemes/repository.js';
 import { currentFamiliarity, memoryOf, VOCABULARY_THRESHOLD } from '../lexemes/familiarity.js';
 import { frequencyList } from '../providers/dictionary/lists.js';
-import { dictionary } from '../providers/index.js';
+import { dictionary, type KnownWords } from '../providers/index.js';
 import type { LearnerLevel } from '../generation/storyWriter.js';
 
 /**
@@ -167,6 +167,15 @@ function priorSample(prior: LearnerPrior) {
   });
 }
 
+/** Answers as the `LearnerKnowledge` the data was taken from answered at the time. */
+export function knownWordsLookup(data: KnownWords): (lemma: string) => boolean {
+  const prior = priorOf(data.vocabulary);
+  const known = new Set(data.known);
+  const unknown = new Set(data.unknown);
+  return (lemma) =>
+    known.has(lemma) || (!unknown.has(lemma) && prior.baseline(lemma) >= VOCABULARY_THRESHOLD);
+}
+
 /** One learner's knowledge, read once: every record plus the prior for the rest. */
 export class LearnerKnowledge {
   constructor(
@@ -194,6 +203,14 @@ export class LearnerKnowledge {
   }
 
   isKnown = (lemma: string) => this.familiarity(lemma) >= VOCABULARY_THRESHOLD;
+
+  /** What `isKnown` answers now, as plain data (`knownWordsLookup` answers from it). */
+  knownWords(): KnownWords {
+    const known: string[] = [];
+    const unknown: string[] = [];
+    for (const lemma of this.rows.keys()) (this.isKnown(lemma) ? known : unknown).push(lemma);
+    return { vocabulary: this.prior.vocabulary, known, unknown };
+  }
 
   /**
    * Frequency-list words the learner knows: the prior's V, corrected by every record whose
