@@ -157,13 +157,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       60,
       365 * 24 * 3600,
     ),
-    writerThreads: intSetting(
-      env,
-      'QUORVEL_WRITER_THREADS',
-      WRITER_THREADS_DEFAULT,
-      0,
-      256,
-    ),
+    writerThreads: intSetting(env, 'QUORVEL_WRITER_THREADS', WRITER_THREADS_DEFAULT, 0, 256),
     llm: {
       baseUrl: optional(env, 'QUORVEL_LLM_BASE_URL'),
       apiKey: optional(env, 'QUORVEL_LLM_API_KEY'),

@@ -2,8 +2,7 @@ import { Worker } from 'node:worker_threads';
 
 /** A task's answer from a worker thread, matched to its task by `id`. */
 export type WorkerReply =
-  | { id: number; ok: true; value: unknown }
-  | { id: number; ok: false; message: string };
+  { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
 
 /** A task that failed inside a worker, or whose worker died under it. */
 export class WorkerTaskError extends Error {
@@ -97,25 +96,27 @@ export class WorkerPool {
       if (!slot && this.slots.size < this.size) slot = this.spawn();
       if (!slot) return;
       const task = this.queue.shift()!;
-      slot.task = task;
       try {
         slot.worker.postMessage({ id: task.id, input: task.input });
       } catch (error) {
         // The input cannot cross to a thread (a function in it): the worker is still free.
-        slot.task = undefined;
         this.settle(task, error);
+        continue;
       }
+      slot.task = task;
+      // A worker with work keeps the process alive; an idle one does not.
+      slot.worker.ref();
     }
   }
 
   private spawn(): Slot {
     const slot: Slot = { worker: this.start() };
-    // An idle pool never keeps the process alive.
     slot.worker.unref();
     slot.worker.on('message', (reply: WorkerReply) => {
       const task = slot.task;
       if (!task || task.id !== reply.id) return;
       slot.task = undefined;
+      slot.worker.unref();
       if (reply.ok) this.settle(task, null, reply.value);
       else this.settle(task, new WorkerTaskError(reply.message));
       this.dispatch();
