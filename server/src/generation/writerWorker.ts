@@ -23,5 +23,10 @@ parentPort?.on('message', ({ id, input }: { id: number; input: PlainEpisodeReque
   parentPort?.postMessage(reply);
 });
 
-// Word lists and catalogues load on first use: once now, before a learner waits on them.
-compose({ theme: { title: 'Warm-up' }, episodeNo: 1, level: 1 });
+// Word lists and catalogues load on first use, and the writer runs cold at first: a few
+// rounds now, before a learner waits on them.
+for (const scene of ['story', 'casual', 'news']) {
+  for (let level = 1; level <= 5; level += 1) {
+    compose({ theme: { title: 'Warm-up' }, episodeNo: level, level, story: { scene } });
+  }
+}
