@@ -12,7 +12,7 @@ import { migrateToLatest, openDatabase } from './db/index.js';
 import { episodeRoutes } from './episodes/routes.js';
 import { generationRoutes } from './generation/routes.js';
 import { storyWriterFrom } from './generation/storyWriter.js';
-import { composeOn, writerPool } from './generation/writerThreads.js';
+import { composeOn, sharedWriterPool } from './generation/writerThreads.js';
 import { eventRoutes } from './events/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { importRoutes } from './imports/routes.js';
@@ -94,7 +94,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     await loadSigningKey(config.jwtSecret, config.dataDir, shared),
     config.tokenTtlSeconds,
   );
-  const writers = writerPool(config.writerThreads);
+  const writers = sharedWriterPool(config.writerThreads);
   const llm = createLanguageModel(config, writers ? { compose: composeOn(writers) } : {});
   const speech = options.speechEngine ?? createSpeechEngine(config);
   const ctx: AppContext = {
@@ -118,7 +118,6 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
   });
   app.decorate('routeList', routeList);
   app.addHook('onClose', () => handle.close());
-  app.addHook('onClose', async () => writers?.close());
 
   await registerSecurityHeaders(app, config.corsOrigins);
   await registerCompression(app);

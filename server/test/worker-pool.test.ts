@@ -5,7 +5,9 @@ import { describe, it, type TestContext } from 'node:test';
 import { Worker } from 'node:worker_threads';
 import { storyWriterFrom } from '../src/generation/storyWriter.js';
 import { WorkerPool, WorkerTaskError } from '../src/generation/workerPool.js';
-import { composeOn, writerPool } from '../src/generation/writerThreads.js';
+import { composeOn, readOn, writerPool } from '../src/generation/writerThreads.js';
+import { analyzeStory, storyLemmaCounts, storyRunningLemmas } from '../src/episodes/wordStats.js';
+import { measureText } from '../src/learner/measure.js';
 import { knownWordsLookup, LearnerKnowledge } from '../src/learner/model.js';
 import { buildEpisodePlan } from '../src/learner/plan.js';
 import { composeEpisode, OfflineLanguageModel } from '../src/providers/index.js';
@@ -153,6 +155,28 @@ describe('episodes composed on writer threads', () => {
         story: { themeSlug: 'night-harbour', ...(scene ? { scene } : {}) },
       };
       assert.equal(await compose(request), composeEpisode(request), scene ?? 'story');
+    }
+  });
+
+  it('read a written story into the counts and lemmas the serving thread finds', async (t) => {
+    const pool = realPool(t, 1);
+    const stories = [
+      composeEpisode({ theme: { title: 'The Night Harbour' }, episodeNo: 3, level: 2 }),
+      "# Mr. Lee's 3rd Day\n\nMr. Lee didn't wait. Anna ran to\nthe harbour—ran!\n\n<!-- next: A | B -->\n",
+      '他说 hello. Hello again, Paris, said Mia. She was tired; tired people rest.',
+    ];
+    for (const story of stories) {
+      const expected = new Map<string, number>();
+      for (const lemma of storyRunningLemmas(story))
+        expected.set(lemma, (expected.get(lemma) ?? 0) + 1);
+      await readOn(pool, story);
+      assert.deepEqual(storyLemmaCounts(story), expected);
+      const measured = measureText(story, () => true);
+      const { totalWords, lemmas } = analyzeStory(story);
+      assert.deepEqual(
+        { totalWords: measured.totalWords, lemmas: measured.lemmas },
+        { totalWords, lemmas },
+      );
     }
   });
 

@@ -15,6 +15,7 @@ import { EpisodeTextAssembler } from './storyStream.js';
 import { planForScene, sceneBriefs } from '../themes/scenes.js';
 import type { EpisodeWritingRequest } from './storyWriter.js';
 import { WordTally } from './wordTally.js';
+import { readOn } from './writerThreads.js';
 
 /** One event of the stream, as the app's decoder reads it. */
 export interface GenerationEvent {
@@ -440,6 +441,7 @@ export class GenerationService {
       const { episode: written, rest } = assembler.finish();
       sendPiece(rest);
       if (written.storyText.trim() === '') throw new Error(MESSAGES.empty);
+      if (this.ctx.writerPool) await readOn(this.ctx.writerPool, written.storyText, signal);
       await this.settle(job);
       signal.throwIfAborted();
       for (const event of await this.store(userId, episode, written, job, request.plan)) {

@@ -30,10 +30,10 @@ interface Slot {
  * Starts a worker from its module: a TypeScript one (the server run from its
  * sources) is loaded through tsx, which a worker does not inherit.
  */
-export function moduleWorker(url: URL): Worker {
-  if (!url.pathname.endsWith('.ts')) return new Worker(url);
+export function moduleWorker(url: URL, workerData?: unknown): Worker {
+  if (!url.pathname.endsWith('.ts')) return new Worker(url, { workerData });
   const load = `import('tsx/esm/api').then(({ tsImport }) => tsImport(${JSON.stringify(url.href)}, ${JSON.stringify(url.href)}));`;
-  return new Worker(load, { eval: true, execArgv: [] });
+  return new Worker(load, { eval: true, execArgv: [], workerData });
 }
 
 /**
@@ -47,9 +47,11 @@ export class WorkerPool {
   private readonly queue: Task[] = [];
   private nextId = 1;
   private closed = false;
+  private warmed = false;
 
+  /** `start` makes a worker; `warm` says the pool was warmed, so a new worker should warm up too. */
   constructor(
-    private readonly start: () => Worker,
+    private readonly start: (options: { warm: boolean }) => Worker,
     readonly size: number,
   ) {
     if (size < 1) throw new Error('a worker pool needs at least one worker');
@@ -57,6 +59,7 @@ export class WorkerPool {
 
   /** Starts every worker now rather than on first use, so the first tasks do not wait. */
   warm() {
+    this.warmed = true;
     while (!this.closed && this.slots.size < this.size) this.spawn();
   }
 
@@ -110,7 +113,7 @@ export class WorkerPool {
   }
 
   private spawn(): Slot {
-    const slot: Slot = { worker: this.start() };
+    const slot: Slot = { worker: this.start({ warm: this.warmed }) };
     slot.worker.unref();
     slot.worker.on('message', (reply: WorkerReply) => {
       const task = slot.task;

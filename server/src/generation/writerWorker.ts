@@ -1,9 +1,11 @@
-// A worker thread of the writer pool: composes built-in episodes away from the requests.
-import { parentPort } from 'node:worker_threads';
+// A worker thread of the writer pool: composes built-in episodes and reads written ones,
+// away from the requests.
+import { parentPort, workerData } from 'node:worker_threads';
+import { storyRunningLemmas } from '../episodes/wordStats.js';
 import { planIsKnown } from '../learner/plan.js';
 import { composeEpisode, type EpisodeRequest } from '../providers/index.js';
 import type { WorkerReply } from './workerPool.js';
-import type { PlainEpisodeRequest } from './writerThreads.js';
+import type { PlainEpisodeRequest, WriterTask } from './writerThreads.js';
 
 function compose(request: PlainEpisodeRequest): string {
   const { plan, ...rest } = request;
@@ -13,10 +15,12 @@ function compose(request: PlainEpisodeRequest): string {
   return composeEpisode(whole);
 }
 
-parentPort?.on('message', ({ id, input }: { id: number; input: PlainEpisodeRequest }) => {
+parentPort?.on('message', ({ id, input }: { id: number; input: WriterTask }) => {
   let reply: WorkerReply;
   try {
-    reply = { id, ok: true, value: compose(input) };
+    const value =
+      input.kind === 'compose' ? compose(input.request) : storyRunningLemmas(input.markdown);
+    reply = { id, ok: true, value };
   } catch (error) {
     reply = { id, ok: false, message: error instanceof Error ? error.message : String(error) };
   }
@@ -25,8 +29,10 @@ parentPort?.on('message', ({ id, input }: { id: number; input: PlainEpisodeReque
 
 // Word lists and catalogues load on first use, and the writer runs cold at first: a few
 // rounds now, before a learner waits on them.
-for (const scene of ['story', 'casual', 'news']) {
-  for (let level = 1; level <= 5; level += 1) {
-    compose({ theme: { title: 'Warm-up' }, episodeNo: level, level, story: { scene } });
+if ((workerData as { warm?: boolean } | undefined)?.warm) {
+  for (const scene of ['story', 'casual', 'news']) {
+    for (let level = 1; level <= 5; level += 1) {
+      compose({ theme: { title: 'Warm-up' }, episodeNo: level, level, story: { scene } });
+    }
   }
 }
