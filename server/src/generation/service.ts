@@ -63,6 +63,21 @@ const SWEEP_MS = 5_000;
 /** Finished jobs' events stay this long for requests still replaying them. */
 const RETAIN_MS = 10 * 60_000;
 
+/** Briefs kept: a theme's world and arc are the same for every learner at one episode. */
+const BRIEFS_KEPT = 1000;
+const briefs = new Map<string, ReturnType<typeof sceneBriefs>>();
+
+function sharedBriefs(scene: string, themeSlug: string, episodeNo: number) {
+  const key = `${scene}\n${themeSlug}\n${episodeNo}`;
+  let kept = briefs.get(key);
+  if (!kept) {
+    kept = sceneBriefs(scene, themeSlug, episodeNo);
+    if (briefs.size >= BRIEFS_KEPT) briefs.delete(briefs.keys().next().value!);
+    briefs.set(key, kept);
+  }
+  return kept;
+}
+
 const isLast = (event: GenerationEvent) =>
   event.event_type === 'complete' || event.event_type === 'error';
 
@@ -391,7 +406,7 @@ export class GenerationService {
       story: {
         themeSlug: episode.theme_slug,
         scene: episode.scene,
-        ...sceneBriefs(episode.scene, episode.theme_slug, episode.episode_no),
+        ...sharedBriefs(episode.scene, episode.theme_slug, episode.episode_no),
         ...(sheet ? { sheet } : {}),
         ...(promised ? { promised } : {}),
       },
