@@ -12,6 +12,7 @@ import { migrateToLatest, openDatabase } from './db/index.js';
 import { episodeRoutes } from './episodes/routes.js';
 import { generationRoutes } from './generation/routes.js';
 import { storyWriterFrom } from './generation/storyWriter.js';
+import { composeOn, sharedWriterPool } from './generation/writerThreads.js';
 import { eventRoutes } from './events/routes.js';
 import { healthRoutes } from './health/routes.js';
 import { importRoutes } from './imports/routes.js';
@@ -93,7 +94,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     await loadSigningKey(config.jwtSecret, config.dataDir, shared),
     config.tokenTtlSeconds,
   );
-  const llm = createLanguageModel(config);
+  const writers = sharedWriterPool(config.writerThreads);
+  const llm = createLanguageModel(config, writers ? { compose: composeOn(writers) } : {});
   const speech = options.speechEngine ?? createSpeechEngine(config);
   const ctx: AppContext = {
     config,
@@ -102,6 +104,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}) {
     tokens,
     llm,
     storyWriter: storyWriterFrom(llm, { warn: (message) => app.log.warn(message) }),
+    writerPool: writers,
     passwordThrottle: new PasswordThrottle(attempts, DEFAULT_THROTTLE_LIMITS, options.clock),
     speech,
     recordings: await createRecordingStorage(config),

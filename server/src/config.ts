@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 
 /** Settings read once at boot from the environment. */
@@ -18,6 +19,8 @@ export interface Config {
   corsOrigins: string[];
   jwtSecret: string | undefined;
   tokenTtlSeconds: number;
+  /** Threads the built-in writer composes episodes in, beside the one serving requests; 0 composes there. */
+  writerThreads: number;
   llm: {
     baseUrl: string | undefined;
     apiKey: string | undefined;
@@ -53,6 +56,13 @@ export interface S3Settings {
 }
 
 export class ConfigError extends Error {}
+
+/**
+ * One thread per spare core, at most four: each holds its own copy of the word
+ * lists, and with a hundred generations at once more threads brought the first
+ * piece no sooner.
+ */
+const WRITER_THREADS_DEFAULT = Math.min(4, Math.max(1, os.availableParallelism() - 1));
 
 function intSetting(
   env: NodeJS.ProcessEnv,
@@ -169,6 +179,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       60,
       365 * 24 * 3600,
     ),
+    writerThreads: intSetting(env, 'QUORVEL_WRITER_THREADS', WRITER_THREADS_DEFAULT, 0, 256),
     llm: {
       baseUrl: optional(env, 'QUORVEL_LLM_BASE_URL'),
       apiKey: optional(env, 'QUORVEL_LLM_API_KEY'),

@@ -3,6 +3,7 @@ import type { TokenService } from './auth/tokens.js';
 import type { Config } from './config.js';
 import type { Db, Dialect } from './db/index.js';
 import type { StoryWriter } from './generation/storyWriter.js';
+import type { WorkerPool } from './generation/workerPool.js';
 import type {
   Dictionary,
   LanguageModel,
@@ -20,6 +21,8 @@ export interface AppContext {
   llm: LanguageModel;
   /** Episode generation's view of the language model. */
   storyWriter: StoryWriter;
+  /** Threads the built-in writer composes on; none when it composes on the serving thread. */
+  writerPool: WorkerPool | undefined;
   /** Limits password guesses at sign-in and account deletion. */
   passwordThrottle: PasswordThrottle;
   speech: SpeechEngine;

@@ -118,12 +118,18 @@ const lemmaCountCache = new Map<string, ReadonlyMap<string, number>>();
 const LEMMA_COUNT_CACHE_SIZE = 256;
 
 export function storyLemmaCounts(markdown: string): ReadonlyMap<string, number> {
-  const cached = lemmaCountCache.get(markdown);
-  if (cached) return cached;
+  return lemmaCountCache.get(markdown) ?? keepStoryLemmas(markdown, storyRunningLemmas(markdown));
+}
+
+/** The lemma of every learnable running word of a story, in reading order. */
+export function storyRunningLemmas(markdown: string): string[] {
+  return runningLemmas(markdown).running;
+}
+
+/** Keeps the counts of running lemmas worked out elsewhere, another thread, for `markdown`. */
+export function keepStoryLemmas(markdown: string, running: readonly string[]) {
   const counts = new Map<string, number>();
-  for (const lemma of runningLemmas(markdown).running) {
-    counts.set(lemma, (counts.get(lemma) ?? 0) + 1);
-  }
+  for (const lemma of running) counts.set(lemma, (counts.get(lemma) ?? 0) + 1);
   if (lemmaCountCache.size >= LEMMA_COUNT_CACHE_SIZE) {
     const oldest = lemmaCountCache.keys().next();
     if (!oldest.done) lemmaCountCache.delete(oldest.value);

@@ -3,7 +3,6 @@ import type { AppContext } from '../context.js';
 import { HttpError } from '../errors.js';
 import * as episodes from '../episodes/repository.js';
 import { episodeNotFound, measureStory, toEpisodeRecordOf } from '../episodes/service.js';
-import { countWords } from '../episodes/wordStats.js';
 import { buildEpisodePlan, levelName } from '../learner/plan.js';
 import type { EpisodePlan } from '../providers/index.js';
 import { advanceInstance } from '../themes/repository.js';
@@ -15,6 +14,8 @@ import { promisedFor, saveSheet, sheetBefore } from './storySheets.js';
 import { EpisodeTextAssembler } from './storyStream.js';
 import { planForScene, sceneBriefs } from '../themes/scenes.js';
 import type { EpisodeWritingRequest } from './storyWriter.js';
+import { WordTally } from './wordTally.js';
+import { readOn } from './writerThreads.js';
 
 /** One event of the stream, as the app's decoder reads it. */
 export interface GenerationEvent {
@@ -62,6 +63,21 @@ const SWEEP_MS = 5_000;
 /** Finished jobs' events stay this long for requests still replaying them. */
 const RETAIN_MS = 10 * 60_000;
 
+/** Briefs kept: a theme's world and arc are the same for every learner at one episode. */
+const BRIEFS_KEPT = 1000;
+const briefs = new Map<string, ReturnType<typeof sceneBriefs>>();
+
+function sharedBriefs(scene: string, themeSlug: string, episodeNo: number) {
+  const key = `${scene}\n${themeSlug}\n${episodeNo}`;
+  let kept = briefs.get(key);
+  if (!kept) {
+    kept = sceneBriefs(scene, themeSlug, episodeNo);
+    if (briefs.size >= BRIEFS_KEPT) briefs.delete(briefs.keys().next().value!);
+    briefs.set(key, kept);
+  }
+  return kept;
+}
+
 const isLast = (event: GenerationEvent) =>
   event.event_type === 'complete' || event.event_type === 'error';
 
@@ -75,9 +91,8 @@ interface Job {
   /** Events sent but not yet written for followers. */
   unwritten: StoredEvent[];
   seq: number;
-  /** Writes happen one after another, so followers never see a gap in the numbering. */
-  writing: Promise<void>;
-  flusher?: NodeJS.Timeout;
+  /** Past its last periodic write: what is left goes out with its last event. */
+  settled: boolean;
 }
 
 /**
@@ -92,6 +107,9 @@ export class GenerationService {
   /** Each following request's stop, with its relay to wait for. */
   private readonly followers = new Map<() => void, Promise<void>>();
   private sweeper?: NodeJS.Timeout;
+  private flusher?: NodeJS.Timeout;
+  /** Writes happen one after another, so followers never see a gap in the numbering. */
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly ctx: AppContext,
@@ -125,7 +143,7 @@ export class GenerationService {
       done: Promise.resolve(),
       unwritten: [],
       seq: 0,
-      writing: Promise.resolve(),
+      settled: false,
     };
     try {
       job.listener = open();
@@ -135,9 +153,13 @@ export class GenerationService {
       throw error;
     }
     this.jobs.set(episode.id, job);
-    job.flusher = setInterval(() => void this.write(job), FLUSH_MS);
+    this.flusher ??= setInterval(() => void this.writeProgress(), FLUSH_MS);
     job.done = this.run(userId, episode, job).finally(() => {
       this.jobs.delete(episode.id);
+      if (this.jobs.size === 0) {
+        clearInterval(this.flusher);
+        this.flusher = undefined;
+      }
       job.listener?.end();
     });
     return {
@@ -317,23 +339,42 @@ export class GenerationService {
     job.unwritten.push({ seq: job.seq, payload: JSON.stringify(event) });
   }
 
-  /** Writes the events sent so far for followers; a failure stops the generation. */
-  private write(job: Job) {
-    job.writing = job.writing.then(async () => {
+  /**
+   * Writes every running job's events sent so far for followers, all in one
+   * commit: with many generations at once, a commit per job would keep the
+   * database (and, on SQLite, the event loop) busy with little else. A failed
+   * commit is tried again job by job, so one job's failure stops only that job.
+   */
+  private writeProgress() {
+    this.writing = this.writing.then(async () => {
       // Once stopped, what is left goes out with the last event, in one transaction.
-      if (job.controller.signal.aborted) return;
-      const batch = job.unwritten.splice(0);
-      if (batch.length === 0) return;
+      const batches = [...this.jobs.values()]
+        .filter((job) => !job.settled && !job.controller.signal.aborted && job.unwritten.length > 0)
+        .map((job) => ({ job, events: job.unwritten.splice(0) }));
+      if (batches.length === 0) return;
+      let written = batches;
       try {
-        await jobs.appendEvents(this.ctx.db, job.ref, batch);
-      } catch (error) {
-        this.log.error({ err: error, jobId: job.ref.id }, 'could not record generation progress');
-        job.controller.abort(error);
-        return;
+        await this.ctx.db.transaction().execute(async (trx) => {
+          for (const { job, events } of batches) await jobs.appendEvents(trx, job.ref, events);
+        });
+      } catch {
+        written = [];
+        for (const batch of batches) {
+          try {
+            await jobs.appendEvents(this.ctx.db, batch.job.ref, batch.events);
+            written.push(batch);
+          } catch (error) {
+            this.log.error(
+              { err: error, jobId: batch.job.ref.id },
+              'could not record generation progress',
+            );
+            batch.job.controller.abort(error);
+          }
+        }
       }
-      await this.notify(job.ref.id);
+      for (const { job } of written) await this.notify(job.ref.id);
     });
-    return job.writing;
+    return this.writing;
   }
 
   private async writingRequest(
@@ -365,7 +406,7 @@ export class GenerationService {
       story: {
         themeSlug: episode.theme_slug,
         scene: episode.scene,
-        ...sceneBriefs(episode.scene, episode.theme_slug, episode.episode_no),
+        ...sharedBriefs(episode.scene, episode.theme_slug, episode.episode_no),
         ...(sheet ? { sheet } : {}),
         ...(promised ? { promised } : {}),
       },
@@ -388,13 +429,12 @@ export class GenerationService {
     try {
       const request = await this.writingRequest(userId, episode);
       let assembler = new EpisodeTextAssembler();
-      let streamed = '';
+      let streamed = new WordTally();
       let reportedWords = 0;
       const sendPiece = (piece: string | undefined) => {
         if (!piece) return;
-        streamed += piece;
+        const words = streamed.add(piece);
         this.emit(job, { event_type: 'story_text_chunk', data: { chunk: piece } });
-        const words = countWords(streamed);
         if (words - reportedWords >= STATS_STEP) {
           reportedWords = words;
           this.emit(job, { event_type: 'stats_update', data: statsData(words) });
@@ -408,7 +448,7 @@ export class GenerationService {
         }
         // The writer voids its draft: the app starts over from a fresh start event.
         assembler = new EpisodeTextAssembler();
-        streamed = '';
+        streamed = new WordTally();
         reportedWords = 0;
         this.emit(job, { event_type: 'start', data: { ...startData, notice: piece.notice } });
       }
@@ -416,6 +456,7 @@ export class GenerationService {
       const { episode: written, rest } = assembler.finish();
       sendPiece(rest);
       if (written.storyText.trim() === '') throw new Error(MESSAGES.empty);
+      if (this.ctx.writerPool) await readOn(this.ctx.writerPool, written.storyText, signal);
       await this.settle(job);
       signal.throwIfAborted();
       for (const event of await this.store(userId, episode, written, job, request.plan)) {
@@ -445,8 +486,8 @@ export class GenerationService {
 
   /** Stops the periodic writes and waits for the one under way. */
   private async settle(job: Job) {
-    clearInterval(job.flusher);
-    await job.writing;
+    job.settled = true;
+    await this.writing;
   }
 
   /** The events not yet written, then `last`, numbered on. */

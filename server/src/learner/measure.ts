@@ -1,5 +1,5 @@
 import type { Db } from '../db/index.js';
-import { analyzeStory, storyLemmaCounts } from '../episodes/wordStats.js';
+import { countWords, storyLemmaCounts } from '../episodes/wordStats.js';
 import type { EpisodePlan } from '../providers/index.js';
 import { figuresOf } from './figures.js';
 import { LearnerKnowledge } from './model.js';
@@ -18,7 +18,9 @@ export interface EpisodeMeasure {
 
 /** The words and coverage of a text for a learner who knows the lemmas `isKnown` holds. */
 export function measureText(markdown: string, isKnown: (lemma: string) => boolean) {
-  const { totalWords, lemmas } = analyzeStory(markdown);
+  // The counts may have been worked out on a writer thread; their keys are the lemmas in order.
+  const lemmas = [...storyLemmaCounts(markdown).keys()];
+  const totalWords = countWords(markdown);
   const newWords = lemmas.filter((lemma) => !isKnown(lemma));
   const { knownWordCoverage } = figuresOf(markdown, newWords);
   return { totalWords, lemmas, newWords, knownWordCoverage };

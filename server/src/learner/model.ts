@@ -3,7 +3,7 @@ import { keptPerDatabase } from './changes.js';
 import type { UserWordRow } from '../lexemes/repository.js';
 import { currentFamiliarity, memoryOf, VOCABULARY_THRESHOLD } from '../lexemes/familiarity.js';
 import { frequencyList } from '../providers/dictionary/lists.js';
-import { dictionary } from '../providers/index.js';
+import { dictionary, type KnownWords } from '../providers/index.js';
 import type { LearnerLevel } from '../generation/storyWriter.js';
 
 /**
@@ -51,8 +51,26 @@ export interface LearnerPrior {
 
 const LEVELS = new Set<string>(['A1', 'A2', 'B1', 'B2', 'C1']);
 
+/** Vocabulary sizes whose baselines are kept: placements land on a handful of values. */
+const SHARED_PRIORS = 64;
+const baselines = new Map<number, Map<string, number>>();
+
+/** Keeps at most `size` entries, dropping the one unused longest. */
+function recent<K, V>(cache: Map<K, V>, key: K, size: number, make: () => V): V {
+  let value = cache.get(key);
+  if (value === undefined) {
+    value = make();
+    if (cache.size >= size) cache.delete(cache.keys().next().value as K);
+  } else {
+    cache.delete(key);
+  }
+  cache.set(key, value);
+  return value;
+}
+
 export function priorOf(vocabulary: number, placed: LearnerLevel | null = null): LearnerPrior {
-  const cache = new Map<string, number>();
+  // A baseline depends on the vocabulary alone: learners of one size share their work.
+  const cache = recent(baselines, vocabulary, SHARED_PRIORS, () => new Map<string, number>());
   return {
     vocabulary,
     placed,
@@ -131,6 +149,33 @@ function* listLemmas() {
   }
 }
 
+/** The list's lemmas a sample reads for this vocabulary, each with whether the prior knows it. */
+const priorSamples = new Map<number, { lemmas: string[]; known: Uint8Array }>();
+
+function priorSample(prior: LearnerPrior) {
+  return recent(priorSamples, prior.vocabulary, SHARED_PRIORS, () => {
+    // Beyond a few times the vocabulary hardly any word is known; stop looking there.
+    const lastRank = Math.max(3000, 3 * prior.vocabulary);
+    const lemmas: string[] = [];
+    const known: number[] = [];
+    for (const { rank, lemma } of listLemmas()) {
+      if (rank > lastRank) break;
+      lemmas.push(lemma);
+      known.push(prior.baseline(lemma) >= VOCABULARY_THRESHOLD ? 1 : 0);
+    }
+    return { lemmas, known: Uint8Array.from(known) };
+  });
+}
+
+/** Answers as the `LearnerKnowledge` the data was taken from answered at the time. */
+export function knownWordsLookup(data: KnownWords): (lemma: string) => boolean {
+  const prior = priorOf(data.vocabulary);
+  const known = new Set(data.known);
+  const unknown = new Set(data.unknown);
+  return (lemma) =>
+    known.has(lemma) || (!unknown.has(lemma) && prior.baseline(lemma) >= VOCABULARY_THRESHOLD);
+}
+
 /** One learner's knowledge, read once: every record plus the prior for the rest. */
 export class LearnerKnowledge {
   constructor(
@@ -158,6 +203,14 @@ export class LearnerKnowledge {
   }
 
   isKnown = (lemma: string) => this.familiarity(lemma) >= VOCABULARY_THRESHOLD;
+
+  /** What `isKnown` answers now, as plain data (`knownWordsLookup` answers from it). */
+  knownWords(): KnownWords {
+    const known: string[] = [];
+    const unknown: string[] = [];
+    for (const lemma of this.rows.keys()) (this.isKnown(lemma) ? known : unknown).push(lemma);
+    return { vocabulary: this.prior.vocabulary, known, unknown };
+  }
 
   /**
    * Frequency-list words the learner knows: the prior's V, corrected by every record whose
@@ -193,11 +246,11 @@ export class LearnerKnowledge {
   /** Known lemmas of the frequency list, most frequent first. */
   knownSample(limit: number) {
     const sample: string[] = [];
-    // Beyond a few times the vocabulary hardly any word is known; stop looking there.
-    const lastRank = Math.max(3000, 3 * this.prior.vocabulary);
-    for (const { rank, lemma } of listLemmas()) {
-      if (sample.length >= limit || rank > lastRank) break;
-      if (this.isKnown(lemma)) sample.push(lemma);
+    const { lemmas, known } = priorSample(this.prior);
+    for (let i = 0; i < lemmas.length && sample.length < limit; i += 1) {
+      const lemma = lemmas[i]!;
+      // Only a word on record can differ from the prior.
+      if (this.rows.has(lemma) ? this.isKnown(lemma) : known[i] === 1) sample.push(lemma);
     }
     return sample;
   }

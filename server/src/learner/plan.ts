@@ -1,8 +1,14 @@
 import type { Db } from '../db/index.js';
 import type { LearnerLevel } from '../generation/storyWriter.js';
-import type { EpisodePlan, ReviewWord } from '../providers/index.js';
+import type { EpisodePlan, KnownWords, ReviewWord } from '../providers/index.js';
 import { currentNewWordLists, figuresOf, parseWordList } from './figures.js';
-import { DEFAULT_LEVEL, LearnerKnowledge, learnerPrior, type LearnerPrior } from './model.js';
+import {
+  DEFAULT_LEVEL,
+  knownWordsLookup,
+  LearnerKnowledge,
+  learnerPrior,
+  type LearnerPrior,
+} from './model.js';
 import { activeReviews, TARGET_MEETINGS, type ActiveReview } from './reviews.js';
 
 export const LEVELS: readonly LearnerLevel[] = ['A1', 'A2', 'B1', 'B2', 'C1'];
@@ -125,7 +131,16 @@ export async function currentLevel(db: Db, userId: number): Promise<LearnerLevel
 export async function buildEpisodePlan(db: Db, userId: number, now: Date): Promise<EpisodePlan> {
   const knowledge = await LearnerKnowledge.load(db, userId, now);
   const level = await levelFor(db, userId, knowledge.prior);
-  return planFor(knowledge, level, await activeReviews(db, userId));
+  return {
+    ...planFor(knowledge, level, await activeReviews(db, userId)),
+    knownWords: knowledge.knownWords(),
+  };
+}
+
+/** A plan's `isKnown` from its known words, where the learner's records are out of reach. */
+export function planIsKnown(data: KnownWords): EpisodePlan['isKnown'] {
+  const isKnown = knownWordsLookup(data);
+  return (lemma) => isKnown(lemma.toLowerCase());
 }
 
 /** The plan for a learner of this knowledge at this level, with these words to meet again. */

@@ -1,10 +1,15 @@
 import type { Config } from '../../config.js';
-import { OfflineLanguageModel } from './offline/index.js';
+import { OfflineLanguageModel, type OfflineOptions } from './offline/index.js';
 import { OpenAICompatibleLanguageModel } from './openai.js';
 import type { LanguageModel } from './types.js';
 
 export * from './types.js';
-export { OfflineLanguageModel, pieces, type OfflineOptions } from './offline/index.js';
+export {
+  composeEpisode,
+  OfflineLanguageModel,
+  pieces,
+  type OfflineOptions,
+} from './offline/index.js';
 export {
   OpenAICompatibleLanguageModel,
   parseWordCardJson,
@@ -12,8 +17,11 @@ export {
 } from './openai.js';
 
 /** The remote model when a base URL is configured, else the built-in writer. */
-export function createLanguageModel(config: Pick<Config, 'llm'>): LanguageModel {
+export function createLanguageModel(
+  config: Pick<Config, 'llm'>,
+  offline: OfflineOptions = {},
+): LanguageModel {
   const { baseUrl, apiKey, model, timeoutMs } = config.llm;
-  if (!baseUrl) return new OfflineLanguageModel();
+  if (!baseUrl) return new OfflineLanguageModel(offline);
   return new OpenAICompatibleLanguageModel({ baseUrl, apiKey, model, timeoutMs });
 }

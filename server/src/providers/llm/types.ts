@@ -25,6 +25,18 @@ export interface EpisodePlan {
   /** Known-word coverage band the episode must land in, as shares of running words. */
   coverage: { min: number; max: number };
   reviewWords: ReviewWord[];
+  /** What `isKnown` answers, as plain data, so the plan can cross to another thread. */
+  knownWords?: KnownWords;
+}
+
+/**
+ * A learner's known words without their records: a lemma on neither list is
+ * known when the frequency prior for `vocabulary` words says so.
+ */
+export interface KnownWords {
+  vocabulary: number;
+  known: readonly string[];
+  unknown: readonly string[];
 }
 
 /** The story so far, for a serial that stays continuous whichever writer writes it. */

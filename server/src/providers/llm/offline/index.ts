@@ -11,6 +11,8 @@ export interface OfflineOptions {
   pieceDelayMs?: number;
   /** Words per streamed piece. */
   wordsPerPiece?: number;
+  /** Where the episode text is composed; by default right here, on the calling thread. */
+  compose?: (request: EpisodeRequest, signal?: AbortSignal) => Promise<string>;
 }
 
 /** The writer of each scene other than fiction. */
@@ -33,27 +35,34 @@ export function pieces(text: string, wordsPerPiece: number) {
   return result;
 }
 
+/** The built-in writer's whole episode as Markdown, heading first. */
+export function composeEpisode(request: EpisodeRequest): string {
+  const writer = WRITERS[request.story?.scene ?? ''] ?? writeStory;
+  return writer({
+    theme: request.theme,
+    episodeNo: request.episodeNo,
+    level: request.level,
+    unknownWords: request.unknownWords ?? [],
+    ...(request.story?.themeSlug ? { themeSlug: request.story.themeSlug } : {}),
+    ...(request.plan ? { plan: request.plan } : {}),
+  }).markdown;
+}
+
 /** The built-in, deterministic writer: works with no network and no key. */
 export class OfflineLanguageModel implements LanguageModel {
   readonly kind = 'offline' as const;
   private readonly pieceDelayMs: number;
   private readonly wordsPerPiece: number;
+  private readonly compose: NonNullable<OfflineOptions['compose']>;
 
   constructor(options: OfflineOptions = {}) {
     this.pieceDelayMs = options.pieceDelayMs ?? 40;
     this.wordsPerPiece = Math.max(1, options.wordsPerPiece ?? 3);
+    this.compose = options.compose ?? (async (request) => composeEpisode(request));
   }
 
   async *writeEpisode(request: EpisodeRequest, signal?: AbortSignal): AsyncIterable<string> {
-    const writer = WRITERS[request.story?.scene ?? ''] ?? writeStory;
-    const { markdown } = writer({
-      theme: request.theme,
-      episodeNo: request.episodeNo,
-      level: request.level,
-      unknownWords: request.unknownWords ?? [],
-      ...(request.story?.themeSlug ? { themeSlug: request.story.themeSlug } : {}),
-      ...(request.plan ? { plan: request.plan } : {}),
-    });
+    const markdown = await this.compose(request, signal);
     // The heading goes out whole: the reader can show the title before the first words.
     const headingEnd = markdown.indexOf('\n') + 1;
     const all = [

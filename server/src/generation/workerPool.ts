@@ -1,0 +1,162 @@
+import { Worker } from 'node:worker_threads';
+
+/** A task's answer from a worker thread, matched to its task by `id`. */
+export type WorkerReply =
+  { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+
+/** A task that failed inside a worker, or whose worker died under it. */
+export class WorkerTaskError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WorkerTaskError';
+  }
+}
+
+interface Task {
+  id: number;
+  input: unknown;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+  signal?: AbortSignal;
+  onAbort?: () => void;
+}
+
+interface Slot {
+  worker: Worker;
+  task?: Task;
+}
+
+/**
+ * Starts a worker from its module: a TypeScript one (the server run from its
+ * sources) is loaded through tsx, which a worker does not inherit.
+ */
+export function moduleWorker(url: URL, workerData?: unknown): Worker {
+  if (!url.pathname.endsWith('.ts')) return new Worker(url, { workerData });
+  const load = `import('tsx/esm/api').then(({ tsImport }) => tsImport(${JSON.stringify(url.href)}, ${JSON.stringify(url.href)}));`;
+  return new Worker(load, { eval: true, execArgv: [], workerData });
+}
+
+/**
+ * CPU work on a few worker threads, so that it never holds up the thread
+ * serving requests. Each worker runs one task at a time; the rest wait in
+ * order. A worker that dies fails only its own task and is replaced; a task
+ * aborted while it runs stops its worker, which is replaced as well.
+ */
+export class WorkerPool {
+  private readonly slots = new Set<Slot>();
+  private readonly queue: Task[] = [];
+  private nextId = 1;
+  private closed = false;
+  private warmed = false;
+
+  /** `start` makes a worker; `warm` says the pool was warmed, so a new worker should warm up too. */
+  constructor(
+    private readonly start: (options: { warm: boolean }) => Worker,
+    readonly size: number,
+  ) {
+    if (size < 1) throw new Error('a worker pool needs at least one worker');
+  }
+
+  /** Starts every worker now rather than on first use, so the first tasks do not wait. */
+  warm() {
+    this.warmed = true;
+    while (!this.closed && this.slots.size < this.size) this.spawn();
+  }
+
+  run<T>(input: unknown, signal?: AbortSignal): Promise<T> {
+    if (this.closed) return Promise.reject(new Error('worker pool closed'));
+    if (signal?.aborted) return Promise.reject(signal.reason);
+    return new Promise<T>((resolve, reject) => {
+      const task: Task = {
+        id: this.nextId++,
+        input,
+        resolve: resolve as (value: unknown) => void,
+        reject,
+        ...(signal ? { signal } : {}),
+      };
+      if (signal) {
+        task.onAbort = () => this.abort(task);
+        signal.addEventListener('abort', task.onAbort, { once: true });
+      }
+      this.queue.push(task);
+      this.dispatch();
+    });
+  }
+
+  async close() {
+    this.closed = true;
+    const error = new Error('worker pool closed');
+    for (const task of this.queue.splice(0)) this.settle(task, error);
+    const slots = [...this.slots];
+    this.slots.clear();
+    for (const slot of slots) if (slot.task) this.settle(slot.task, error);
+    await Promise.all(slots.map((slot) => slot.worker.terminate()));
+  }
+
+  private dispatch() {
+    while (this.queue.length > 0) {
+      let slot = [...this.slots].find((s) => !s.task);
+      if (!slot && this.slots.size < this.size) slot = this.spawn();
+      if (!slot) return;
+      const task = this.queue.shift()!;
+      try {
+        slot.worker.postMessage({ id: task.id, input: task.input });
+      } catch (error) {
+        // The input cannot cross to a thread (a function in it): the worker is still free.
+        this.settle(task, error);
+        continue;
+      }
+      slot.task = task;
+      // A worker with work keeps the process alive; an idle one does not.
+      slot.worker.ref();
+    }
+  }
+
+  private spawn(): Slot {
+    const slot: Slot = { worker: this.start({ warm: this.warmed }) };
+    slot.worker.unref();
+    slot.worker.on('message', (reply: WorkerReply) => {
+      const task = slot.task;
+      if (!task || task.id !== reply.id) return;
+      slot.task = undefined;
+      slot.worker.unref();
+      if (reply.ok) this.settle(task, null, reply.value);
+      else this.settle(task, new WorkerTaskError(reply.message));
+      this.dispatch();
+    });
+    slot.worker.on('error', (error) => this.lose(slot, error.message));
+    slot.worker.on('exit', (code) => this.lose(slot, `worker stopped with code ${code}`));
+    this.slots.add(slot);
+    return slot;
+  }
+
+  /** The worker is gone: its task fails and a new worker takes over what waits. */
+  private lose(slot: Slot, why: string) {
+    if (!this.slots.delete(slot)) return;
+    if (slot.task) this.settle(slot.task, new WorkerTaskError(why));
+    slot.task = undefined;
+    if (!this.closed) this.dispatch();
+  }
+
+  private abort(task: Task) {
+    const queued = this.queue.indexOf(task);
+    if (queued >= 0) {
+      this.queue.splice(queued, 1);
+    } else {
+      const slot = [...this.slots].find((s) => s.task === task);
+      if (!slot) return;
+      // Work on a thread cannot be interrupted halfway: the worker goes, a fresh one replaces it.
+      this.slots.delete(slot);
+      slot.task = undefined;
+      void slot.worker.terminate();
+      this.dispatch();
+    }
+    this.settle(task, task.signal?.reason);
+  }
+
+  private settle(task: Task, error: unknown, value?: unknown) {
+    if (task.onAbort) task.signal?.removeEventListener('abort', task.onAbort);
+    if (error === null) task.resolve(value);
+    else task.reject(error);
+  }
+}
