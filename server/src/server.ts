@@ -21,7 +21,7 @@ async function main() {
   };
   process.once('SIGINT', () => void shutdown('SIGINT'));
   process.once('SIGTERM', () => void shutdown('SIGTERM'));
-  // The writer's threads load their word lists before the first learner waits on them.
+  // The writer's first thread loads its word lists before the first learner waits on them.
   app.ctx.writerPool?.warm();
   await app.listen({ host: config.host, port: config.port });
   const address = app.server.address();

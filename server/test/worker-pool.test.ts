@@ -4,7 +4,7 @@ import path from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 import { Worker } from 'node:worker_threads';
 import { storyWriterFrom } from '../src/generation/storyWriter.js';
-import { WorkerPool, WorkerTaskError } from '../src/generation/workerPool.js';
+import { type PoolOptions, WorkerPool, WorkerTaskError } from '../src/generation/workerPool.js';
 import { composeOn, readOn, writerPool } from '../src/generation/writerThreads.js';
 import { analyzeStory, storyLemmaCounts, storyRunningLemmas } from '../src/episodes/wordStats.js';
 import { measureText } from '../src/learner/measure.js';
@@ -27,12 +27,16 @@ const RECORDED_STREAM = path.resolve(
 );
 
 /** A pool of the fixture worker; `otherwise` is what it does with a task that does not say. */
-function fixturePool(t: TestContext, size: number, otherwise?: string) {
+function fixturePool(t: TestContext, size: number, otherwise?: string, options?: PoolOptions) {
   const started = { count: 0 };
-  const pool = new WorkerPool(() => {
-    started.count += 1;
-    return new Worker(FIXTURE_WORKER, { workerData: { otherwise } });
-  }, size);
+  const pool = new WorkerPool(
+    () => {
+      started.count += 1;
+      return new Worker(FIXTURE_WORKER, { workerData: { otherwise } });
+    },
+    size,
+    options,
+  );
   t.after(() => pool.close());
   return { pool, started };
 }
@@ -50,6 +54,24 @@ describe('worker pool', () => {
     const answers = await Promise.all(values.map((value) => pool.run({ kind: 'echo', value })));
     assert.deepEqual(answers, values);
     assert.equal(started.count, 2);
+  });
+
+  it('grows under load and shrinks back to its kept workers when idle', async (t) => {
+    const { pool, started } = fixturePool(t, 3, undefined, { keep: 1, idleMs: 200 });
+    pool.warm();
+    assert.equal(pool.workers, 1);
+    const burst = Array.from({ length: 6 }, (_, i) => `task ${i}`);
+    assert.deepEqual(
+      await Promise.all(burst.map((value) => pool.run({ kind: 'echo', value }))),
+      burst,
+    );
+    assert.equal(started.count, 3);
+    for (let waited = 0; pool.workers > 1 && waited < 5000; waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    assert.equal(pool.workers, 1);
+    assert.equal(await pool.run({ kind: 'echo', value: 'after' }), 'after');
+    assert.equal(started.count, 3, 'the kept worker took it');
   });
 
   const failures = [

@@ -24,6 +24,14 @@ interface Task {
 interface Slot {
   worker: Worker;
   task?: Task;
+  idle?: NodeJS.Timeout;
+}
+
+export interface PoolOptions {
+  /** Workers kept when idle; more start under load, up to the pool's size. */
+  keep?: number;
+  /** How long a worker beyond `keep` may stay idle before it stops. */
+  idleMs?: number;
 }
 
 /**
@@ -40,7 +48,9 @@ export function moduleWorker(url: URL, workerData?: unknown): Worker {
  * CPU work on a few worker threads, so that it never holds up the thread
  * serving requests. Each worker runs one task at a time; the rest wait in
  * order. A worker that dies fails only its own task and is replaced; a task
- * aborted while it runs stops its worker, which is replaced as well.
+ * aborted while it runs stops its worker, which is replaced as well. Each
+ * worker holds its own copy of what it loads, so the pool grows with the load
+ * and shrinks back to `keep` workers once they have been idle a while.
  */
 export class WorkerPool {
   private readonly slots = new Set<Slot>();
@@ -48,19 +58,29 @@ export class WorkerPool {
   private nextId = 1;
   private closed = false;
   private warmed = false;
+  private readonly keep: number;
+  private readonly idleMs: number;
 
   /** `start` makes a worker; `warm` says the pool was warmed, so a new worker should warm up too. */
   constructor(
     private readonly start: (options: { warm: boolean }) => Worker,
     readonly size: number,
+    options: PoolOptions = {},
   ) {
     if (size < 1) throw new Error('a worker pool needs at least one worker');
+    this.keep = Math.min(size, Math.max(1, options.keep ?? 1));
+    this.idleMs = options.idleMs ?? 60_000;
   }
 
-  /** Starts every worker now rather than on first use, so the first tasks do not wait. */
+  /** Workers running now. */
+  get workers() {
+    return this.slots.size;
+  }
+
+  /** Starts the kept workers now rather than on first use, so the first tasks do not wait. */
   warm() {
     this.warmed = true;
-    while (!this.closed && this.slots.size < this.size) this.spawn();
+    while (!this.closed && this.slots.size < this.keep) this.spawn();
   }
 
   run<T>(input: unknown, signal?: AbortSignal): Promise<T> {
@@ -89,7 +109,10 @@ export class WorkerPool {
     for (const task of this.queue.splice(0)) this.settle(task, error);
     const slots = [...this.slots];
     this.slots.clear();
-    for (const slot of slots) if (slot.task) this.settle(slot.task, error);
+    for (const slot of slots) {
+      clearTimeout(slot.idle);
+      if (slot.task) this.settle(slot.task, error);
+    }
     await Promise.all(slots.map((slot) => slot.worker.terminate()));
   }
 
@@ -107,9 +130,22 @@ export class WorkerPool {
         continue;
       }
       slot.task = task;
+      clearTimeout(slot.idle);
+      slot.idle = undefined;
       // A worker with work keeps the process alive; an idle one does not.
       slot.worker.ref();
     }
+  }
+
+  /** An idle worker beyond the kept ones stops after a while, unless work comes first. */
+  private rest(slot: Slot) {
+    if (slot.task || this.slots.size <= this.keep) return;
+    clearTimeout(slot.idle);
+    slot.idle = setTimeout(() => {
+      if (slot.task || this.slots.size <= this.keep || !this.slots.delete(slot)) return;
+      void slot.worker.terminate();
+    }, this.idleMs);
+    slot.idle.unref();
   }
 
   private spawn(): Slot {
@@ -123,6 +159,7 @@ export class WorkerPool {
       if (reply.ok) this.settle(task, null, reply.value);
       else this.settle(task, new WorkerTaskError(reply.message));
       this.dispatch();
+      this.rest(slot);
     });
     slot.worker.on('error', (error) => this.lose(slot, error.message));
     slot.worker.on('exit', (code) => this.lose(slot, `worker stopped with code ${code}`));
@@ -132,6 +169,7 @@ export class WorkerPool {
 
   /** The worker is gone: its task fails and a new worker takes over what waits. */
   private lose(slot: Slot, why: string) {
+    clearTimeout(slot.idle);
     if (!this.slots.delete(slot)) return;
     if (slot.task) this.settle(slot.task, new WorkerTaskError(why));
     slot.task = undefined;
