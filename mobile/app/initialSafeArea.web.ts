@@ -14,7 +14,12 @@ function readInsets(): EdgeInsets {
     const style = window.getComputedStyle(probe);
     const inset = (side: (typeof SIDES)[number]) =>
       parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
-    return { top: inset('top'), bottom: inset('bottom'), left: inset('left'), right: inset('right') };
+    return {
+      top: inset('top'),
+      bottom: inset('bottom'),
+      left: inset('left'),
+      right: inset('right'),
+    };
   } finally {
     probe.remove();
   }

@@ -41,7 +41,9 @@ export function storedSessionHasNoToken(
     const parsed: unknown = JSON.parse(text);
     const state = isRecord(parsed) && isRecord(parsed.state) ? parsed.state : parsed;
     if (!isRecord(state)) return false;
-    return state.accessToken === undefined || state.accessToken === null || state.accessToken === '';
+    return (
+      state.accessToken === undefined || state.accessToken === null || state.accessToken === ''
+    );
   } catch {
     return false;
   }
