@@ -1,5 +1,5 @@
 // The forms' text fields are a large part of the UI kit: home, the first screen, does without
-// them, and they arrive right after it, before a learner can reach them.
+// them, and they arrive just after it, before a learner reaches them.
 import { lazyView } from './lazyView';
 
 export const LoginScreen = lazyView(() =>
@@ -9,14 +9,21 @@ export const RegisterScreen = lazyView(() =>
   import('../screens/RegisterScreen').then((module) => module.RegisterScreen),
 );
 
-/** Waits until the browser is idle, so that the first screen paints before these arrive. */
+// Long enough for the first screen's first frames, short against a learner finding the button.
+const PRELOAD_DELAY_MS = 500;
+
+/** Fetches the forms once the first screen has painted and the browser is idle. */
 export function preloadAccountScreens() {
   const whenIdle: (run: () => void) => void =
     typeof globalThis.requestIdleCallback === 'function'
       ? (run) => globalThis.requestIdleCallback(run)
-      : (run) => setTimeout(run, 0);
-  whenIdle(() => {
-    void LoginScreen.preload();
-    void RegisterScreen.preload();
-  });
+      : (run) => run();
+  setTimeout(
+    () =>
+      whenIdle(() => {
+        void LoginScreen.preload();
+        void RegisterScreen.preload();
+      }),
+    PRELOAD_DELAY_MS,
+  );
 }
