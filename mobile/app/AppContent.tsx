@@ -1,8 +1,8 @@
+import { useEffect } from 'react';
 import { useAppStateLifecycle } from '../api/events';
 import type { UserRecord } from '../api/types';
 import { HomeScreen } from '../screens/HomeScreen';
-import { LoginScreen } from '../screens/LoginScreen';
-import { RegisterScreen } from '../screens/RegisterScreen';
+import { LoginScreen, preloadAccountScreens, RegisterScreen } from './accountScreens';
 import { AuthErrorDialogView } from './AuthErrorDialogView';
 import { ScreenFrame } from './ScreenFrame';
 import { ScreenLoading } from './ScreenLoading';
@@ -22,6 +22,9 @@ export function AppContent() {
   const router = useScreenRouter();
   const session = useSessionBootstrap(router.setScreen);
   useAppStateLifecycle(!session.isStarting);
+  useEffect(() => {
+    if (!session.isStarting) preloadAccountScreens();
+  }, [session.isStarting]);
 
   if (session.isStarting) {
     return <ScreenLoading />;

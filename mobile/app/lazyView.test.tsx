@@ -89,6 +89,33 @@ describe('a view fetched when first shown', () => {
   });
 });
 
+describe('fetching a view ahead of its first show', () => {
+  it('renders the view at once once preloaded, without a second fetch', async () => {
+    const { load, calls } = controlledLoader();
+    const View = lazyView(load);
+    const preloaded = View.preload();
+    await act(async () => calls[0]!.resolve());
+    await preloaded;
+    await renderWithProviders(<View name="小明" />);
+    expect(screen.getByText('你好 小明')).toBeTruthy();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed preload quietly, and showing the view fetches again', async () => {
+    const { load, calls } = controlledLoader();
+    const View = lazyView(load);
+    const preloaded = View.preload();
+    await act(async () => calls[0]!.reject(new Error('chunk failed')));
+    await expect(preloaded).resolves.toBeUndefined();
+    await renderWithProviders(<View name="小明" />);
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]!.resolve());
+    expect(await screen.findByText('你好 小明')).toBeTruthy();
+  });
+});
+
 describe('an overlay fetched when first shown', () => {
   it('fetches nothing until shown, draws nothing while loading, and stays once shown', async () => {
     const { load, calls } = controlledLoader();

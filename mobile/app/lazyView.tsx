@@ -12,6 +12,9 @@ interface Loader<P> {
   pending?: Promise<ComponentType<P>>;
 }
 
+/** A lazily fetched view; `preload` fetches its code ahead of the first show. */
+export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<void> };
+
 interface LazyViewOptions {
   /** Draws nothing while loading: for overlays over a screen already shown. */
   quiet?: boolean;
@@ -36,7 +39,7 @@ function fetchView<P>(loader: Loader<P>, load: () => Promise<ComponentType<P>>) 
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { quiet = false }: LazyViewOptions = {},
-): ComponentType<P> {
+): LazyComponent<P> {
   const loader: Loader<P> = {};
   function LazyView(props: P) {
     const [screen, setScreen] = useState(() => loader.loaded);
@@ -76,6 +79,12 @@ export function lazyView<P extends object>(
       </View>
     );
   }
+  // A failed early fetch is only forgotten: showing the view tries again and reports it there.
+  LazyView.preload = () =>
+    fetchView(loader, load).then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyView;
 }
 

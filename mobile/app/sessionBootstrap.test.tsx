@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { emitAuthError } from '../api/client';
 import type { UserRecord } from '../api/types';
+import * as sessionPeek from '../storage/sessionPeek';
 import { useUserStore } from '../storage/userStore';
 import { answer, fetchCall, mockFetch } from '../test/fetch';
 import { renderWithProviders } from '../test/render';
@@ -58,6 +59,19 @@ describe('start-up', () => {
 
     await finishRestore();
     expect(await screen.findByText('Quorvel AI')).toBeTruthy();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('shows home at once, before the restore ends, when no token is stored', async () => {
+    jest.spyOn(sessionPeek, 'storedSessionHasNoToken').mockReturnValue(true);
+    const fetch = mockFetch(answer(500));
+    restoreState({ hasHydrated: false });
+    await renderWithProviders(<AppContent />);
+    expect(screen.getByText('Quorvel AI')).toBeTruthy();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+
+    await finishRestore();
+    expect(screen.getByText('Quorvel AI')).toBeTruthy();
     expect(fetch).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCurrentUser } from '../api/auth';
 import { addAuthErrorListener, type AuthErrorRecord } from '../api/client';
 import type { UserRecord } from '../api/types';
+import { storedSessionHasNoToken } from '../storage/sessionPeek';
 import { useUserStore } from '../storage/userStore';
 import type { ScreenId } from './useScreenRouter';
 
@@ -39,7 +40,8 @@ export async function checkAuthStatus() {
  */
 export function useSessionBootstrap(setScreen: (screen: ScreenId) => void) {
   const hasHydrated = useUserStore((state) => state.hasHydrated);
-  const [isStarting, setIsStarting] = useState(true);
+  // With no token stored there is nothing to confirm: the signed-out app shows without the splash.
+  const [isStarting, setIsStarting] = useState(() => !storedSessionHasNoToken());
   const [authError, setAuthError] = useState('');
   const [countdown, setCountdown] = useState(0);
   const redirectTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

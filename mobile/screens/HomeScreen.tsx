@@ -67,14 +67,12 @@ export function HomeScreen({
   const { today, cumulative, isLoading, isError, refetch } = useTodayProgress({
     enabled: isAuthenticated,
   });
-  const { getDocument, loading: documentsLoading } = usePrincipleDocuments();
   const placement = usePlacement(isAuthenticated && onNavigateToPlacement !== undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [selected, setSelected] = useState<PrincipleKey | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   const figures = homeFigures(user, today, cumulative);
-  const document = selected ? getDocument(selected) : undefined;
 
   const refresh = async () => {
     setRefreshing(true);
@@ -259,14 +257,38 @@ export function HomeScreen({
           <Text style={styles.footerText}>{`Version ${RELEASE.version}`}</Text>
         </View>
       </ScrollView>
-      <PrincipleDrawerView
+      <PrincipleDocumentDrawer
         open={drawerOpen}
+        selected={selected}
         onClose={() => setDrawerOpen(false)}
-        title={document?.title || '加载中...'}
-        content={document?.markdown_content ?? ''}
-        loading={!document && documentsLoading}
       />
     </View>
+  );
+}
+
+/**
+ * The drawer holds the principle documents itself: each one arriving re-renders the drawer, not
+ * the whole home screen, which is still drawing its first frames when they come.
+ */
+function PrincipleDocumentDrawer({
+  open,
+  selected,
+  onClose,
+}: {
+  open: boolean;
+  selected: PrincipleKey | null;
+  onClose: () => void;
+}) {
+  const { getDocument, loading } = usePrincipleDocuments();
+  const document = selected ? getDocument(selected) : undefined;
+  return (
+    <PrincipleDrawerView
+      open={open}
+      onClose={onClose}
+      title={document?.title || '加载中...'}
+      content={document?.markdown_content ?? ''}
+      loading={!document && loading}
+    />
   );
 }
 

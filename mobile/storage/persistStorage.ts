@@ -98,7 +98,7 @@ export function createMemoryStorage(): StorageAdapter {
   };
 }
 
-function hasBrowserStorage() {
+export function hasBrowserStorage() {
   try {
     return typeof window !== 'undefined' && typeof localStorage !== 'undefined';
   } catch {
