@@ -209,6 +209,17 @@ const EPISODE_FAULTS: { name: string; found: (markdown: string) => boolean }[] =
     },
   },
   {
+    name: 'a name written small where two sentences join (", and sam, Akiko and Raj")',
+    found: (md) =>
+      [...md.matchAll(/, and ([a-z]+)\b/g)].some(([, word]) => {
+        const capital = word!.charAt(0).toUpperCase() + word!.slice(1);
+        // A name by the text's own writing: capitalised mid-sentence, never written small.
+        const small = md.match(new RegExp(`\\b${word}\\b`, 'g'))!.length;
+        const joined = md.match(new RegExp(`, and ${word}\\b`, 'g'))!.length;
+        return new RegExp(`[a-z] ${capital}\\b`).test(md) && small === joined;
+      }),
+  },
+  {
     name: 'sunshine at night',
     found: (md) => /Late at night[^.]*\b(sun|sunlight|sunny)\b/i.test(md),
   },

@@ -602,6 +602,9 @@ function canJoin(current: string, next: string, level: number) {
 function joinShort(texts: string[], level: number, names: ReadonlySet<string>) {
   if (level < 3) return texts;
   const result: string[] = [];
+  const midSentence = new Set(
+    texts.flatMap((text) => [...text.matchAll(/[a-z] ([A-Z][a-z]+)/g)].map((match) => match[1]!)),
+  );
   let pairs = 0;
   for (let index = 0; index < texts.length; index += 1) {
     const current = texts[index]!;
@@ -616,7 +619,9 @@ function joinShort(texts: string[], level: number, names: ReadonlySet<string>) {
       continue;
     }
     const first = next.split(/[ ,]/)[0]!.replace(/['’]s$/, '');
-    const tail = names.has(first) ? next : next.charAt(0).toLowerCase() + next.slice(1);
+    // A name keeps its capital, a cast member's or one the text writes with a capital mid-sentence.
+    const named = names.has(first) || first === 'I' || midSentence.has(first);
+    const tail = named ? next : next.charAt(0).toLowerCase() + next.slice(1);
     result.push(`${current.slice(0, -1)}, and ${tail}`);
     index += 1;
   }
