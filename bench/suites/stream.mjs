@@ -109,10 +109,15 @@ async function recordStream(words) {
   return { text: lines.join(''), events: lines.length, words: countWords(streamed) };
 }
 
+/** The text cut into pieces of `size` bytes, each decoded as a reader decodes a fetched body. */
 function cut(text, size) {
   if (size === Infinity) return [text];
+  const bytes = Buffer.from(text);
+  const decoder = new TextDecoder();
   const parts = [];
-  for (let i = 0; i < text.length; i += size) parts.push(text.slice(i, i + size));
+  for (let i = 0; i < bytes.length; i += size) {
+    parts.push(decoder.decode(bytes.subarray(i, i + size), { stream: true }));
+  }
   return parts;
 }
 
@@ -128,8 +133,6 @@ export async function run() {
     const app = await loadAppModules(dir);
     const small = await recordStream(WORDS);
     const large = await recordStream(WORDS * 4);
-    // Every character is one byte, so cutting the text is cutting the bytes.
-    if (Buffer.byteLength(large.text) !== large.text.length) throw new Error('stream is not ASCII');
     const ours = (parts) => {
       const decoder = new app.EpisodeGenerationStreamDecoder();
       let last;
@@ -167,7 +170,7 @@ export async function run() {
       scale.large.push(timeIt(() => ours(scaled)));
     }
     const ms = (list) => median(list);
-    const kb = round(small.text.length / 1024);
+    const kb = round(Buffer.byteLength(small.text) / 1024);
     const rows = cases.map((c) => {
       const o = ms(times[c.label].ours);
       const ref = ms(times[c.label].ref);
