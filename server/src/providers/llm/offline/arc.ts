@@ -202,7 +202,7 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: '{H} still held {C1}{_fromP5} [when the sun came up|~in the morning].',
+    recap: '{H} still held [{C1}|~what {Hs} had found]{_fromP5} [when the sun came up|~in the morning].',
   },
   {
     title: 'What {M} Knew',
@@ -215,7 +215,8 @@ export const ARC: Beat[] = [
         who: ['H'],
         why: 'to think',
         lines: [
-          '{H} turned {C1} over and over in {Hp} hands.',
+          '{H} turned [{C1}|~it] over and over in {Hp} hands.',
+          '?{Hs} looked at it for a long time, but it told {Ho} nothing new.',
           '?Nobody had come back for it in the night.',
           '{Hs} [decided|~wanted] to ask the one person who might know.',
           '?The morning was very quiet.',
@@ -225,9 +226,9 @@ export const ARC: Beat[] = [
       {
         at: 2,
         who: ['H', 'F', 'M'],
-        why: 'to show {C1} to {M}',
+        why: '[to show {C1} to {M}|~to show {M} what {Hs} had found]',
         lines: [
-          'When {M} saw {C1}, [{Mp} hands began to shake|~{Ms} went very still].',
+          '[When {M} saw {C1}|~When {M} saw it], [{Mp} hands began to shake|~{Ms} went very still].',
           '"Where did you find this?" {Ms} asked.',
           '"{atP5}," {H} said. "Somebody had put it there for us."',
           '{M} sat down and was quiet for a while.',
@@ -243,7 +244,7 @@ export const ARC: Beat[] = [
           '"Many years ago, I made a promise," {M} said at last.',
           '"I promised to keep a secret, and I have kept it until today."',
           '"Then tell us," {F} said. "We want to {goal}."',
-          '"Not yet," {M} [said|answered]. "First you must find {C2}."',
+          '"Not yet," {M} [said|answered]. "[First you must find {C2}|~First you must find one more thing]."',
           '?{H} wanted to ask more, but {M} had already stood up.',
           '?{M} looked at the door again and again while {Ms} talked.',
           '?"Nobody else must know," {Ms} said. "Promise me."',
@@ -267,10 +268,10 @@ export const ARC: Beat[] = [
       },
     ],
     recap:
-      '{H} and {F} had seen {R} go into {P2} the evening before{_atP1}, and {C1} was still in {Hp} bag.',
+      '{H} and {F} had seen {R} go into {P2} the evening before{_atP1}, and [{C1}|~what they had found] was still in {Hp} bag.',
   },
   {
-    title: 'Storm over {Town}',
+    title: 'A Dark Night over {Town}',
     teaser: 'A storm comes to {town}, and {H} and {F} are caught {atP4}.',
     weather: 1,
     time: 'morning',
@@ -293,7 +294,7 @@ export const ARC: Beat[] = [
         at: 4,
         who: ['H', 'F'],
         time: 'afternoon',
-        why: 'to look for {C2}',
+        why: '[to look for {C2}|~to look for what {M} had told them about]',
         lines: [
           'They did not wait, and soon they were sorry.',
           '[The wind grew stronger, and the sky went dark|The wind grew stronger, and dark clouds covered the sky|~Soon it was dark and cold].',
@@ -320,10 +321,10 @@ export const ARC: Beat[] = [
       },
     ],
     recap:
-      '[After the night of the storm|~After that long night]{_atP4}, {H} and {F} were still tired, and they had not found {C2}.',
+      '[After the night of the storm|~After that long night]{_atP4}, {H} and {F} were still tired, and they had not found [{C2}|~what they were looking for].',
   },
   {
-    title: '{H} and {F} Apart',
+    title: '{H} without {F}',
     teaser: '{H} and {F} argue, and {F} goes off alone.',
     weather: 0,
     time: 'morning',
@@ -349,7 +350,7 @@ export const ARC: Beat[] = [
         why: 'to go back to town',
         lines: [
           'They walked the whole way without a word.',
-          '"I need a day without {C0}, {C1} and secrets," {F} said at last.',
+          '"[I need a day without {C0}, {C1} and secrets|~I need a day without secrets]," {F} said at last.',
           '?{Fs} turned and walked away.',
           '?{H} wanted to call after {Fo}, but {Hs} did not.',
           '?People looked at them, but nobody said anything.',
