@@ -202,7 +202,8 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: '{H} still held [{C1}|~what {Hs} had found]{_fromP5} [when the sun came up|~in the morning].',
+    recap:
+      '{H} still held [{C1}|~what {Hs} had found]{_fromP5} [when the sun came up|~in the morning].',
   },
   {
     title: 'What {M} Knew',
