@@ -5,6 +5,7 @@
  * {_atP1} and {_fromP1} the same with a space, or nothing for a learner who needs it shorter;
  * {C0}–{C2} the arc's clues ("the logbook"), {aC0} with "a"/"an"; {target} {goal} {rivalWants}
  * {problem} {twist} {ending} {loose} come from the arc; {L} is a line of the world, new each time.
+ * {C1/it} is the clue, or its stand-in "it" for a learner who does not know the clue's words.
  * A line starting with "?" may be left out to fit the episode's length. A choice group offers
  * wordings from the plainest to the richest; one marked "~" stands in for the others for a
  * learner who does not know their words ("[A storm is coming|~It will be a bad night]").
@@ -203,7 +204,7 @@ export const ARC: Beat[] = [
       },
     ],
     recap:
-      '{H} still held [{C1}|~what {Hs} had found]{_fromP5} [when the sun came up|~in the morning].',
+      '{H} still held {C1/what {Hs} had found}{_fromP5} [when the sun came up|~in the morning].',
   },
   {
     title: 'What {M} Knew',
@@ -216,7 +217,7 @@ export const ARC: Beat[] = [
         who: ['H'],
         why: 'to think',
         lines: [
-          '{H} turned [{C1}|~it] over and over in {Hp} hands.',
+          '{H} turned {C1/it} over and over in {Hp} hands.',
           '?{Hs} looked at it for a long time, but it told {Ho} nothing new.',
           '?Nobody had come back for it in the night.',
           '{Hs} [decided|~wanted] to ask the one person who might know.',
@@ -227,9 +228,9 @@ export const ARC: Beat[] = [
       {
         at: 2,
         who: ['H', 'F', 'M'],
-        why: '[to show {C1} to {M}|~to show {M} what {Hs} had found]',
+        why: 'to show {M} {C1/what {Hs} had found}',
         lines: [
-          '[When {M} saw {C1}|~When {M} saw it], [{Mp} hands began to shake|~{Ms} went very still].',
+          'When {M} saw {C1/it}, [{Mp} hands began to shake|~{Ms} went very still].',
           '"Where did you find this?" {Ms} asked.',
           '"{atP5}," {H} said. "Somebody had put it there for us."',
           '{M} sat down and was quiet for a while.',
@@ -245,7 +246,7 @@ export const ARC: Beat[] = [
           '"Many years ago, I made a promise," {M} said at last.',
           '"I promised to keep a secret, and I have kept it until today."',
           '"Then tell us," {F} said. "We want to {goal}."',
-          '"Not yet," {M} [said|answered]. "[First you must find {C2}|~First you must find one more thing]."',
+          '"Not yet," {M} [said|answered]. "First you must find {C2/one more thing}."',
           '?{H} wanted to ask more, but {M} had already stood up.',
           '?{M} looked at the door again and again while {Ms} talked.',
           '?"Nobody else must know," {Ms} said. "Promise me."',
@@ -269,7 +270,7 @@ export const ARC: Beat[] = [
       },
     ],
     recap:
-      '{H} and {F} had seen {R} go into {P2} the evening before{_atP1}, and [{C1}|~what they had found] was still in {Hp} bag.',
+      '{H} and {F} had seen {R} go into {P2} the evening before{_atP1}, and {C1/what they had found} was still in {Hp} bag.',
   },
   {
     title: 'A Dark Night over {Town}',
@@ -295,7 +296,7 @@ export const ARC: Beat[] = [
         at: 4,
         who: ['H', 'F'],
         time: 'afternoon',
-        why: '[to look for {C2}|~to look for what {M} had told them about]',
+        why: 'to look for {C2/what {M} had told them about}',
         lines: [
           'They did not wait, and soon they were sorry.',
           '[The wind grew stronger, and the sky went dark|The wind grew stronger, and dark clouds covered the sky|~Soon it was dark and cold].',
@@ -322,7 +323,7 @@ export const ARC: Beat[] = [
       },
     ],
     recap:
-      '[After the night of the storm|~After that long night]{_atP4}, {H} and {F} were still tired, and they had not found [{C2}|~what they were looking for].',
+      '[After the night of the storm|~After that long night]{_atP4}, {H} and {F} were still tired, and they had not found {C2/what they were looking for}.',
   },
   {
     title: '{H} without {F}',
@@ -351,7 +352,7 @@ export const ARC: Beat[] = [
         why: 'to go back to town',
         lines: [
           'They walked the whole way without a word.',
-          '"[I need a day without {C0}, {C1} and secrets|~I need a day without secrets]," {F} said at last.',
+          '"I need a day without {C0/all this}, {C1/the questions} and secrets," {F} said at last.',
           '?{Fs} turned and walked away.',
           '?{H} wanted to call after {Fo}, but {Hs} did not.',
           '?People looked at them, but nobody said anything.',
