@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { LearnerLevel } from '../src/generation/storyWriter.js';
+import { storyLemmaCounts } from '../src/episodes/wordStats.js';
 import { measureText } from '../src/learner/measure.js';
 import { LearnerKnowledge, priorOf, rankOf } from '../src/learner/model.js';
 import { planFor } from '../src/learner/plan.js';
-import type { ActiveReview } from '../src/learner/reviews.js';
+import { TARGET_MEETINGS, type ActiveReview } from '../src/learner/reviews.js';
 import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 
@@ -16,7 +17,7 @@ const LEARNERS: { name: string; vocabulary: number; level: LearnerLevel }[] = [
   { name: 'skipped, 2,000 words', vocabulary: 2000, level: 'A2' },
   { name: 'C1, 14,000 words', vocabulary: 14000, level: 'C1' },
 ];
-const EPISODES = 3;
+const EPISODES = 6;
 // Words the learner marks unknown in episode 1 come back in the next ones.
 const MARKED = 2;
 
@@ -33,6 +34,8 @@ describe('every theme written to the plan of every learner', () => {
       const figures: number[] = [];
       for (const theme of THEME_CATALOGUE) {
         let reviews: ActiveReview[] = [];
+        // Meetings of each review word so far, as the server counts them from the stories.
+        const meetings = new Map<string, number>();
         for (let episodeNo = 1; episodeNo <= EPISODES; episodeNo += 1) {
           const plan = planFor(knowledge, learner.level, reviews);
           const { markdown } = writeStory({
@@ -51,6 +54,10 @@ describe('every theme written to the plan of every learner', () => {
           if (Math.abs(totalWords - plan.targetWords) > plan.targetWords * 0.15) {
             faults.push(`${where}: ${totalWords} words for ${plan.targetWords}`);
           }
+          const counts = storyLemmaCounts(markdown);
+          for (const { lemma } of reviews) {
+            meetings.set(lemma, (meetings.get(lemma) ?? 0) + (counts.get(lemma) ?? 0));
+          }
           if (episodeNo === 1) {
             // The rarest words of the story are the ones a learner taps and marks.
             const body = measureText(markdown.replace(/^#.*$/m, ''), knowledge.isKnown);
@@ -58,8 +65,16 @@ describe('every theme written to the plan of every learner', () => {
               .sort((a, b) => (rankOf(b) ?? Infinity) - (rankOf(a) ?? Infinity))
               .slice(0, MARKED);
             reviews = marked.map((lemma) => ({ lemma, meetings: 1, episodesLeft: 5 }));
+            for (const lemma of marked) meetings.set(lemma, 1);
           } else {
-            reviews = reviews.map((r) => ({ ...r, episodesLeft: r.episodesLeft - 1 }));
+            // A word met often enough is learnt and leaves the reviews.
+            reviews = reviews
+              .map((r) => ({
+                ...r,
+                meetings: meetings.get(r.lemma) ?? 0,
+                episodesLeft: r.episodesLeft - 1,
+              }))
+              .filter((r) => r.meetings < TARGET_MEETINGS);
           }
         }
       }

@@ -108,6 +108,27 @@ describe('fitting sentences to a plan', () => {
   });
 });
 
+describe('two sentences of narration made one', () => {
+  const CASES = [
+    { next: 'Then Marco looked up.', joined: 'Mina sat down, and then Marco looked up.' },
+    { next: 'Marco looked up.', joined: 'Mina sat down, and Marco looked up.' },
+    { next: 'Meanwhile, Marco looked up.', joined: undefined },
+    { next: 'Suddenly Marco looked up.', joined: undefined },
+    { next: 'While Mina waited, Marco looked up.', joined: undefined },
+    { next: 'At the same time, Marco looked up.', joined: undefined },
+  ];
+  for (const { next, joined } of CASES) {
+    it(`"${next}" ${joined ? 'joins' : 'stays alone'} after another`, () => {
+      const [texts] = fitSentences([[sentence('Mina sat down.'), sentence(next)]], {
+        level: 5,
+        targetWords: 9,
+        names: new Set(['Mina', 'Marco']),
+      });
+      assert.deepEqual(texts, joined ? [joined] : ['Mina sat down.', next]);
+    });
+  }
+});
+
 describe('gestures for long episodes', () => {
   const cases = [
     { name: 'alone', present: ['H'] as const },

@@ -5,6 +5,7 @@
  * {_atP1} and {_fromP1} the same with a space, or nothing for a learner who needs it shorter;
  * {C0}–{C2} the arc's clues ("the logbook"), {aC0} with "a"/"an"; {target} {goal} {rivalWants}
  * {problem} {twist} {ending} {loose} come from the arc; {L} is a line of the world, new each time.
+ * {C1/it} is the clue, or its stand-in "it" for a learner who does not know the clue's words.
  * A line starting with "?" may be left out to fit the episode's length. A choice group offers
  * wordings from the plainest to the richest; one marked "~" stands in for the others for a
  * learner who does not know their words ("[A storm is coming|~It will be a bad night]").
@@ -202,7 +203,8 @@ export const ARC: Beat[] = [
         ],
       },
     ],
-    recap: '{H} still held {C1}{_fromP5} [when the sun came up|~in the morning].',
+    recap:
+      '{H} still held {C1/what {Hs} had found}{_fromP5} [when the sun came up|~in the morning].',
   },
   {
     title: 'What {M} Knew',
@@ -215,7 +217,8 @@ export const ARC: Beat[] = [
         who: ['H'],
         why: 'to think',
         lines: [
-          '{H} turned {C1} over and over in {Hp} hands.',
+          '{H} turned {C1/it} over and over in {Hp} hands.',
+          '?{Hs} looked at it for a long time, but it told {Ho} nothing new.',
           '?Nobody had come back for it in the night.',
           '{Hs} [decided|~wanted] to ask the one person who might know.',
           '?The morning was very quiet.',
@@ -225,9 +228,9 @@ export const ARC: Beat[] = [
       {
         at: 2,
         who: ['H', 'F', 'M'],
-        why: 'to show {C1} to {M}',
+        why: 'to show {M} {C1/what {Hs} had found}',
         lines: [
-          'When {M} saw {C1}, [{Mp} hands began to shake|~{Ms} went very still].',
+          'When {M} saw {C1/it}, [{Mp} hands began to shake|~{Ms} went very still].',
           '"Where did you find this?" {Ms} asked.',
           '"{atP5}," {H} said. "Somebody had put it there for us."',
           '{M} sat down and was quiet for a while.',
@@ -243,7 +246,7 @@ export const ARC: Beat[] = [
           '"Many years ago, I made a promise," {M} said at last.',
           '"I promised to keep a secret, and I have kept it until today."',
           '"Then tell us," {F} said. "We want to {goal}."',
-          '"Not yet," {M} [said|answered]. "First you must find {C2}."',
+          '"Not yet," {M} [said|answered]. "First you must find {C2/one more thing}."',
           '?{H} wanted to ask more, but {M} had already stood up.',
           '?{M} looked at the door again and again while {Ms} talked.',
           '?"Nobody else must know," {Ms} said. "Promise me."',
@@ -267,10 +270,10 @@ export const ARC: Beat[] = [
       },
     ],
     recap:
-      '{H} and {F} had seen {R} go into {P2} the evening before{_atP1}, and {C1} was still in {Hp} bag.',
+      '{H} and {F} had seen {R} go into {P2} the evening before{_atP1}, and {C1/what they had found} was still in {Hp} bag.',
   },
   {
-    title: 'Storm over {Town}',
+    title: 'A Dark Night over {Town}',
     teaser: 'A storm comes to {town}, and {H} and {F} are caught {atP4}.',
     weather: 1,
     time: 'morning',
@@ -281,19 +284,21 @@ export const ARC: Beat[] = [
         why: 'to see if {M} was all right',
         lines: [
           '{M} was alone, and {Ms} looked [sad|tired].',
-          '"{R} came here last night," {Ms} said. "{Rs} asked about {C1}. I told {Ro} nothing."',
-          '"Thank you," {H} said. "Where should we look for {C2}?"',
+          '"{R} came here last night," {Ms} said. "{Rs} asked about {C1/what you found}. I told {Ro} nothing."',
+          '"Thank you," {H} said. "Where should we look for {C2/the last one}?"',
           '"{atP4}," {M} said. "But not today. [A storm is coming|~It will be a bad night]."',
-          '?{H} thanked {Mo} and left before {Ms} could say more.',
+          '?"I have not slept well for many nights," {M} said.',
+          '?"I will come back tomorrow," {H} said. "I promise."',
           '?The windows shook a little in the wind.',
           '?{M} put a warm hand on {Hp} arm. "Do not go alone," {Ms} said.',
+          '?{H} thanked {Mo} and left before {Ms} could say more.',
         ],
       },
       {
         at: 4,
         who: ['H', 'F'],
         time: 'afternoon',
-        why: 'to look for {C2}',
+        why: 'to look for {C2/what {M} had told them about}',
         lines: [
           'They did not wait, and soon they were sorry.',
           '[The wind grew stronger, and the sky went dark|The wind grew stronger, and dark clouds covered the sky|~Soon it was dark and cold].',
@@ -302,6 +307,9 @@ export const ARC: Beat[] = [
           '?They looked under every stone they could move.',
           '?The path was narrow, and small stones fell away under their feet.',
           '?Far below, they could see the whole of {town}.',
+          '?{H} looked back, but the way home was hard to see now.',
+          '?"We can still find it," {H} said, but {Hs} did not sound sure.',
+          '?Every step was harder than the one before.',
         ],
       },
       {
@@ -316,14 +324,17 @@ export const ARC: Beat[] = [
           'Then, [between two stones|~near them], {H} saw something that [was bright|shone|gleamed|~caught the light] in the dark.',
           '?Every few minutes, the sky turned white for a second.',
           '?{H} held {Fp} hand, and {F} did not pull it away.',
+          '?They held on to each other and waited.',
+          '?"We will wait here until it is over," {H} said.',
+          '?"I should have listened to you," {H} said.',
         ],
       },
     ],
     recap:
-      '[After the night of the storm|~After that long night]{_atP4}, {H} and {F} were still tired, and they had not found {C2}.',
+      '[After the night of the storm|~After that long night]{_atP4}, {H} and {F} were still tired, and they had not found {C2/what they were looking for}.',
   },
   {
-    title: '{H} and {F} Apart',
+    title: '{H} without {F}',
     teaser: '{H} and {F} argue, and {F} goes off alone.',
     weather: 0,
     time: 'morning',
@@ -340,6 +351,7 @@ export const ARC: Beat[] = [
           '?Neither of them looked at the other.',
           '?The storm had gone in the night, and everything looked different.',
           '?{H} threw the thing away, and it fell between the stones again.',
+          '?They both looked at it for a long time, and nobody said anything.',
         ],
       },
       {
@@ -349,11 +361,12 @@ export const ARC: Beat[] = [
         why: 'to go back to town',
         lines: [
           'They walked the whole way without a word.',
-          '"I need a day without {C0}, {C1} and secrets," {F} said at last.',
+          '"I need a day without {C0/all this}, {C1/the questions} and secrets," {F} said at last.',
           '?{Fs} turned and walked away.',
           '?{H} wanted to call after {Fo}, but {Hs} did not.',
           '?People looked at them, but nobody said anything.',
           '?{H} stood alone for a long time.',
+          '?{H} thought about what {Hs} had said, and {Hs} was not proud of it.',
         ],
       },
       {
@@ -369,6 +382,7 @@ export const ARC: Beat[] = [
           'Then the door opened, and a child came in with a message: {F} had gone to {P5} alone.',
           '?{M} gave {Ho} a cup of tea and sat down next to {Ho}.',
           '?For a while, they only listened to the clock.',
+          '?The room was quiet for a long time.',
         ],
       },
     ],

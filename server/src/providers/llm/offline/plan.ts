@@ -578,6 +578,11 @@ const MEETINGS = 3;
 
 const isNarration = (text: string) => !/["“”]/.test(text);
 
+// A sentence that opens on its own link to the one before reads badly after ", and":
+// ", and meanwhile, …", ", and suddenly …". "Then" joins well.
+const OWN_LINK =
+  /^(?:Meanwhile|At the same time|Suddenly|Abruptly|All at once|At that moment|Before long|After a while|For a moment|While|Alone|Without a word)\b/;
+
 /** Whether two sentences of narration may become one at a level. */
 function canJoin(current: string, next: string, level: number) {
   const words = (current.match(WORD)?.length ?? 0) + (next.match(WORD)?.length ?? 0);
@@ -590,6 +595,7 @@ function canJoin(current: string, next: string, level: number) {
     !ands.test(current) &&
     !ands.test(next) &&
     !/^I\b/.test(next) &&
+    !OWN_LINK.test(next) &&
     words <= 10 + level * 5
   );
 }

@@ -148,8 +148,13 @@ function slotFiller(world: WorldData, position: Position) {
       .map((wording) => (wording.startsWith('~') ? `~ ${wording.slice(1)}` : ` ${wording}`))
       .join('|')}|~]`;
   });
+  // "{C1/it}": the clue in its own wordings, or the plain stand-in after the slash.
+  const withStandIns = (template: string) =>
+    template.replace(/\{(C\d)\/((?:[^{}]|\{\w+\})*)\}/g, (whole, key: string, standIn: string) =>
+      values[key] ? `[${wordingsOf(values[key]).join('|')}|~${standIn}]` : whole,
+    );
   return (template: string, line: () => string) =>
-    template.replace(/\{(\w+)\}/g, (whole, key: string) => {
+    withStandIns(template).replace(/\{(\w+)\}/g, (whole, key: string) => {
       if (key === 'L') return line();
       const person = people[key.charAt(0) as Role];
       if (person && /^[HFMR][sop]?$/.test(key)) {
