@@ -216,7 +216,8 @@ const EPISODE_FAULTS: { name: string; found: (markdown: string) => boolean }[] =
         // A name by the text's own writing: capitalised mid-sentence, never written small.
         const small = md.match(new RegExp(`\\b${word}\\b`, 'g'))!.length;
         const joined = md.match(new RegExp(`, and ${word}\\b`, 'g'))!.length;
-        return new RegExp(`[a-z] ${capital}\\b`).test(md) && small === joined;
+        const body = md.replace(/^#.*$|<!--[\s\S]*?-->/gm, '');
+        return new RegExp(`[a-z] ${capital}\\b`).test(body) && small === joined;
       }),
   },
   {
