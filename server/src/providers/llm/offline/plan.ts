@@ -350,7 +350,25 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
       sentences.filter((s) => s.paragraph === index && s.included).map((s) => s.text()),
     )
     .filter((texts) => texts.length > 0)
-    .map((texts) => joinShort(texts, options.level, names));
+    .map((texts) =>
+      options.level === 1 ? texts.flatMap(splitCompound) : joinShort(texts, options.level, names),
+    );
+}
+
+const SECOND_CLAUSE =
+  /^(.{12,}?), and ((?:he|she|they|it|we|nobody|everybody|everything|nothing|somebody|someone|the|his|her|their|its|[A-Z][a-z]+) .{12,})$/;
+
+/**
+ * At the easiest level a line of narration that joins two clauses with ", and" is told as two
+ * sentences: "The storm had gone in the night. Everything looked different."
+ */
+function splitCompound(text: string): string[] {
+  if (/["“”]/.test(text)) return [text];
+  const match = SECOND_CLAUSE.exec(text);
+  if (!match) return [text];
+  const [, first, second] = match as unknown as [string, string, string];
+  const opening = /^[A-Z]/.test(second) ? second : second.charAt(0).toUpperCase() + second.slice(1);
+  return [`${first}.`, ...splitCompound(opening)];
 }
 
 /** Known-word share of the running words of the included sentences. */
