@@ -49,6 +49,14 @@ const ACTIONS = [
   'looked [into the distance|~at something far away]',
 ] as const;
 
+/** Every wording of every action, {p} and {o} still in place: what a reader may meet of them. */
+export const gestureWordings = () =>
+  ACTIONS.flatMap((action) => {
+    const choice = /\[([^\]]*)\]/.exec(action);
+    if (!choice) return [action];
+    return choice[1]!.split('|').map((o) => action.replace(choice[0], o.replace(/^~/, '')));
+  });
+
 /** Frames of one actor ({a}) or of two ({a} and {b}), each with its form for one alone. */
 const FRAMES: [string, string][] = [
   ['{X} {a}.', '{X} {a}.'],

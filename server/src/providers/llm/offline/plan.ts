@@ -285,6 +285,32 @@ class Sentence {
 
 const startsWithVowel = (word: string) => /^(?:[aeio]|u(?!ni|se|su|s))/i.test(word);
 
+/** A gesture next to another reads as padding: between two stands a sentence of the story. */
+function crowds(sentences: readonly Sentence[], sentence: Sentence) {
+  if (!sentence.draft.padding) return false;
+  const own = sentences.filter(
+    (s) => s.paragraph === sentence.paragraph && (s.included || s === sentence),
+  );
+  const at = own.indexOf(sentence);
+  return [own[at - 1], own[at + 1]].some((s) => s !== undefined && s.draft.padding);
+}
+
+/** Of two gestures left together, the later goes while the episode keeps its length and band. */
+function spaceGestures(sentences: readonly Sentence[], fits: () => boolean) {
+  let before: Sentence | undefined;
+  for (const sentence of sentences) {
+    if (!sentence.included) continue;
+    const together =
+      sentence.draft.padding && before?.draft.padding && before.paragraph === sentence.paragraph;
+    if (together) {
+      sentence.included = false;
+      if (fits()) continue;
+      sentence.included = true;
+    }
+    before = sentence;
+  }
+}
+
 const tierOf = (level: number) => (level <= 2 ? 0 : level === 3 ? 1 : 2);
 
 /**
@@ -340,10 +366,23 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
   for (const sentence of candidates) {
     if (sentence.included) continue;
     const words = sentence.words();
+    if (!plan && crowds(sentences, sentence)) continue;
     if (total() + words <= target * 1.05 || total() < target * 0.9) sentence.included = true;
+  }
+  // A scene with too few lines of its own to stand between them still takes gestures together
+  // rather than leave the episode too short.
+  for (const sentence of candidates) {
+    if (total() >= target * 0.9) break;
+    if (!sentence.included) sentence.included = true;
   }
 
   if (plan) fitCoverage(sentences, plan, known, target);
+  const floor = plan ? plan.coverage.min + MARGIN : 0;
+  spaceGestures(
+    sentences,
+    () =>
+      total() >= target * 0.9 && (!plan || coverageOf(sentences, known, plan) >= floor + MARGIN),
+  );
 
   return paragraphs
     .map((_, index) =>
@@ -451,13 +490,14 @@ function fitCoverage(
   const optional = sentences.filter((s) => s.draft.optional);
   const rank = (s: Sentence) => (s.draft.padding ? 1 : 0);
   const plainOnes = [...optional].sort((a, b) => rank(a) - rank(b));
-  const refill = (upTo: number) => {
+  const refill = (upTo: number, together = false) => {
     for (const other of plainOnes) {
       if (words() >= target * upTo) break;
       if (
         !other.included &&
         unknownIn(other) === 0 &&
-        words() + other.words() <= target * LONGEST
+        words() + other.words() <= target * LONGEST &&
+        (together || !crowds(sentences, other))
       ) {
         other.included = true;
       }
@@ -506,6 +546,8 @@ function fitCoverage(
   balance();
   refill(0.95);
   dilute();
+  // Gestures together only where the story alone leaves it too hard or too short.
+  refill(0.9, true);
   // Never past the length's band: plain sentences go again, gestures first, then
   // sentences of the story that neither open nor end a scene.
   const spare = sentences.filter((s) => !s.draft.optional && !s.draft.review && !kept.has(s));
@@ -547,7 +589,7 @@ function fitCoverage(
   // Still too easy: optional sentences with the world's own words come in for plain ones.
   for (const sentence of optional) {
     if (coverage() <= aim) break;
-    if (sentence.included || unknownIn(sentence) === 0) continue;
+    if (sentence.included || unknownIn(sentence) === 0 || crowds(sentences, sentence)) continue;
     const fresh = new Set(sentence.lemmas().filter((l) => !known(l) && !newWords.has(l)));
     if (newWords.size + fresh.size > plan.newWordBudget) continue;
     sentence.included = true;
