@@ -188,3 +188,20 @@ export function blast(url, { headers, connections = 100, workers = 2, seconds = 
     );
   });
 }
+
+/** A learner row straight in the database, for suites that need one without signing up. */
+export function insertBenchUser(db, createdAt) {
+  return db
+    .insertInto('users')
+    .values({
+      username: 'bench',
+      username_key: 'bench',
+      email: 'bench@example.com',
+      email_key: 'bench@example.com',
+      display_name: null,
+      password_hash: 'bench:no-password',
+      created_at: createdAt,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+}

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { tsImport } from 'tsx/esm/api';
-import { median, round, SERVER_DIR, tempDir } from '../lib/common.mjs';
+import { insertBenchUser, median, round, SERVER_DIR, tempDir } from '../lib/common.mjs';
 
 export const name = 'db';
 
@@ -55,19 +55,7 @@ export async function run() {
     raw.pragma('foreign_keys = ON');
     const { db } = handle;
     const now = new Date().toISOString();
-    const user = await db
-      .insertInto('users')
-      .values({
-        username: 'bench',
-        username_key: 'bench',
-        email: 'bench@example.com',
-        email_key: 'bench@example.com',
-        display_name: null,
-        password_hash: 'bench:no-password',
-        created_at: now,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
+    const user = await insertBenchUser(db, now);
     // A learner has one instance per theme, so each instance gets a theme of its own.
     const newInstance = async () => {
       const slug = `bench-${Math.random().toString(36).slice(2)}`;

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
+import { insertBenchUser } from '../lib/common.mjs';
 
 export const name = 'speech';
 
@@ -67,19 +68,7 @@ async function measure(label, speechEngine) {
   };
   const app = await buildApp(config, { logger: false, speechEngine });
   try {
-    const user = await app.ctx.db
-      .insertInto('users')
-      .values({
-        username: 'bench',
-        username_key: 'bench',
-        email: 'bench@example.com',
-        email_key: 'bench@example.com',
-        display_name: null,
-        password_hash: 'bench:no-password',
-        created_at: new Date().toISOString(),
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
+    const user = await insertBenchUser(app.ctx.db, new Date().toISOString());
     const headers = { authorization: `Bearer ${await app.ctx.tokens.issue(user.id)}` };
     const speak = async (text) => {
       const started = performance.now();

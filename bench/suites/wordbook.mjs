@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
-import { median, round, SERVER_DIR, tempDir } from '../lib/common.mjs';
+import { insertBenchUser, median, round, SERVER_DIR, tempDir } from '../lib/common.mjs';
 
 export const name = 'wordbook';
 
@@ -28,19 +28,7 @@ export async function run() {
     await migrateToLatest(handle.db);
     const { db } = handle;
     const created = new Date(T0).toISOString();
-    const user = await db
-      .insertInto('users')
-      .values({
-        username: 'bench',
-        username_key: 'bench',
-        email: 'bench@example.com',
-        email_key: 'bench@example.com',
-        display_name: null,
-        password_hash: 'bench:no-password',
-        created_at: created,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
+    const user = await insertBenchUser(db, created);
     // Answers and taps spread over a month: unknown words, fading known ones, taps.
     const rows = Array.from({ length: WORDS }, (_, i) => {
       const at = new Date(T0 + ((i * 7919) % (30 * 24)) * 3600_000).toISOString();
