@@ -221,6 +221,8 @@ class Sentence {
   readonly fixed: Words;
   choice: number[];
   included: boolean;
+  /** What the current choice reads as: fitting asks for it far more often than it changes. */
+  private read?: { key: string; lemmas: string[]; lower: string[]; capitalised: string[] };
 
   constructor(
     readonly draft: DraftSentence,
@@ -245,22 +247,37 @@ class Sentence {
   }
 
   private chosen() {
-    return [this.fixed, ...this.options.map((group, index) => group[this.choice[index]!]!)];
+    const key = this.choice.join();
+    if (this.read?.key !== key) {
+      const chosen = [this.fixed, ...this.options.map((group, index) => group[this.choice[index]!]!)];
+      this.read = {
+        key,
+        lemmas: chosen.flatMap((words) => words.lemmas),
+        lower: chosen.flatMap((words) => words.lower),
+        capitalised: chosen.flatMap((words) => words.capitalised),
+      };
+    }
+    return this.read;
   }
 
-  lemmas() {
-    return this.chosen().flatMap((words) => words.lemmas);
+  lemmas(): readonly string[] {
+    return this.chosen().lemmas;
+  }
+
+  /** Capitalised words the dictionary takes for names, lower-cased. */
+  capitalised(): readonly string[] {
+    return this.chosen().capitalised;
   }
 
   /** The lemmas as the reader counts them in a text whose lower-case words are `lower`. */
-  countedLemmas(lower: ReadonlySet<string>) {
-    const chosen = this.chosen();
-    const named = chosen.flatMap((words) => words.capitalised).filter((word) => lower.has(word));
-    return [...chosen.flatMap((words) => words.lemmas), ...named.map((w) => lemmatize(w))];
+  countedLemmas(lower: ReadonlySet<string>): readonly string[] {
+    const { lemmas, capitalised } = this.chosen();
+    const named = capitalised.filter((word) => lower.has(word));
+    return named.length === 0 ? lemmas : [...lemmas, ...named.map((w) => lemmatize(w))];
   }
 
-  lowerWords() {
-    return this.chosen().flatMap((words) => words.lower);
+  lowerWords(): readonly string[] {
+    return this.chosen().lower;
   }
 
   text() {
@@ -320,7 +337,8 @@ const tierOf = (level: number) => (level <= 2 ? 0 : level === 3 ? 1 : 2);
  * plan's budget of new words allows. Pure: the same input gives the same text.
  */
 export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions): string[][] {
-  const { plan, names } = options;
+  const { names } = options;
+  const plan = options.plan && remembering(options.plan);
   const sentences = paragraphs.flatMap((drafts, index) =>
     drafts.map(
       (draft) =>
@@ -410,12 +428,31 @@ function splitCompound(text: string): string[] {
   return [`${first}.`, ...splitCompound(opening)];
 }
 
+/** The plan with each answer of `isKnown` kept: fitting asks about the same words again and again. */
+function remembering(plan: EpisodePlan): EpisodePlan {
+  const answers = new Map<string, boolean>();
+  return {
+    ...plan,
+    isKnown: (lemma) => {
+      let known = answers.get(lemma);
+      if (known === undefined) {
+        known = plan.isKnown(lemma);
+        answers.set(lemma, known);
+      }
+      return known;
+    },
+  };
+}
+
 /** Known-word share of the running words of the included sentences. */
 function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, plan: EpisodePlan) {
   let all = 0;
   let inside = 0;
   const included = sentences.filter((sentence) => sentence.included);
-  const lower = new Set(included.flatMap((sentence) => sentence.lowerWords()));
+  // Only a capitalised word needs the text's lower-case words, to tell a word from a name.
+  const lower = included.some((sentence) => sentence.capitalised().length > 0)
+    ? new Set(included.flatMap((sentence) => sentence.lowerWords()))
+    : new Set<string>();
   for (const sentence of included) {
     for (const lemma of sentence.countedLemmas(lower)) {
       all += 1;
