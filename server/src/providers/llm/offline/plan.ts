@@ -215,6 +215,39 @@ function wordsOf(text: string, names: ReadonlySet<string>, withLemmas: boolean):
   return words;
 }
 
+type ReadWords = (text: string) => Words;
+
+/** Texts read so far, per world's names: every episode of a world has most of its lines again. */
+const readings = new Map<string, Map<string, Words>>();
+let readingsKept = 0;
+const READINGS_KEPT = 50_000;
+
+/** `wordsOf` for one set of names, kept for the next episode too when lemmas are read. */
+function readerOf(names: ReadonlySet<string>, withLemmas: boolean): ReadWords {
+  if (!withLemmas) return (text) => wordsOf(text, names, false);
+  const key = [...names].sort().join('\n');
+  let kept = readings.get(key);
+  if (!kept) {
+    kept = new Map();
+    readings.set(key, kept);
+  }
+  const own = kept;
+  return (text) => {
+    let words = own.get(text);
+    if (!words) {
+      words = wordsOf(text, names, true);
+      if (readingsKept >= READINGS_KEPT) {
+        readings.clear();
+        readings.set(key, own);
+        readingsKept = own.size;
+      }
+      own.set(text, words);
+      readingsKept += 1;
+    }
+    return words;
+  };
+}
+
 /** One sentence with the wording chosen for each of its choice groups. */
 class Sentence {
   readonly options: Words[][];
@@ -227,14 +260,13 @@ class Sentence {
   constructor(
     readonly draft: DraftSentence,
     readonly paragraph: number,
-    names: ReadonlySet<string>,
-    withLemmas: boolean,
+    read: ReadWords,
   ) {
     const fixedText = draft.segments.filter((s) => typeof s === 'string').join(' ');
-    this.fixed = wordsOf(fixedText, names, withLemmas);
+    this.fixed = read(fixedText);
     this.options = draft.segments
       .filter((s): s is string[] => typeof s !== 'string')
-      .map((choices) => choices.map((choice) => wordsOf(choice, names, withLemmas)));
+      .map((choices) => choices.map(read));
     this.choice = this.options.map(() => 0);
     this.included = !draft.optional;
   }
@@ -339,6 +371,7 @@ const tierOf = (level: number) => (level <= 2 ? 0 : level === 3 ? 1 : 2);
 export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions): string[][] {
   const { names } = options;
   const plan = options.plan && remembering(options.plan);
+  const read = readerOf(names, plan !== undefined);
   const sentences = paragraphs.flatMap((drafts, index) =>
     drafts.map(
       (draft) =>
@@ -346,13 +379,16 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
           // A review sentence keeps its words: the review word must stay as it is.
           plan && !draft.review ? { ...draft, segments: withOtherWordings(draft.segments) } : draft,
           index,
-          names,
-          plan !== undefined,
+          read,
         ),
     ),
   );
   if (options.heading !== undefined) {
-    const heading = new Sentence({ segments: [options.heading], optional: false }, -1, names, true);
+    const heading = new Sentence(
+      { segments: [options.heading], optional: false },
+      -1,
+      readerOf(names, true),
+    );
     sentences.push(heading);
   }
   const review = new Set(plan?.reviewWords.map((word) => word.lemma.toLowerCase()) ?? []);
