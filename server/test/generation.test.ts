@@ -232,7 +232,10 @@ describe('generation lifecycle', () => {
   it('claims started together: each learner its own job, a repeat follows, a failing claim fails alone', async (t) => {
     const app = await build(t);
     app.ctx.storyWriter = scriptedModel().model;
-    const learners = [];
+    const learners: {
+      learner: Awaited<ReturnType<typeof createLearner>>;
+      instance: Awaited<ReturnType<typeof startInstance>>;
+    }[] = [];
     for (let i = 0; i < 3; i += 1) {
       const learner = await createLearner(app);
       learners.push({ learner, instance: await startInstance(app, learner) });

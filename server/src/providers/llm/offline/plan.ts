@@ -255,7 +255,13 @@ class Sentence {
   choice: number[];
   included: boolean;
   /** What the current choice reads as: fitting asks for it far more often than it changes. */
-  private read?: { key: string; lemmas: string[]; lower: string[]; capitalised: string[] };
+  private read?: {
+    key: string;
+    count: number;
+    lemmas: string[];
+    lower: string[];
+    capitalised: string[];
+  };
 
   constructor(
     readonly draft: DraftSentence,
@@ -272,18 +278,19 @@ class Sentence {
   }
 
   words() {
-    return this.options.reduce(
-      (sum, group, index) => sum + group[this.choice[index]!]!.count,
-      this.fixed.count,
-    );
+    return this.chosen().count;
   }
 
   private chosen() {
     const key = this.choice.join();
     if (this.read?.key !== key) {
-      const chosen = [this.fixed, ...this.options.map((group, index) => group[this.choice[index]!]!)];
+      const chosen = [
+        this.fixed,
+        ...this.options.map((group, index) => group[this.choice[index]!]!),
+      ];
       this.read = {
         key,
+        count: chosen.reduce((sum, words) => sum + words.count, 0),
         lemmas: chosen.flatMap((words) => words.lemmas),
         lower: chosen.flatMap((words) => words.lower),
         capitalised: chosen.flatMap((words) => words.capitalised),
@@ -480,6 +487,8 @@ function remembering(plan: EpisodePlan): EpisodePlan {
   };
 }
 
+const NO_WORDS: ReadonlySet<string> = new Set();
+
 /** Known-word share of the running words of the included sentences. */
 function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, plan: EpisodePlan) {
   let all = 0;
@@ -488,7 +497,7 @@ function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, pl
   // Only a capitalised word needs the text's lower-case words, to tell a word from a name.
   const lower = included.some((sentence) => sentence.capitalised().length > 0)
     ? new Set(included.flatMap((sentence) => sentence.lowerWords()))
-    : new Set<string>();
+    : NO_WORDS;
   for (const sentence of included) {
     for (const lemma of sentence.countedLemmas(lower)) {
       all += 1;
