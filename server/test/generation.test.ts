@@ -4,7 +4,9 @@ import fc from 'fast-check';
 import { storyWriterFrom } from '../src/generation/storyWriter.js';
 import { OfflineLanguageModel } from '../src/providers/index.js';
 import { EpisodeTextAssembler } from '../src/generation/storyStream.js';
-import { build, createLearner } from './helper.js';
+import { sql } from 'kysely';
+import type { GenerationEvent } from '../src/generation/service.js';
+import { build, createLearner, onPostgresRun } from './helper.js';
 import {
   deferred,
   generationRequest,
@@ -226,6 +228,74 @@ describe('generation lifecycle', () => {
       assert.equal(parseSse(retry.body).events.at(-1)?.event_type, 'complete');
     });
   }
+
+  it('claims started together: each learner its own job, a repeat follows, a failing claim fails alone', async (t) => {
+    const app = await build(t);
+    app.ctx.storyWriter = scriptedModel().model;
+    const learners: {
+      learner: Awaited<ReturnType<typeof createLearner>>;
+      instance: Awaited<ReturnType<typeof startInstance>>;
+    }[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const learner = await createLearner(app);
+      learners.push({ learner, instance: await startInstance(app, learner) });
+    }
+    const [refused] = await listEpisodes(app, learners[2]!.learner, learners[2]!.instance.id);
+    assert.ok(refused);
+    // The database refuses this one job, as a full disk or a lost row would.
+    const id = Number(refused.id);
+    if (onPostgresRun) {
+      await sql
+        .raw(
+          `create function refuse_job() returns trigger language plpgsql as $$ begin
+             if new.episode_id = ${id} then raise exception 'refused'; end if; return new; end $$`,
+        )
+        .execute(app.ctx.db);
+      await sql
+        .raw(
+          'create trigger refuse_job before insert on generation_jobs for each row execute function refuse_job()',
+        )
+        .execute(app.ctx.db);
+    } else {
+      await sql
+        .raw(
+          `create trigger refuse_job before insert on generation_jobs when new.episode_id = ${id}
+           begin select raise(abort, 'refused'); end`,
+        )
+        .execute(app.ctx.db);
+    }
+
+    const starts = [0, 0, 1, 2].map((n) => {
+      const { learner, instance } = learners[n]!;
+      const events: GenerationEvent[] = [];
+      const ended = deferred();
+      const started = app.generation.start(
+        learner.id,
+        { instanceId: instance.id, episodeNo: 1 },
+        () => ({
+          event: (event) => events.push(event),
+          end: ended.resolve,
+          close: ended.resolve,
+        }),
+      );
+      return { started, events, ended };
+    });
+    const outcomes = await Promise.allSettled(starts.map((s) => s.started));
+    assert.deepEqual(
+      outcomes.map((o) => o.status),
+      ['fulfilled', 'fulfilled', 'fulfilled', 'rejected'],
+    );
+    await Promise.all(starts.slice(0, 3).map((s) => s.ended.promise));
+    for (const { events } of starts.slice(0, 3)) {
+      assert.equal(events.at(-1)?.event_type, 'complete');
+    }
+    // The repeat followed the first request's job instead of writing the episode again.
+    assert.deepEqual(starts[1]!.events, starts[0]!.events);
+    const jobs = await app.ctx.db.selectFrom('generation_jobs').select('episode_id').execute();
+    assert.equal(jobs.length, 2);
+    const [still] = await listEpisodes(app, learners[2]!.learner, learners[2]!.instance.id);
+    assert.equal(still?.status, 'ready_to_generate');
+  });
 
   it('answers 404 for an episode number the instance does not have', async (t) => {
     const { app, learner, instance } = await readyLearner(t);

@@ -81,6 +81,13 @@ function sharedBriefs(scene: string, themeSlug: string, episodeNo: number) {
 const isLast = (event: GenerationEvent) =>
   event.event_type === 'complete' || event.event_type === 'error';
 
+interface PendingClaim {
+  userId: number;
+  episodeId: number;
+  resolve(ref: JobRef | undefined): void;
+  reject(error: unknown): void;
+}
+
 type EpisodeToWrite = NonNullable<Awaited<ReturnType<typeof findEpisodeToWrite>>>;
 
 interface Job {
@@ -108,6 +115,8 @@ export class GenerationService {
   private readonly followers = new Map<() => void, Promise<void>>();
   private sweeper?: NodeJS.Timeout;
   private flusher?: NodeJS.Timeout;
+  /** Claims waiting for their shared commit. */
+  private claims: PendingClaim[] = [];
   /** Writes happen one after another, so followers never see a gap in the numbering. */
   private writing: Promise<void> = Promise.resolve();
 
@@ -209,20 +218,56 @@ export class GenerationService {
     for (const ref of await jobs.runningJobs(this.ctx.db, userId)) await this.interrupt(ref);
   }
 
-  private async claim(userId: number, episodeId: number): Promise<JobRef | undefined> {
+  /**
+   * Claims the episode for a new job. Claims made in the same turn of the event
+   * loop share one commit: with many learners starting at once, a disk flush per
+   * claim would hold up every request behind them.
+   */
+  private claim(userId: number, episodeId: number): Promise<JobRef | undefined> {
+    return new Promise((resolve, reject) => {
+      this.claims.push({ userId, episodeId, resolve, reject });
+      if (this.claims.length === 1) setImmediate(() => void this.commitClaims());
+    });
+  }
+
+  private async commitClaims() {
+    const batch = this.claims.splice(0);
+    try {
+      const refs = await this.claimAll(batch);
+      batch.forEach((claim, index) => claim.resolve(refs[index]));
+    } catch (error) {
+      if (batch.length === 1) {
+        batch[0]!.reject(error);
+        return;
+      }
+      // One claim's failure fails only its own: each is tried again on its own.
+      for (const claim of batch) {
+        await this.claimAll([claim]).then(([ref]) => claim.resolve(ref), claim.reject);
+      }
+    }
+  }
+
+  private async claimAll(batch: readonly PendingClaim[]): Promise<(JobRef | undefined)[]> {
     const now = new Date().toISOString();
-    let held: number | undefined;
+    const held: number[] = [];
     try {
       return await this.ctx.db.transaction().execute(async (trx) => {
-        if (!(await episodes.claimForGeneration(trx, episodeId, now))) return undefined;
-        const id = await jobs.insertJob(trx, episodeId, userId, now);
-        // Held before the claim is visible, so nobody sees the job without its owner.
-        await this.board.hold(id);
-        held = id;
-        return { id, episode_id: episodeId, user_id: userId };
+        const refs: (JobRef | undefined)[] = [];
+        for (const { userId, episodeId } of batch) {
+          if (!(await episodes.claimForGeneration(trx, episodeId, now))) {
+            refs.push(undefined);
+            continue;
+          }
+          const id = await jobs.insertJob(trx, episodeId, userId, now);
+          // Held before the claim is visible, so nobody sees the job without its owner.
+          await this.board.hold(id);
+          held.push(id);
+          refs.push({ id, episode_id: episodeId, user_id: userId });
+        }
+        return refs;
       });
     } catch (error) {
-      if (held !== undefined) await this.board.drop(held);
+      for (const id of held) await this.board.drop(id);
       throw error;
     }
   }

@@ -16,6 +16,7 @@ import * as m0135 from './0135_episode_word_counts.js';
 import * as m0140 from './0140_own_texts.js';
 import * as m0145 from './0145_wordbook_schedule.js';
 import * as m0150 from './0150_list_versions.js';
+import * as m0155 from './0155_learner_episodes.js';
 
 /** Frozen, in order. Add a new entry for every schema change; never edit a landed one. */
 export const migrations: Record<string, Migration> = {
@@ -36,4 +37,5 @@ export const migrations: Record<string, Migration> = {
   '0140_own_texts': m0140,
   '0145_wordbook_schedule': m0145,
   '0150_list_versions': m0150,
+  '0155_learner_episodes': m0155,
 };

@@ -215,52 +215,108 @@ function wordsOf(text: string, names: ReadonlySet<string>, withLemmas: boolean):
   return words;
 }
 
+type ReadWords = (text: string) => Words;
+
+/** Texts read so far, per world's names: every episode of a world has most of its lines again. */
+const readings = new Map<string, Map<string, Words>>();
+let readingsKept = 0;
+const READINGS_KEPT = 50_000;
+
+/** `wordsOf` for one set of names, kept for the next episode too when lemmas are read. */
+function readerOf(names: ReadonlySet<string>, withLemmas: boolean): ReadWords {
+  if (!withLemmas) return (text) => wordsOf(text, names, false);
+  const key = [...names].sort().join('\n');
+  let kept = readings.get(key);
+  if (!kept) {
+    kept = new Map();
+    readings.set(key, kept);
+  }
+  const own = kept;
+  return (text) => {
+    let words = own.get(text);
+    if (!words) {
+      words = wordsOf(text, names, true);
+      if (readingsKept >= READINGS_KEPT) {
+        readings.clear();
+        readings.set(key, own);
+        readingsKept = own.size;
+      }
+      own.set(text, words);
+      readingsKept += 1;
+    }
+    return words;
+  };
+}
+
 /** One sentence with the wording chosen for each of its choice groups. */
 class Sentence {
   readonly options: Words[][];
   readonly fixed: Words;
   choice: number[];
   included: boolean;
+  /** What the current choice reads as: fitting asks for it far more often than it changes. */
+  private read?: {
+    key: string;
+    count: number;
+    lemmas: string[];
+    lower: string[];
+    capitalised: string[];
+  };
 
   constructor(
     readonly draft: DraftSentence,
     readonly paragraph: number,
-    names: ReadonlySet<string>,
-    withLemmas: boolean,
+    read: ReadWords,
   ) {
     const fixedText = draft.segments.filter((s) => typeof s === 'string').join(' ');
-    this.fixed = wordsOf(fixedText, names, withLemmas);
+    this.fixed = read(fixedText);
     this.options = draft.segments
       .filter((s): s is string[] => typeof s !== 'string')
-      .map((choices) => choices.map((choice) => wordsOf(choice, names, withLemmas)));
+      .map((choices) => choices.map(read));
     this.choice = this.options.map(() => 0);
     this.included = !draft.optional;
   }
 
   words() {
-    return this.options.reduce(
-      (sum, group, index) => sum + group[this.choice[index]!]!.count,
-      this.fixed.count,
-    );
+    return this.chosen().count;
   }
 
   private chosen() {
-    return [this.fixed, ...this.options.map((group, index) => group[this.choice[index]!]!)];
+    const key = this.choice.join();
+    if (this.read?.key !== key) {
+      const chosen = [
+        this.fixed,
+        ...this.options.map((group, index) => group[this.choice[index]!]!),
+      ];
+      this.read = {
+        key,
+        count: chosen.reduce((sum, words) => sum + words.count, 0),
+        lemmas: chosen.flatMap((words) => words.lemmas),
+        lower: chosen.flatMap((words) => words.lower),
+        capitalised: chosen.flatMap((words) => words.capitalised),
+      };
+    }
+    return this.read;
   }
 
-  lemmas() {
-    return this.chosen().flatMap((words) => words.lemmas);
+  lemmas(): readonly string[] {
+    return this.chosen().lemmas;
+  }
+
+  /** Capitalised words the dictionary takes for names, lower-cased. */
+  capitalised(): readonly string[] {
+    return this.chosen().capitalised;
   }
 
   /** The lemmas as the reader counts them in a text whose lower-case words are `lower`. */
-  countedLemmas(lower: ReadonlySet<string>) {
-    const chosen = this.chosen();
-    const named = chosen.flatMap((words) => words.capitalised).filter((word) => lower.has(word));
-    return [...chosen.flatMap((words) => words.lemmas), ...named.map((w) => lemmatize(w))];
+  countedLemmas(lower: ReadonlySet<string>): readonly string[] {
+    const { lemmas, capitalised } = this.chosen();
+    const named = capitalised.filter((word) => lower.has(word));
+    return named.length === 0 ? lemmas : [...lemmas, ...named.map((w) => lemmatize(w))];
   }
 
-  lowerWords() {
-    return this.chosen().flatMap((words) => words.lower);
+  lowerWords(): readonly string[] {
+    return this.chosen().lower;
   }
 
   text() {
@@ -320,7 +376,9 @@ const tierOf = (level: number) => (level <= 2 ? 0 : level === 3 ? 1 : 2);
  * plan's budget of new words allows. Pure: the same input gives the same text.
  */
 export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions): string[][] {
-  const { plan, names } = options;
+  const { names } = options;
+  const plan = options.plan && remembering(options.plan);
+  const read = readerOf(names, plan !== undefined);
   const sentences = paragraphs.flatMap((drafts, index) =>
     drafts.map(
       (draft) =>
@@ -328,13 +386,16 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
           // A review sentence keeps its words: the review word must stay as it is.
           plan && !draft.review ? { ...draft, segments: withOtherWordings(draft.segments) } : draft,
           index,
-          names,
-          plan !== undefined,
+          read,
         ),
     ),
   );
   if (options.heading !== undefined) {
-    const heading = new Sentence({ segments: [options.heading], optional: false }, -1, names, true);
+    const heading = new Sentence(
+      { segments: [options.heading], optional: false },
+      -1,
+      readerOf(names, true),
+    );
     sentences.push(heading);
   }
   const review = new Set(plan?.reviewWords.map((word) => word.lemma.toLowerCase()) ?? []);
@@ -410,12 +471,33 @@ function splitCompound(text: string): string[] {
   return [`${first}.`, ...splitCompound(opening)];
 }
 
+/** The plan with each answer of `isKnown` kept: fitting asks about the same words again and again. */
+function remembering(plan: EpisodePlan): EpisodePlan {
+  const answers = new Map<string, boolean>();
+  return {
+    ...plan,
+    isKnown: (lemma) => {
+      let known = answers.get(lemma);
+      if (known === undefined) {
+        known = plan.isKnown(lemma);
+        answers.set(lemma, known);
+      }
+      return known;
+    },
+  };
+}
+
+const NO_WORDS: ReadonlySet<string> = new Set();
+
 /** Known-word share of the running words of the included sentences. */
 function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, plan: EpisodePlan) {
   let all = 0;
   let inside = 0;
   const included = sentences.filter((sentence) => sentence.included);
-  const lower = new Set(included.flatMap((sentence) => sentence.lowerWords()));
+  // Only a capitalised word needs the text's lower-case words, to tell a word from a name.
+  const lower = included.some((sentence) => sentence.capitalised().length > 0)
+    ? new Set(included.flatMap((sentence) => sentence.lowerWords()))
+    : NO_WORDS;
   for (const sentence of included) {
     for (const lemma of sentence.countedLemmas(lower)) {
       all += 1;
