@@ -115,6 +115,8 @@ export class GenerationService {
   private readonly followers = new Map<() => void, Promise<void>>();
   private sweeper?: NodeJS.Timeout;
   private flusher?: NodeJS.Timeout;
+  /** Generations waiting for their turn to plan. */
+  private readonly turns: (() => void)[] = [];
   /** Claims waiting for their shared commit. */
   private claims: PendingClaim[] = [];
   /** Writes happen one after another, so followers never see a gap in the numbering. */
@@ -176,6 +178,24 @@ export class GenerationService {
         job.listener = undefined;
       },
     };
+  }
+
+  /**
+   * Waits for this generation's turn to plan its episode: one plan per turn of
+   * the event loop, so that a burst of them never holds up the writer threads'
+   * answers or other learners' requests in between.
+   */
+  private turn(): Promise<void> {
+    return new Promise((resolve) => {
+      this.turns.push(resolve);
+      if (this.turns.length === 1) setImmediate(() => this.nextTurn());
+    });
+  }
+
+  private nextTurn() {
+    this.turns.shift()?.();
+    // Queued from inside this callback, the next turn comes after the loop has looked at I/O.
+    if (this.turns.length > 0) setImmediate(() => this.nextTurn());
   }
 
   /** Settles when the episode's running generation, if any, has finished and been stored or released. */
@@ -472,6 +492,7 @@ export class GenerationService {
     };
     this.emit(job, { event_type: 'start', data: startData });
     try {
+      await this.turn();
       const request = await this.writingRequest(userId, episode);
       let assembler = new EpisodeTextAssembler();
       let streamed = new WordTally();

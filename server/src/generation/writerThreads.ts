@@ -39,18 +39,24 @@ export function sharedWriterPool(threads: number): WorkerPool | undefined {
 /**
  * Composes built-in episodes on the pool. A plan without its known words as
  * data cannot cross threads, so that rare request is composed right here.
+ * What crosses leaves out what the built-in writer never reads (the sample of
+ * known words and the briefs written for a language model): copying them for
+ * every episode of a burst would cost the serving thread more than the rest.
  */
 export function composeOn(pool: WorkerPool) {
   return async (request: EpisodeRequest, signal?: AbortSignal): Promise<string> => {
-    const { plan } = request;
+    const { plan, story } = request;
     if (plan && !plan.knownWords) return composeEpisode(request);
-    let plain: PlainEpisodeRequest;
+    const plain: PlainEpisodeRequest = {
+      theme: request.theme,
+      episodeNo: request.episodeNo,
+      level: request.level,
+      ...(request.unknownWords ? { unknownWords: request.unknownWords } : {}),
+      ...(story ? { story: { themeSlug: story.themeSlug, scene: story.scene } } : {}),
+    };
     if (plan?.knownWords) {
-      const { isKnown: _local, ...data } = plan;
-      plain = { ...request, plan: { ...data, knownWords: plan.knownWords } };
-    } else {
-      const { plan: _none, ...rest } = request;
-      plain = rest;
+      const { isKnown: _local, knownSample: _unread, ...data } = plan;
+      plain.plan = { ...data, knownSample: [], knownWords: plan.knownWords };
     }
     return pool.run<string>({ kind: 'compose', request: plain } satisfies WriterTask, signal);
   };

@@ -52,6 +52,9 @@ export interface ContentAsk {
  * remote model fails, the built-in glossary answers this once and the next
  * request asks the model again.
  */
+/** How long a finished model call is shared with requests that were already on their way. */
+const LATE_JOIN_MS = 5_000;
+
 export class CardContents {
   // Concurrent requests for the same content share one model call.
   private readonly pending = new Map<string, Promise<WordCardContent>>();
@@ -91,10 +94,18 @@ export class CardContents {
     }
     // Only the request that makes the model call pays for it; those joining it do not.
     const charged = ask.chargeModelCall?.() ?? Promise.resolve();
-    const promise = charged
-      .then(() => this.write(lexeme, ask, key, log))
-      .finally(() => this.pending.delete(flight));
+    const written = charged.then(() => this.write(lexeme, ask, key, log));
+    const promise = written.then(({ content }) => content);
     this.pending.set(flight, promise);
+    const forget = () => {
+      if (this.pending.get(flight) === promise) this.pending.delete(flight);
+    };
+    // Stored content stays joinable a moment: a request whose look-up was answered before it
+    // was stored would otherwise pay for a second call. The glossary's stand-in is not kept.
+    written.then(
+      ({ stored }) => (stored ? setTimeout(forget, LATE_JOIN_MS).unref() : forget()),
+      forget,
+    );
     return promise;
   }
 
@@ -103,7 +114,7 @@ export class CardContents {
     ask: ContentAsk,
     key: ReturnType<CardContents['keyOf']>,
     log: FastifyBaseLogger,
-  ) {
+  ): Promise<{ content: WordCardContent; stored: boolean }> {
     const request = {
       word: ask.word,
       lemma: lexeme.lemma,
@@ -117,7 +128,7 @@ export class CardContents {
     } catch (error) {
       if (!(error instanceof LanguageModelError)) throw error;
       log.warn({ err: error, lexemeId: lexeme.id }, 'word card from the built-in glossary');
-      return this.standIn.wordCardContent(request);
+      return { content: await this.standIn.wordCardContent(request), stored: false };
     }
     await repo.saveCardContent(
       this.ctx.db,
@@ -125,6 +136,6 @@ export class CardContents {
       JSON.stringify(content),
       this.ctx.clock().toISOString(),
     );
-    return content;
+    return { content, stored: true };
   }
 }

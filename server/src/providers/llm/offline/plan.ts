@@ -133,10 +133,18 @@ const PATTERN = new RegExp(
   'g',
 );
 
+/** Each wording's pattern matching a whole found text, made once. */
+const whole = <T extends unknown[]>([pattern, ...rest]: [RegExp, ...T]): [RegExp, ...T] => [
+  new RegExp(`^(?:${pattern.source})$`),
+  ...rest,
+];
+const RICHER_WHOLE = RICHER.map(whole);
+const SIMPLER_WHOLE = SIMPLER.map(whole);
+
 function choicesFor(found: string): string[] {
-  const richer = RICHER.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(found));
+  const richer = RICHER_WHOLE.find(([pattern]) => pattern.test(found));
   if (richer) return [found, ...richer[1]];
-  const simpler = SIMPLER.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(found));
+  const simpler = SIMPLER_WHOLE.find(([pattern]) => pattern.test(found));
   if (!simpler) return [found];
   // Plural and capital kept: "Photos" → "Pictures".
   const plain = simpler[1].map((word) =>
@@ -148,7 +156,7 @@ function choicesFor(found: string): string[] {
 /** One wording with one of its common words given a rarer one: "smiled a little" → "grinned a little". */
 function rarerVariants(text: string): string[] {
   return [...text.matchAll(PATTERN)].flatMap((match) => {
-    const richer = RICHER.find(([pattern]) => new RegExp(`^(?:${pattern.source})$`).test(match[0]));
+    const richer = RICHER_WHOLE.find(([pattern]) => pattern.test(match[0]));
     if (!richer) return [];
     const before = text.slice(0, match.index);
     const after = text.slice(match.index + match[0].length);
@@ -156,23 +164,38 @@ function rarerVariants(text: string): string[] {
   });
 }
 
+/** Wordings of each segment found so far: a world's lines come back in every episode. */
+const wordings = new Map<string, Segment[]>();
+const WORDINGS_KEPT = 50_000;
+
 /** Common words of a sentence's fixed text become choices of plainer and rarer wordings. */
 function withOtherWordings(segments: Segment[]): Segment[] {
   return segments.flatMap((segment) => {
-    // A choice keeps its own wordings first; the rarer ones of each come after them.
-    if (typeof segment !== 'string') return [[...segment, ...segment.flatMap(rarerVariants)]];
-    const result: Segment[] = [];
-    let last = 0;
-    for (const match of segment.matchAll(PATTERN)) {
-      const choices = choicesFor(match[0]);
-      if (choices.length < 2) continue;
-      if (match.index > last) result.push(segment.slice(last, match.index));
-      result.push(choices);
-      last = match.index + match[0].length;
+    const key = typeof segment === 'string' ? `=${segment}` : `|${segment.join('|')}`;
+    let found = wordings.get(key);
+    if (!found) {
+      found = otherWordingsOf(segment);
+      if (wordings.size >= WORDINGS_KEPT) wordings.clear();
+      wordings.set(key, found);
     }
-    if (last < segment.length) result.push(segment.slice(last));
-    return result;
+    return found;
   });
+}
+
+function otherWordingsOf(segment: Segment): Segment[] {
+  // A choice keeps its own wordings first; the rarer ones of each come after them.
+  if (typeof segment !== 'string') return [[...segment, ...segment.flatMap(rarerVariants)]];
+  const result: Segment[] = [];
+  let last = 0;
+  for (const match of segment.matchAll(PATTERN)) {
+    const choices = choicesFor(match[0]);
+    if (choices.length < 2) continue;
+    if (match.index > last) result.push(segment.slice(last, match.index));
+    result.push(choices);
+    last = match.index + match[0].length;
+  }
+  if (last < segment.length) result.push(segment.slice(last));
+  return result;
 }
 
 export interface FitOptions {
@@ -252,11 +275,10 @@ function readerOf(names: ReadonlySet<string>, withLemmas: boolean): ReadWords {
 class Sentence {
   readonly options: Words[][];
   readonly fixed: Words;
-  choice: number[];
   included: boolean;
+  private wordings: number[];
   /** What the current choice reads as: fitting asks for it far more often than it changes. */
   private read?: {
-    key: string;
     count: number;
     lemmas: string[];
     lower: string[];
@@ -273,8 +295,23 @@ class Sentence {
     this.options = draft.segments
       .filter((s): s is string[] => typeof s !== 'string')
       .map((choices) => choices.map(read));
-    this.choice = this.options.map(() => 0);
+    this.wordings = this.options.map(() => 0);
     this.included = !draft.optional;
+  }
+
+  /** The wording chosen in each choice group. */
+  get choice(): readonly number[] {
+    return this.wordings;
+  }
+
+  set choice(wordings: number[]) {
+    this.wordings = wordings;
+    this.read = undefined;
+  }
+
+  choose(group: number, wording: number) {
+    this.wordings[group] = wording;
+    this.read = undefined;
   }
 
   words() {
@@ -282,14 +319,12 @@ class Sentence {
   }
 
   private chosen() {
-    const key = this.choice.join();
-    if (this.read?.key !== key) {
+    if (!this.read) {
       const chosen = [
         this.fixed,
         ...this.options.map((group, index) => group[this.choice[index]!]!),
       ];
       this.read = {
-        key,
         count: chosen.reduce((sum, words) => sum + words.count, 0),
         lemmas: chosen.flatMap((words) => words.lemmas),
         lower: chosen.flatMap((words) => words.lower),
@@ -341,14 +376,33 @@ class Sentence {
 
 const startsWithVowel = (word: string) => /^(?:[aeio]|u(?!ni|se|su|s))/i.test(word);
 
+/** Each episode's sentences by paragraph, in order: gestures look at their neighbours often. */
+const paragraphs = new WeakMap<readonly Sentence[], Map<number, Sentence[]>>();
+
+function paragraphOf(sentences: readonly Sentence[], sentence: Sentence): readonly Sentence[] {
+  let byParagraph = paragraphs.get(sentences);
+  if (!byParagraph) {
+    byParagraph = new Map();
+    for (const s of sentences) {
+      const own = byParagraph.get(s.paragraph);
+      if (own) own.push(s);
+      else byParagraph.set(s.paragraph, [s]);
+    }
+    paragraphs.set(sentences, byParagraph);
+  }
+  return byParagraph.get(sentence.paragraph) ?? [sentence];
+}
+
 /** A gesture next to another reads as padding: between two stands a sentence of the story. */
 function crowds(sentences: readonly Sentence[], sentence: Sentence) {
   if (!sentence.draft.padding) return false;
-  const own = sentences.filter(
-    (s) => s.paragraph === sentence.paragraph && (s.included || s === sentence),
-  );
+  const own = paragraphOf(sentences, sentence);
   const at = own.indexOf(sentence);
-  return [own[at - 1], own[at + 1]].some((s) => s !== undefined && s.draft.padding);
+  let before: Sentence | undefined;
+  let after: Sentence | undefined;
+  for (let i = at - 1; i >= 0 && !before; i -= 1) if (own[i]!.included) before = own[i];
+  for (let i = at + 1; i < own.length && !after; i += 1) if (own[i]!.included) after = own[i];
+  return [before, after].some((s) => s !== undefined && s.draft.padding);
 }
 
 /** Of two gestures left together, the later goes while the episode keeps its length and band. */
@@ -421,20 +475,30 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
   // With a plan, the sentences the learner can read all of come first.
   const byStory = (a: Sentence, b: Sentence) =>
     Number(a.draft.padding ?? false) - Number(b.draft.padding ?? false);
+  const unknownCounts = new Map(plan ? sentences.map((s) => [s, unknownIn(s)]) : []);
   const candidates = (
-    plan ? [...sentences].sort((a, b) => unknownIn(a) - unknownIn(b)) : [...sentences]
+    plan
+      ? [...sentences].sort((a, b) => unknownCounts.get(a)! - unknownCounts.get(b)!)
+      : [...sentences]
   ).sort(byStory);
+  let running = total();
   for (const sentence of candidates) {
     if (sentence.included) continue;
     const words = sentence.words();
     if (!plan && crowds(sentences, sentence)) continue;
-    if (total() + words <= target * 1.05 || total() < target * 0.9) sentence.included = true;
+    if (running + words <= target * 1.05 || running < target * 0.9) {
+      sentence.included = true;
+      running += words;
+    }
   }
   // A scene with too few lines of its own to stand between them still takes gestures together
   // rather than leave the episode too short.
   for (const sentence of candidates) {
-    if (total() >= target * 0.9) break;
-    if (!sentence.included) sentence.included = true;
+    if (running >= target * 0.9) break;
+    if (!sentence.included) {
+      sentence.included = true;
+      running += sentence.words();
+    }
   }
 
   if (plan) fitCoverage(sentences, plan, known, target);
@@ -573,15 +637,17 @@ function fitCoverage(
   const rank = (s: Sentence) => (s.draft.padding ? 1 : 0);
   const plainOnes = [...optional].sort((a, b) => rank(a) - rank(b));
   const refill = (upTo: number, together = false) => {
+    let running = words();
     for (const other of plainOnes) {
-      if (words() >= target * upTo) break;
+      if (running >= target * upTo) break;
       if (
         !other.included &&
         unknownIn(other) === 0 &&
-        words() + other.words() <= target * LONGEST &&
+        running + other.words() <= target * LONGEST &&
         (together || !crowds(sentences, other))
       ) {
         other.included = true;
+        running += other.words();
       }
     }
   };
@@ -657,9 +723,9 @@ function fitCoverage(
         if (option === before || fresh.length === 0) continue;
         if (fresh.some((lemma) => wordingKind(lemma) && !withinReach(lemma, plan.level))) continue;
         if (newWords.size + fresh.length > plan.newWordBudget) continue;
-        sentence.choice[index] = option;
+        sentence.choose(index, option);
         if (coverage() < floor) {
-          sentence.choice[index] = before;
+          sentence.choose(index, before);
           continue;
         }
         fresh.forEach((l) => newWords.add(l));
@@ -709,8 +775,8 @@ function fitCoverage(
         return unknown.length > 0 && unknown.every((l) => newWords.has(l) && uses(l) < MEETINGS);
       });
       if (again < 0) return;
-      sentence.choice[index] = again;
-      if (coverage() < floor) sentence.choice[index] = before;
+      sentence.choose(index, again);
+      if (coverage() < floor) sentence.choose(index, before);
     });
   }
 }
