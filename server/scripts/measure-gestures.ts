@@ -4,10 +4,8 @@
  * Usage: node --import tsx server/scripts/measure-gestures.ts
  */
 import type { LearnerLevel } from '../src/generation/storyWriter.js';
-import { LearnerKnowledge, priorOf } from '../src/learner/model.js';
-import { planFor } from '../src/learner/plan.js';
+import { fixtureLearner, plannedEpisodes } from '../src/learner/plannedEpisodes.js';
 import { gestureSentences } from '../src/providers/llm/offline/gestureCheck.js';
-import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 
 const LEARNERS: { name: string; vocabulary: number; level: LearnerLevel }[] = [
@@ -15,27 +13,19 @@ const LEARNERS: { name: string; vocabulary: number; level: LearnerLevel }[] = [
   { name: 'C1', vocabulary: 14000, level: 'C1' },
 ];
 
+const EPISODES = 3;
+
 for (const learner of LEARNERS) {
-  const knowledge = new LearnerKnowledge(
-    priorOf(learner.vocabulary, learner.level),
-    new Map(),
-    new Date('2026-01-01T00:00:00Z'),
+  const knowledge = fixtureLearner(learner.vocabulary, learner.level);
+  const themes = THEME_CATALOGUE.map((theme) =>
+    plannedEpisodes(knowledge, learner.level, theme, EPISODES),
   );
-  for (let episodeNo = 1; episodeNo <= 3; episodeNo += 1) {
+  for (let episodeNo = 1; episodeNo <= EPISODES; episodeNo += 1) {
     let total = 0;
     let most = 0;
     let longest = 0;
-    for (const theme of THEME_CATALOGUE) {
-      const plan = planFor(knowledge, learner.level, []);
-      const { markdown } = writeStory({
-        theme: { title: theme.title },
-        themeSlug: theme.slug,
-        episodeNo,
-        level: plan.level,
-        unknownWords: [],
-        plan,
-      });
-      const found = gestureSentences(markdown);
+    for (const episodes of themes) {
+      const found = gestureSentences(episodes[episodeNo - 1]!.markdown);
       total += found.count;
       most = Math.max(most, found.count);
       longest = Math.max(longest, found.longestRun);

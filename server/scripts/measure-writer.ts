@@ -5,11 +5,7 @@
  */
 import type { LearnerLevel } from '../src/generation/storyWriter.js';
 import { measureText } from '../src/learner/measure.js';
-import { LearnerKnowledge, priorOf, rankOf } from '../src/learner/model.js';
-import { planFor } from '../src/learner/plan.js';
-import type { ActiveReview } from '../src/learner/reviews.js';
-import { storyLemmaCounts } from '../src/episodes/wordStats.js';
-import { writeStory } from '../src/providers/llm/offline/story.js';
+import { fixtureLearner, plannedEpisodes } from '../src/learner/plannedEpisodes.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 
 const LEARNERS: { name: string; vocabulary: number; level: LearnerLevel }[] = [
@@ -29,37 +25,20 @@ const showText = option('--text');
 const only = option('--learner');
 
 for (const learner of LEARNERS.filter((l) => !only || l.name === only)) {
-  const knowledge = new LearnerKnowledge(
-    priorOf(learner.vocabulary, learner.level),
-    new Map(),
-    new Date('2026-01-01T00:00:00Z'),
-  );
+  const knowledge = fixtureLearner(learner.vocabulary, learner.level);
   const figures: number[] = [];
   let under = 0;
   let lengthFaults = 0;
   const newWords = new Map<string, number>();
   for (const theme of THEME_CATALOGUE) {
-    let reviews: ActiveReview[] = [];
-    const meetings = new Map<string, number>();
-    for (let episodeNo = 1; episodeNo <= EPISODES; episodeNo += 1) {
-      const plan = planFor(knowledge, learner.level, reviews);
-      const { markdown } = writeStory({
-        theme: { title: theme.title },
-        themeSlug: theme.slug,
-        episodeNo,
-        level: plan.level,
-        unknownWords: [],
-        plan,
-      });
+    const episodes = plannedEpisodes(knowledge, learner.level, theme, EPISODES, MARKED);
+    for (const { episodeNo, plan, markdown, lemmaCounts: counts } of episodes) {
       const measured = measureText(markdown, knowledge.isKnown);
       const coverage = measured.knownWordCoverage ?? 0;
       figures.push(coverage);
       if (coverage < 95 || coverage > 98) under += 1;
       const off = Math.abs(measured.totalWords - plan.targetWords) > plan.targetWords * 0.15;
       if (off) lengthFaults += 1;
-      const counts = storyLemmaCounts(markdown);
-      for (const r of reviews)
-        meetings.set(r.lemma, (meetings.get(r.lemma) ?? 0) + (counts.get(r.lemma) ?? 0));
       const distinct = [...new Set(measured.newWords)];
       for (const w of distinct) newWords.set(w, (newWords.get(w) ?? 0) + 1);
       const review = plan.reviewWords.map(
@@ -71,22 +50,8 @@ for (const learner of LEARNERS.filter((l) => !only || l.name === only)) {
           ` new(${distinct.length}/${plan.newWordBudget}): ${distinct.join(' ')} | review: ${review.join(', ')}`,
       );
       if (showText === theme.slug) console.log(`\n${markdown}\n`);
-      if (episodeNo === 1) {
-        const body = measureText(markdown.replace(/^#.*$/m, ''), knowledge.isKnown);
-        const marked = [...new Set(body.newWords)]
-          .sort((a, b) => (rankOf(b) ?? Infinity) - (rankOf(a) ?? Infinity))
-          .slice(0, MARKED);
-        reviews = marked.map((lemma) => ({ lemma, meetings: 1, episodesLeft: 5 }));
-        for (const lemma of marked) meetings.set(lemma, 1);
-      } else {
-        reviews = reviews
-          .map((r) => {
-            const met = meetings.get(r.lemma) ?? 0;
-            return { ...r, meetings: met, episodesLeft: r.episodesLeft - 1 };
-          })
-          .filter((r) => r.meetings < 8);
-      }
     }
+    const { meetings } = episodes.at(-1)!;
     console.log(
       `${learner.name} ${theme.slug} meetings: ${[...meetings].map(([w, n]) => `${w} ${n}`).join(', ')}`,
     );

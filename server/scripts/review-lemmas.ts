@@ -9,10 +9,8 @@
  * the sentence, link line, part of speech, first meaning.
  */
 import fs from 'node:fs';
-import { LearnerKnowledge, priorOf } from '../src/learner/model.js';
-import { planFor } from '../src/learner/plan.js';
+import { fixtureLearner, plannedEpisodes } from '../src/learner/plannedEpisodes.js';
 import { dictionary } from '../src/providers/index.js';
-import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 
 /** Forms whose lemma turns on the sentence or on a rare second reading. */
@@ -66,18 +64,10 @@ const HARD: [string, string][] = [
 ];
 
 function storySentences() {
-  const knowledge = new LearnerKnowledge(priorOf(2000, 'A2'), new Map(), new Date());
+  const knowledge = fixtureLearner(2000, 'A2');
   const sentences: string[] = [];
   for (const theme of THEME_CATALOGUE) {
-    for (let episodeNo = 1; episodeNo <= 3; episodeNo += 1) {
-      const { markdown } = writeStory({
-        theme: { title: theme.title },
-        themeSlug: theme.slug,
-        episodeNo,
-        level: 2,
-        unknownWords: [],
-        plan: planFor(knowledge, 'A2', []),
-      });
+    for (const { markdown } of plannedEpisodes(knowledge, 'A2', theme, 3)) {
       const text = dictionary.plainText(markdown.replace(/<!--[\s\S]*?-->/g, ' '));
       for (const line of text.split('\n')) {
         sentences.push(...(line.replace(/^[#>*\s-]+/, '').match(/[^.!?]+[.!?"”]*/g) ?? []));

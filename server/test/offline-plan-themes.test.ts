@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { LearnerLevel } from '../src/generation/storyWriter.js';
-import { storyLemmaCounts } from '../src/episodes/wordStats.js';
 import { measureText } from '../src/learner/measure.js';
-import { LearnerKnowledge, priorOf, rankOf } from '../src/learner/model.js';
-import { planFor } from '../src/learner/plan.js';
-import { TARGET_MEETINGS, type ActiveReview } from '../src/learner/reviews.js';
-import { writeStory } from '../src/providers/llm/offline/story.js';
+import { fixtureLearner, plannedEpisodes } from '../src/learner/plannedEpisodes.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 
 // Learners as the placement check leaves them, each with the level the server plans at.
@@ -25,27 +21,12 @@ describe('every theme written to the plan of every learner', () => {
   for (const learner of LEARNERS) {
     const title = `${learner.name}: coverage 95–98 % and length within 15 % in episodes 1–${EPISODES}`;
     it(title, () => {
-      const knowledge = new LearnerKnowledge(
-        priorOf(learner.vocabulary, learner.level),
-        new Map(),
-        new Date('2026-01-01T00:00:00Z'),
-      );
+      const knowledge = fixtureLearner(learner.vocabulary, learner.level);
       const faults: string[] = [];
       const figures: number[] = [];
       for (const theme of THEME_CATALOGUE) {
-        let reviews: ActiveReview[] = [];
-        // Meetings of each review word so far, as the server counts them from the stories.
-        const meetings = new Map<string, number>();
-        for (let episodeNo = 1; episodeNo <= EPISODES; episodeNo += 1) {
-          const plan = planFor(knowledge, learner.level, reviews);
-          const { markdown } = writeStory({
-            theme: { title: theme.title },
-            themeSlug: theme.slug,
-            episodeNo,
-            level: plan.level,
-            unknownWords: [],
-            plan,
-          });
+        const episodes = plannedEpisodes(knowledge, learner.level, theme, EPISODES, MARKED);
+        for (const { episodeNo, plan, markdown } of episodes) {
           const { totalWords, knownWordCoverage } = measureText(markdown, knowledge.isKnown);
           const coverage = knownWordCoverage ?? 0;
           figures.push(coverage);
@@ -53,28 +34,6 @@ describe('every theme written to the plan of every learner', () => {
           if (coverage < 95 || coverage > 98) faults.push(`${where}: coverage ${coverage}`);
           if (Math.abs(totalWords - plan.targetWords) > plan.targetWords * 0.15) {
             faults.push(`${where}: ${totalWords} words for ${plan.targetWords}`);
-          }
-          const counts = storyLemmaCounts(markdown);
-          for (const { lemma } of reviews) {
-            meetings.set(lemma, (meetings.get(lemma) ?? 0) + (counts.get(lemma) ?? 0));
-          }
-          if (episodeNo === 1) {
-            // The rarest words of the story are the ones a learner taps and marks.
-            const body = measureText(markdown.replace(/^#.*$/m, ''), knowledge.isKnown);
-            const marked = [...new Set(body.newWords)]
-              .sort((a, b) => (rankOf(b) ?? Infinity) - (rankOf(a) ?? Infinity))
-              .slice(0, MARKED);
-            reviews = marked.map((lemma) => ({ lemma, meetings: 1, episodesLeft: 5 }));
-            for (const lemma of marked) meetings.set(lemma, 1);
-          } else {
-            // A word met often enough is learnt and leaves the reviews.
-            reviews = reviews
-              .map((r) => ({
-                ...r,
-                meetings: meetings.get(r.lemma) ?? 0,
-                episodesLeft: r.episodesLeft - 1,
-              }))
-              .filter((r) => r.meetings < TARGET_MEETINGS);
           }
         }
       }
