@@ -16,6 +16,7 @@ import { planForScene, sceneBriefs } from '../themes/scenes.js';
 import type { EpisodeWritingRequest } from './storyWriter.js';
 import { WordTally } from './wordTally.js';
 import { readOn } from './writerThreads.js';
+import { recent } from '../recent.js';
 
 /** One event of the stream, as the app's decoder reads it. */
 export interface GenerationEvent {
@@ -68,14 +69,9 @@ const BRIEFS_KEPT = 1000;
 const briefs = new Map<string, ReturnType<typeof sceneBriefs>>();
 
 function sharedBriefs(scene: string, themeSlug: string, episodeNo: number) {
-  const key = `${scene}\n${themeSlug}\n${episodeNo}`;
-  let kept = briefs.get(key);
-  if (!kept) {
-    kept = sceneBriefs(scene, themeSlug, episodeNo);
-    if (briefs.size >= BRIEFS_KEPT) briefs.delete(briefs.keys().next().value!);
-    briefs.set(key, kept);
-  }
-  return kept;
+  return recent(briefs, `${scene}\n${themeSlug}\n${episodeNo}`, BRIEFS_KEPT, () =>
+    sceneBriefs(scene, themeSlug, episodeNo),
+  );
 }
 
 const isLast = (event: GenerationEvent) =>

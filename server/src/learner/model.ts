@@ -5,6 +5,7 @@ import { currentFamiliarity, memoryOf, VOCABULARY_THRESHOLD } from '../lexemes/f
 import { frequencyList } from '../providers/dictionary/lists.js';
 import { dictionary, type KnownWords } from '../providers/index.js';
 import type { LearnerLevel } from '../generation/storyWriter.js';
+import { recent } from '../recent.js';
 
 /**
  * The learner model: per lemma, how likely this learner knows it, as a familiarity value
@@ -54,19 +55,6 @@ const LEVELS = new Set<string>(['A1', 'A2', 'B1', 'B2', 'C1']);
 /** Vocabulary sizes whose baselines are kept: placements land on a handful of values. */
 const SHARED_PRIORS = 64;
 const baselines = new Map<number, Map<string, number>>();
-
-/** Keeps at most `size` entries, dropping the one unused longest. */
-function recent<K, V>(cache: Map<K, V>, key: K, size: number, make: () => V): V {
-  let value = cache.get(key);
-  if (value === undefined) {
-    value = make();
-    if (cache.size >= size) cache.delete(cache.keys().next().value as K);
-  } else {
-    cache.delete(key);
-  }
-  cache.set(key, value);
-  return value;
-}
 
 export function priorOf(vocabulary: number, placed: LearnerLevel | null = null): LearnerPrior {
   // A baseline depends on the vocabulary alone: learners of one size share their work.

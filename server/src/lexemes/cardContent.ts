@@ -46,15 +46,15 @@ export interface ContentAsk {
   chargeModelCall?: () => Promise<void>;
 }
 
+/** How long a finished model call is shared with requests that were already on their way. */
+const LATE_JOIN_MS = 5_000;
+
 /**
  * Word-card learning content, written once per lexeme, sentence and level and
  * then served from the database. Only a model's own answer is kept: when the
  * remote model fails, the built-in glossary answers this once and the next
  * request asks the model again.
  */
-/** How long a finished model call is shared with requests that were already on their way. */
-const LATE_JOIN_MS = 5_000;
-
 export class CardContents {
   // Concurrent requests for the same content share one model call.
   private readonly pending = new Map<string, Promise<WordCardContent>>();

@@ -13,6 +13,7 @@ import { wordInSentence } from './tagger.js';
 import { lexicon } from './lists.js';
 import { splitSyllables } from './syllables.js';
 import { lemmatize } from './words.js';
+import { recent } from '../../recent.js';
 
 /** One pronunciation of a word; `variant` is "us" or "uk", `ipa` between slashes. */
 export interface Pronunciation {
@@ -89,23 +90,14 @@ export function usualPartOfSpeech(word: string) {
  * the lemma's inflections ("left" in "somebody left it" → leave).
  */
 export function readForm(form: string, lemma: string, sentence = ''): FormReading {
-  const key = `${form}\u0000${lemma}\u0000${sentence}`;
-  const known = recent.get(key);
-  if (known) {
-    // Refreshed, so the least recently read reading is the one dropped.
-    recent.delete(key);
-    recent.set(key, known);
-    return known;
-  }
-  const reading = freshReading(form, lemma, sentence);
-  recent.set(key, reading);
-  if (recent.size > RECENT_READINGS) recent.delete(recent.keys().next().value!);
-  return reading;
+  return recent(readings, `${form}\u0000${lemma}\u0000${sentence}`, RECENT_READINGS, () =>
+    freshReading(form, lemma, sentence),
+  );
 }
 
 // Cards are opened again and again for the same words; tagging a sentence is the dear part.
 const RECENT_READINGS = 2000;
-const recent = new Map<string, FormReading>();
+const readings = new Map<string, FormReading>();
 
 /** Senses of one entry, those of `pos` first. */
 function leading(senses: Sense[], pos: string) {

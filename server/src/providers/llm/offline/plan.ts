@@ -1,6 +1,7 @@
 import { frequencyList } from '../../dictionary/lists.js';
 import { isLearnableWord, isNumberWord, lemmatize } from '../../dictionary/words.js';
 import type { EpisodePlan } from '../types.js';
+import { recent } from '../../../recent.js';
 
 /**
  * Text, or a choice of wordings from the simplest to the richest. A wording marked "~" is a
@@ -172,13 +173,7 @@ const WORDINGS_KEPT = 50_000;
 function withOtherWordings(segments: Segment[]): Segment[] {
   return segments.flatMap((segment) => {
     const key = typeof segment === 'string' ? `=${segment}` : `|${segment.join('|')}`;
-    let found = wordings.get(key);
-    if (!found) {
-      found = otherWordingsOf(segment);
-      if (wordings.size >= WORDINGS_KEPT) wordings.clear();
-      wordings.set(key, found);
-    }
-    return found;
+    return recent(wordings, key, WORDINGS_KEPT, () => otherWordingsOf(segment));
   });
 }
 
@@ -242,33 +237,16 @@ type ReadWords = (text: string) => Words;
 
 /** Texts read so far, per world's names: every episode of a world has most of its lines again. */
 const readings = new Map<string, Map<string, Words>>();
-let readingsKept = 0;
-const READINGS_KEPT = 50_000;
+const WORLDS_KEPT = 64;
+const READINGS_KEPT = 1_000;
 
 /** `wordsOf` for one set of names, kept for the next episode too when lemmas are read. */
 function readerOf(names: ReadonlySet<string>, withLemmas: boolean): ReadWords {
   if (!withLemmas) return (text) => wordsOf(text, names, false);
-  const key = [...names].sort().join('\n');
-  let kept = readings.get(key);
-  if (!kept) {
-    kept = new Map();
-    readings.set(key, kept);
-  }
-  const own = kept;
-  return (text) => {
-    let words = own.get(text);
-    if (!words) {
-      words = wordsOf(text, names, true);
-      if (readingsKept >= READINGS_KEPT) {
-        readings.clear();
-        readings.set(key, own);
-        readingsKept = own.size;
-      }
-      own.set(text, words);
-      readingsKept += 1;
-    }
-    return words;
-  };
+  const world = recent(readings, [...names].sort().join('\n'), WORLDS_KEPT, () => new Map());
+  // A hit is a lookup only: fitting reads every line of the episode.
+  return (text) =>
+    world.get(text) ?? recent(world, text, READINGS_KEPT, () => wordsOf(text, names, true));
 }
 
 /** One sentence with the wording chosen for each of its choice groups. */
@@ -276,6 +254,8 @@ class Sentence {
   readonly options: Words[][];
   readonly fixed: Words;
   included: boolean;
+  /** The sentences of its paragraph, in order, itself included. */
+  mates: readonly Sentence[] = [this];
   private wordings: number[];
   /** What the current choice reads as: fitting asks for it far more often than it changes. */
   private read?: {
@@ -376,27 +356,21 @@ class Sentence {
 
 const startsWithVowel = (word: string) => /^(?:[aeio]|u(?!ni|se|su|s))/i.test(word);
 
-/** Each episode's sentences by paragraph, in order: gestures look at their neighbours often. */
-const paragraphs = new WeakMap<readonly Sentence[], Map<number, Sentence[]>>();
-
-function paragraphOf(sentences: readonly Sentence[], sentence: Sentence): readonly Sentence[] {
-  let byParagraph = paragraphs.get(sentences);
-  if (!byParagraph) {
-    byParagraph = new Map();
-    for (const s of sentences) {
-      const own = byParagraph.get(s.paragraph);
-      if (own) own.push(s);
-      else byParagraph.set(s.paragraph, [s]);
-    }
-    paragraphs.set(sentences, byParagraph);
+/** Gives each sentence the sentences of its paragraph, in order. */
+function introduce(sentences: readonly Sentence[]) {
+  const byParagraph = new Map<number, Sentence[]>();
+  for (const sentence of sentences) {
+    const own = byParagraph.get(sentence.paragraph);
+    if (own) own.push(sentence);
+    else byParagraph.set(sentence.paragraph, [sentence]);
   }
-  return byParagraph.get(sentence.paragraph) ?? [sentence];
+  for (const sentence of sentences) sentence.mates = byParagraph.get(sentence.paragraph)!;
 }
 
 /** A gesture next to another reads as padding: between two stands a sentence of the story. */
-function crowds(sentences: readonly Sentence[], sentence: Sentence) {
+function crowds(sentence: Sentence) {
   if (!sentence.draft.padding) return false;
-  const own = paragraphOf(sentences, sentence);
+  const own = sentence.mates;
   const at = own.indexOf(sentence);
   let before: Sentence | undefined;
   let after: Sentence | undefined;
@@ -452,6 +426,7 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
     );
     sentences.push(heading);
   }
+  introduce(sentences);
   const review = new Set(plan?.reviewWords.map((word) => word.lemma.toLowerCase()) ?? []);
   const known = (lemma: string) => review.has(lemma) || (plan?.isKnown(lemma) ?? true);
   const tier = tierOf(options.level);
@@ -485,7 +460,7 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
   for (const sentence of candidates) {
     if (sentence.included) continue;
     const words = sentence.words();
-    if (!plan && crowds(sentences, sentence)) continue;
+    if (!plan && crowds(sentence)) continue;
     if (running + words <= target * 1.05 || running < target * 0.9) {
       sentence.included = true;
       running += words;
@@ -644,7 +619,7 @@ function fitCoverage(
         !other.included &&
         unknownIn(other) === 0 &&
         running + other.words() <= target * LONGEST &&
-        (together || !crowds(sentences, other))
+        (together || !crowds(other))
       ) {
         other.included = true;
         running += other.words();
@@ -737,7 +712,7 @@ function fitCoverage(
   // Still too easy: optional sentences with the world's own words come in for plain ones.
   for (const sentence of optional) {
     if (coverage() <= aim) break;
-    if (sentence.included || unknownIn(sentence) === 0 || crowds(sentences, sentence)) continue;
+    if (sentence.included || unknownIn(sentence) === 0 || crowds(sentence)) continue;
     const fresh = new Set(sentence.lemmas().filter((l) => !known(l) && !newWords.has(l)));
     if (newWords.size + fresh.size > plan.newWordBudget) continue;
     sentence.included = true;
