@@ -26,13 +26,24 @@ const RECORDED_STREAM = path.resolve(
   '../../mobile/test/fixtures/generation-stream.txt',
 );
 
-/** A pool of the fixture worker; `otherwise` is what it does with a task that does not say. */
-function fixturePool(t: TestContext, size: number, otherwise?: string, options?: PoolOptions) {
+/**
+ * A pool of the fixture worker; `otherwise` is what it does with a task that
+ * does not say, and `starting` how the n-th worker started (from 1) gets ready.
+ */
+function fixturePool(
+  t: TestContext,
+  size: number,
+  otherwise?: string,
+  options?: PoolOptions,
+  starting?: (n: number) => { startMs?: number; startExit?: number },
+) {
   const started = { count: 0 };
   const pool = new WorkerPool(
     () => {
       started.count += 1;
-      return new Worker(FIXTURE_WORKER, { workerData: { otherwise } });
+      return new Worker(FIXTURE_WORKER, {
+        workerData: { otherwise, ...starting?.(started.count) },
+      });
     },
     size,
     options,
@@ -94,6 +105,8 @@ describe('worker pool', () => {
 
   it('stops an aborted task, waiting or running, and replaces the worker it ran on', async (t) => {
     const { pool, started } = fixturePool(t, 1);
+    // A task runs only on a ready worker: this one is, once it has answered.
+    await pool.run({ kind: 'echo', value: 'ready' });
     const running = new AbortController();
     const waiting = new AbortController();
     const spinning = pool.run({ kind: 'spin' }, running.signal);
@@ -105,6 +118,31 @@ describe('worker pool', () => {
     await assert.rejects(spinning, /stopped while running/);
     // The spinning worker never answers again: only its replacement can.
     assert.equal(await last, 'last');
+    assert.equal(started.count, 2);
+  });
+
+  it('gives tasks to a ready worker rather than one still starting', async (t) => {
+    const { pool, started } = fixturePool(t, 2, undefined, { keep: 1 }, (n) =>
+      n === 1 ? {} : { startMs: 60_000 },
+    );
+    pool.warm();
+    const first = await pool.run<number>({ kind: 'who' });
+    const burst = await Promise.all(Array.from({ length: 6 }, () => pool.run({ kind: 'who' })));
+    assert.equal(started.count, 2, 'a second worker started for the burst');
+    assert.deepEqual(burst, Array(6).fill(first), 'the ready worker answered every task');
+  });
+
+  it('fails one waiting task for a worker that cannot start, and starts another', async (t) => {
+    const { pool, started } = fixturePool(t, 1, undefined, {}, (n) =>
+      n === 1 ? { startExit: 4 } : {},
+    );
+    const failing = pool.run({ kind: 'echo', value: 'first' });
+    const behind = pool.run({ kind: 'echo', value: 'behind' });
+    await assert.rejects(
+      failing,
+      (error) => error instanceof WorkerTaskError && /code 4/.test(error.message),
+    );
+    assert.equal(await behind, 'behind');
     assert.equal(started.count, 2);
   });
 
@@ -230,6 +268,7 @@ describe('episodes composed on writer threads', () => {
   it('stop composing when the learner deletes the account mid-generation', async (t) => {
     const app = await build(t);
     const { pool, started } = fixturePool(t, 1, 'spin');
+    await pool.run({ kind: 'echo', value: 'ready' });
     const compose = composeOn(pool);
     app.ctx.storyWriter = storyWriterFrom(new OfflineLanguageModel({ pieceDelayMs: 0, compose }));
     const learner = await registerLearner(app);

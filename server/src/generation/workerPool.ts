@@ -4,6 +4,9 @@ import { Worker } from 'node:worker_threads';
 export type WorkerReply =
   { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
 
+/** What a worker posts once it has loaded and warmed up, before it is given any task. */
+export const WORKER_READY = { ready: true } as const;
+
 /** A task that failed inside a worker, or whose worker died under it. */
 export class WorkerTaskError extends Error {
   constructor(message: string) {
@@ -23,6 +26,8 @@ interface Task {
 
 interface Slot {
   worker: Worker;
+  /** Loaded and warmed up: only a ready worker is given tasks. */
+  ready: boolean;
   task?: Task;
   idle?: NodeJS.Timeout;
 }
@@ -50,7 +55,9 @@ export function moduleWorker(url: URL, workerData?: unknown): Worker {
  * order. A worker that dies fails only its own task and is replaced; a task
  * aborted while it runs stops its worker, which is replaced as well. Each
  * worker holds its own copy of what it loads, so the pool grows with the load
- * and shrinks back to `keep` workers once they have been idle a while.
+ * and shrinks back to `keep` workers once they have been idle a while. A new
+ * worker takes tasks only once it says it is ready (`WORKER_READY`): starting
+ * and warming up take a second or more, which no task should wait behind.
  */
 export class WorkerPool {
   private readonly slots = new Set<Slot>();
@@ -118,9 +125,11 @@ export class WorkerPool {
 
   private dispatch() {
     while (this.queue.length > 0) {
-      let slot = [...this.slots].find((s) => !s.task);
-      if (!slot && this.slots.size < this.size) slot = this.spawn();
-      if (!slot) return;
+      const slot = [...this.slots].find((s) => s.ready && !s.task);
+      if (!slot) {
+        this.grow();
+        return;
+      }
       const task = this.queue.shift()!;
       try {
         slot.worker.postMessage({ id: task.id, input: task.input });
@@ -137,6 +146,24 @@ export class WorkerPool {
     }
   }
 
+  /**
+   * Starts more workers while tasks wait and the pool has room. Tasks keep
+   * waiting for a ready worker instead of queueing behind one that is still
+   * starting, which takes a second or more.
+   */
+  private grow() {
+    let starting = 0;
+    for (const slot of this.slots) {
+      if (slot.ready) continue;
+      starting += 1;
+      // Starting for waiting tasks keeps the process alive; an idle start does not.
+      slot.worker.ref();
+    }
+    for (; this.slots.size < this.size && starting < this.queue.length; starting += 1) {
+      this.spawn().worker.ref();
+    }
+  }
+
   /** An idle worker beyond the kept ones stops after a while, unless work comes first. */
   private rest(slot: Slot) {
     if (slot.task || this.slots.size <= this.keep) return;
@@ -149,9 +176,16 @@ export class WorkerPool {
   }
 
   private spawn(): Slot {
-    const slot: Slot = { worker: this.start({ warm: this.warmed }) };
+    const slot: Slot = { worker: this.start({ warm: this.warmed }), ready: false };
     slot.worker.unref();
-    slot.worker.on('message', (reply: WorkerReply) => {
+    slot.worker.on('message', (reply: WorkerReply | typeof WORKER_READY) => {
+      if ('ready' in reply) {
+        slot.ready = true;
+        slot.worker.unref();
+        this.dispatch();
+        this.rest(slot);
+        return;
+      }
       const task = slot.task;
       if (!task || task.id !== reply.id) return;
       slot.task = undefined;
@@ -167,11 +201,18 @@ export class WorkerPool {
     return slot;
   }
 
-  /** The worker is gone: its task fails and a new worker takes over what waits. */
+  /**
+   * The worker is gone: its task fails and a new worker takes over what waits.
+   * One that never got ready, with no other worker ready to take the waiting
+   * tasks, fails the oldest of them instead: a worker that cannot start fails
+   * tasks one by one rather than being started again forever.
+   */
   private lose(slot: Slot, why: string) {
     clearTimeout(slot.idle);
     if (!this.slots.delete(slot)) return;
-    if (slot.task) this.settle(slot.task, new WorkerTaskError(why));
+    const served = [...this.slots].some((s) => s.ready);
+    const failed = slot.ready ? slot.task : served ? undefined : this.queue.shift();
+    if (failed) this.settle(failed, new WorkerTaskError(why));
     slot.task = undefined;
     if (!this.closed) this.dispatch();
   }

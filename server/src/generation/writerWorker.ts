@@ -2,9 +2,10 @@
 // away from the requests.
 import { parentPort, workerData } from 'node:worker_threads';
 import { storyRunningLemmas } from '../episodes/wordStats.js';
-import { planIsKnown } from '../learner/plan.js';
+import { DEFAULT_VOCABULARY, knownWordsLookup } from '../learner/model.js';
+import { levelName, planFor, planIsKnown } from '../learner/plan.js';
 import { composeEpisode, type EpisodeRequest } from '../providers/index.js';
-import type { WorkerReply } from './workerPool.js';
+import { WORKER_READY, type WorkerReply } from './workerPool.js';
 import type { PlainEpisodeRequest, WriterTask } from './writerThreads.js';
 
 function compose(request: PlainEpisodeRequest): string {
@@ -27,12 +28,28 @@ parentPort?.on('message', ({ id, input }: { id: number; input: WriterTask }) => 
   parentPort?.postMessage(reply);
 });
 
-// Word lists and catalogues load on first use, and the writer runs cold at first: a few
-// rounds now, before a learner waits on them.
+/** Rounds of warm-up episodes fitted to a plan, as every learner's are. */
+const WARM_ROUNDS = 16;
+
+// Word lists and catalogues load on first use, and the writer runs cold at first: the
+// fitting to a plan stays several times slower for its first hundred episodes or so.
 if ((workerData as { warm?: boolean } | undefined)?.warm) {
-  for (const scene of ['story', 'casual', 'news']) {
-    for (let level = 1; level <= 5; level += 1) {
-      compose({ theme: { title: 'Warm-up' }, episodeNo: level, level, story: { scene } });
+  const knownWords = { vocabulary: DEFAULT_VOCABULARY, known: [], unknown: [] };
+  const newLearner = { isKnown: knownWordsLookup(knownWords), knownSample: () => [] };
+  for (let round = 0; round < WARM_ROUNDS; round += 1) {
+    for (const scene of ['story', 'casual', 'news']) {
+      for (let level = 1; level <= 5; level += 1) {
+        const { isKnown: _local, ...plan } = planFor(newLearner, levelName(level), []);
+        compose({
+          theme: { title: 'Warm-up' },
+          episodeNo: round + 1,
+          level,
+          story: { scene },
+          plan: { ...plan, knownWords },
+        });
+      }
     }
   }
 }
+
+parentPort?.postMessage(WORKER_READY);
