@@ -263,6 +263,10 @@ class Sentence {
     lemmas: string[];
     lower: string[];
     capitalised: string[];
+    /** `lower` as a set, made when first asked. */
+    lowerSet?: ReadonlySet<string>;
+    /** How many of `lemmas` the learner knows, by the `isKnown` that counted them. */
+    known?: { by: (lemma: string) => boolean; count: number };
   };
 
   constructor(
@@ -323,11 +327,20 @@ class Sentence {
     return this.chosen().capitalised;
   }
 
-  /** The lemmas as the reader counts them in a text whose lower-case words are `lower`. */
-  countedLemmas(lower: ReadonlySet<string>): readonly string[] {
-    const { lemmas, capitalised } = this.chosen();
-    const named = capitalised.filter((word) => lower.has(word));
-    return named.length === 0 ? lemmas : [...lemmas, ...named.map((w) => lemmatize(w))];
+  /** Whether `word` stands in lower case in this sentence. */
+  hasLower(word: string) {
+    const read = this.chosen();
+    read.lowerSet ??= new Set(read.lower);
+    return read.lowerSet.has(word);
+  }
+
+  /** How many of its lemmas `isKnown` knows: counted once for each wording. */
+  knownLemmas(isKnown: (lemma: string) => boolean) {
+    const read = this.chosen();
+    if (read.known?.by !== isKnown) {
+      read.known = { by: isKnown, count: read.lemmas.filter((lemma) => isKnown(lemma)).length };
+    }
+    return read.known.count;
   }
 
   lowerWords(): readonly string[] {
@@ -480,8 +493,7 @@ export function fitSentences(paragraphs: DraftSentence[][], options: FitOptions)
   const floor = plan ? plan.coverage.min + MARGIN : 0;
   spaceGestures(
     sentences,
-    () =>
-      total() >= target * 0.9 && (!plan || coverageOf(sentences, known, plan) >= floor + MARGIN),
+    () => total() >= target * 0.9 && (!plan || coverageOf(sentences, plan) >= floor + MARGIN),
   );
 
   return paragraphs
@@ -526,22 +538,20 @@ function remembering(plan: EpisodePlan): EpisodePlan {
   };
 }
 
-const NO_WORDS: ReadonlySet<string> = new Set();
-
-/** Known-word share of the running words of the included sentences. */
-function coverageOf(sentences: Sentence[], known: (lemma: string) => boolean, plan: EpisodePlan) {
+/** Known-word share of the running words of the included sentences, as the reader counts them. */
+function coverageOf(sentences: Sentence[], plan: EpisodePlan) {
   let all = 0;
   let inside = 0;
   const included = sentences.filter((sentence) => sentence.included);
-  // Only a capitalised word needs the text's lower-case words, to tell a word from a name.
-  const lower = included.some((sentence) => sentence.capitalised().length > 0)
-    ? new Set(included.flatMap((sentence) => sentence.lowerWords()))
-    : NO_WORDS;
   for (const sentence of included) {
-    for (const lemma of sentence.countedLemmas(lower)) {
+    // Review words are there to be learnt: they count as what they are for the learner.
+    all += sentence.lemmas().length;
+    inside += sentence.knownLemmas(plan.isKnown);
+    // A capitalised word is a word, not a name, where the text also has it in lower case.
+    for (const word of sentence.capitalised()) {
+      if (!included.some((other) => other.hasLower(word))) continue;
       all += 1;
-      // Review words are there to be learnt: they count as what they are for the learner.
-      if (plan.isKnown(lemma)) inside += 1;
+      if (plan.isKnown(lemmatize(word))) inside += 1;
     }
   }
   return all === 0 ? 1 : inside / all;
@@ -592,7 +602,7 @@ function fitCoverage(
   known: (lemma: string) => boolean,
   target: number,
 ) {
-  const coverage = () => coverageOf(sentences, known, plan);
+  const coverage = () => coverageOf(sentences, plan);
   // Words the learner does not know count against the band wherever they stand, review words
   // too once past the sentence written for them.
   const unknownIn = (sentence: Sentence) =>
