@@ -1,6 +1,6 @@
 // A worker thread of the writer pool: composes built-in episodes and reads written ones,
 // away from the requests.
-import { parentPort, workerData } from 'node:worker_threads';
+import { parentPort, receiveMessageOnPort, workerData } from 'node:worker_threads';
 import { storyRunningLemmas } from '../episodes/wordStats.js';
 import { DEFAULT_VOCABULARY, knownWordsLookup } from '../learner/model.js';
 import { levelName, planFor, planIsKnown } from '../learner/plan.js';
@@ -16,7 +16,13 @@ function compose(request: PlainEpisodeRequest): string {
   return composeEpisode(whole);
 }
 
-parentPort?.on('message', ({ id, input }: { id: number; input: WriterTask }) => {
+/**
+ * How long a thread keeps looking for its next task before it sleeps. In a burst the next
+ * one comes within a millisecond or two, and a thread that slept composes about half as fast.
+ */
+const LOOK_MS = 3;
+
+function handle({ id, input }: { id: number; input: WriterTask }) {
   let reply: WorkerReply;
   try {
     const value =
@@ -26,6 +32,17 @@ parentPort?.on('message', ({ id, input }: { id: number; input: WriterTask }) => 
     reply = { id, ok: false, message: error instanceof Error ? error.message : String(error) };
   }
   parentPort?.postMessage(reply);
+}
+
+parentPort?.on('message', (message: { id: number; input: WriterTask }) => {
+  handle(message);
+  let until = performance.now() + LOOK_MS;
+  while (performance.now() < until) {
+    const next = parentPort && receiveMessageOnPort(parentPort);
+    if (!next) continue;
+    handle(next.message as { id: number; input: WriterTask });
+    until = performance.now() + LOOK_MS;
+  }
 });
 
 /** Rounds of warm-up episodes fitted to a plan, as every learner's are. */
