@@ -4,12 +4,7 @@ import { OpenAICompatibleLanguageModel } from './openai.js';
 import type { LanguageModel } from './types.js';
 
 export * from './types.js';
-export {
-  composeEpisode,
-  OfflineLanguageModel,
-  pieces,
-  type OfflineOptions,
-} from './offline/index.js';
+export { composeEpisode, OfflineLanguageModel, type OfflineOptions } from './offline/index.js';
 export {
   OpenAICompatibleLanguageModel,
   parseWordCardJson,

@@ -25,14 +25,30 @@ function abortError() {
   return new DOMException('Aborted', 'AbortError');
 }
 
-/** Cuts a text into pieces of a few words each; joined, the pieces are the text again. */
-export function pieces(text: string, wordsPerPiece: number) {
-  const words = text.match(/\s*\S+\s*/g) ?? [];
-  const result: string[] = [];
-  for (let index = 0; index < words.length; index += wordsPerPiece) {
-    result.push(words.slice(index, index + wordsPerPiece).join(''));
+/**
+ * Cuts a text into pieces of a few words each, one by one as they are asked
+ * for, so the first goes out without waiting for the rest; joined, the pieces
+ * are the text again.
+ */
+function* pieces(text: string, wordsPerPiece: number) {
+  const word = /\s*\S+\s*/g;
+  let piece = '';
+  let words = 0;
+  for (let match = word.exec(text); match; match = word.exec(text)) {
+    piece += match[0];
+    if (++words < wordsPerPiece) continue;
+    yield piece;
+    piece = '';
+    words = 0;
   }
-  return result;
+  if (piece) yield piece;
+}
+
+/** The heading whole, so the reader can show the title before the first words, then the body in pieces. */
+function* episodePieces(markdown: string, wordsPerPiece: number) {
+  const headingEnd = markdown.indexOf('\n') + 1;
+  yield markdown.slice(0, headingEnd);
+  yield* pieces(markdown.slice(headingEnd), wordsPerPiece);
 }
 
 /** The built-in writer's whole episode as Markdown, heading first. */
@@ -63,13 +79,7 @@ export class OfflineLanguageModel implements LanguageModel {
 
   async *writeEpisode(request: EpisodeRequest, signal?: AbortSignal): AsyncIterable<string> {
     const markdown = await this.compose(request, signal);
-    // The heading goes out whole: the reader can show the title before the first words.
-    const headingEnd = markdown.indexOf('\n') + 1;
-    const all = [
-      markdown.slice(0, headingEnd),
-      ...pieces(markdown.slice(headingEnd), this.wordsPerPiece),
-    ];
-    for (const piece of all) {
+    for (const piece of episodePieces(markdown, this.wordsPerPiece)) {
       if (signal?.aborted) throw abortError();
       yield piece;
       if (this.pieceDelayMs > 0) await sleep(this.pieceDelayMs, undefined, { signal });
