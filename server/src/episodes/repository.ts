@@ -85,7 +85,7 @@ export async function writtenEpisodesBefore(
 ) {
   return db
     .selectFrom('episodes')
-    .select(['episode_no', 'title', 'story_text'])
+    .select(['episode_no', 'title', 'story_text', 'next_episode_title', 'next_episode_teaser'])
     .where('instance_id', '=', instanceId)
     .where('episode_no', '<', episodeNo)
     .where('status', 'in', ['reading', 'completed'])

@@ -10,7 +10,7 @@ import type { JobBoard } from './jobBoard.js';
 import * as jobs from './repository.js';
 import { findEpisodeToWrite, type JobRef, type StoredEvent } from './repository.js';
 import { WriterError } from './checkedWriter.js';
-import { promisedFor, saveSheet, sheetBefore } from './storySheets.js';
+import { promisedBy, saveSheet, sheetBefore } from './storySheets.js';
 import { EpisodeTextAssembler } from './storyStream.js';
 import { planForScene, sceneBriefs } from '../themes/scenes.js';
 import type { EpisodeWritingRequest } from './storyWriter.js';
@@ -443,7 +443,7 @@ export class GenerationService {
     episode: EpisodeToWrite,
   ): Promise<EpisodeWritingRequest> {
     const { db } = this.ctx;
-    const [learnerPlan, previous, sheet, promised] = await Promise.all([
+    const [learnerPlan, previous, sheet] = await Promise.all([
       buildEpisodePlan(db, userId, this.ctx.clock()),
       episodes.writtenEpisodesBefore(
         db,
@@ -452,8 +452,8 @@ export class GenerationService {
         PREVIOUS_EPISODES,
       ),
       sheetBefore(db, episode.instance_id, episode.episode_no),
-      promisedFor(db, episode.instance_id, episode.episode_no),
     ]);
+    const promised = promisedBy(previous, episode.episode_no);
     const plan = planForScene(episode.scene, learnerPlan);
     return {
       template:

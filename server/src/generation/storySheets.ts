@@ -36,15 +36,19 @@ export async function saveSheet(
     .execute();
 }
 
-/** The title and teaser the episode before promised for this one, when it promised any. */
-export async function promisedFor(db: Db, instanceId: number, episodeNo: number) {
-  const row = await db
-    .selectFrom('episodes')
-    .select(['next_episode_title', 'next_episode_teaser'])
-    .where('instance_id', '=', instanceId)
-    .where('episode_no', '=', episodeNo - 1)
-    .where('status', 'in', ['reading', 'completed'])
-    .executeTakeFirst();
-  if (!row?.next_episode_title) return undefined;
-  return { title: row.next_episode_title, teaser: row.next_episode_teaser ?? '' };
+/**
+ * The title and teaser the episode before promised for this one, when it is written and
+ * promised any; `previous` are the written episodes before this one, newest first.
+ */
+export function promisedBy(
+  previous: readonly {
+    episode_no: number;
+    next_episode_title: string | null;
+    next_episode_teaser: string | null;
+  }[],
+  episodeNo: number,
+) {
+  const last = previous[0];
+  if (last?.episode_no !== episodeNo - 1 || !last.next_episode_title) return undefined;
+  return { title: last.next_episode_title, teaser: last.next_episode_teaser ?? '' };
 }
