@@ -47,15 +47,16 @@ parentPort?.on('message', (message: { id: number; input: WriterTask }) => {
 
 /** Rounds of warm-up episodes fitted to a plan, as every learner's are. */
 const WARM_ROUNDS = 16;
+const WARM_SCENES = ['story', 'casual', 'news'];
+const LEVELS = 5;
 
-// Word lists and catalogues load on first use, and the writer runs cold at first: the
-// fitting to a plan stays several times slower for its first hundred episodes or so.
-if ((workerData as { warm?: boolean } | undefined)?.warm) {
+/** The warm-up, one episode a step: every scene and level, fitted to a new learner's plan. */
+function* warmUp() {
   const knownWords = { vocabulary: DEFAULT_VOCABULARY, known: [], unknown: [] };
   const newLearner = { isKnown: knownWordsLookup(knownWords), knownSample: () => [] };
   for (let round = 0; round < WARM_ROUNDS; round += 1) {
-    for (const scene of ['story', 'casual', 'news']) {
-      for (let level = 1; level <= 5; level += 1) {
+    for (const scene of WARM_SCENES) {
+      for (let level = 1; level <= LEVELS; level += 1) {
         const { isKnown: _local, ...plan } = planFor(newLearner, levelName(level), []);
         compose({
           theme: { title: 'Warm-up' },
@@ -64,9 +65,23 @@ if ((workerData as { warm?: boolean } | undefined)?.warm) {
           story: { scene },
           plan: { ...plan, knownWords },
         });
+        yield;
       }
     }
   }
+}
+
+// Word lists and catalogues load on first use, and the writer runs cold at first: the
+// fitting to a plan stays several times slower for its first hundred episodes or so. The
+// first round runs before the thread takes work; the rest runs one episode at a time in
+// between tasks, so no learner waits behind the whole warm-up.
+if ((workerData as { warm?: boolean } | undefined)?.warm) {
+  const steps = warmUp();
+  for (let step = 0; step < WARM_SCENES.length * LEVELS; step += 1) steps.next();
+  const more = () => {
+    if (!steps.next().done) setImmediate(more);
+  };
+  setImmediate(more);
 }
 
 parentPort?.postMessage(WORKER_READY);
