@@ -3,7 +3,7 @@
 import { parentPort, receiveMessageOnPort, workerData } from 'node:worker_threads';
 import { storyRunningLemmas } from '../episodes/wordStats.js';
 import { DEFAULT_VOCABULARY, knownWordsLookup } from '../learner/model.js';
-import { levelName, planFor, planIsKnown } from '../learner/plan.js';
+import { LEVELS, planFor, planIsKnown } from '../learner/plan.js';
 import { composeEpisode, type EpisodeRequest } from '../providers/index.js';
 import { WORKER_READY, type WorkerReply } from './workerPool.js';
 import type { PlainEpisodeRequest, WriterTask } from './writerThreads.js';
@@ -48,7 +48,6 @@ parentPort?.on('message', (message: { id: number; input: WriterTask }) => {
 /** Rounds of warm-up episodes fitted to a plan, as every learner's are. */
 const WARM_ROUNDS = 16;
 const WARM_SCENES = ['story', 'casual', 'news'];
-const LEVELS = 5;
 
 /** The warm-up, one episode a step: every scene and level, fitted to a new learner's plan. */
 function* warmUp() {
@@ -56,12 +55,12 @@ function* warmUp() {
   const newLearner = { isKnown: knownWordsLookup(knownWords), knownSample: () => [] };
   for (let round = 0; round < WARM_ROUNDS; round += 1) {
     for (const scene of WARM_SCENES) {
-      for (let level = 1; level <= LEVELS; level += 1) {
-        const { isKnown: _local, ...plan } = planFor(newLearner, levelName(level), []);
+      for (const level of LEVELS) {
+        const { isKnown: _local, ...plan } = planFor(newLearner, level, []);
         compose({
           theme: { title: 'Warm-up' },
           episodeNo: round + 1,
-          level,
+          level: plan.level,
           story: { scene },
           plan: { ...plan, knownWords },
         });
@@ -77,7 +76,7 @@ function* warmUp() {
 // between tasks, so no learner waits behind the whole warm-up.
 if ((workerData as { warm?: boolean } | undefined)?.warm) {
   const steps = warmUp();
-  for (let step = 0; step < WARM_SCENES.length * LEVELS; step += 1) steps.next();
+  for (let step = 0; step < WARM_SCENES.length * LEVELS.length; step += 1) steps.next();
   const more = () => {
     if (!steps.next().done) setImmediate(more);
   };
