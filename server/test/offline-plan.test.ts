@@ -12,6 +12,7 @@ import { writeStory } from '../src/providers/llm/offline/story.js';
 import { THEME_CATALOGUE } from '../src/themes/catalogue.js';
 import { LearnerKnowledge, priorOf } from '../src/learner/model.js';
 import { planFor as learnerPlan } from '../src/learner/plan.js';
+import { writtenToPlan } from '../src/learner/plannedEpisodes.js';
 import { sentencesOf } from './story-text.js';
 
 function planFor(known: (lemma: string) => boolean, extra: Partial<EpisodePlan> = {}): EpisodePlan {
@@ -234,17 +235,7 @@ describe('what learners of three sizes read', () => {
     texts.set(
       learner.name,
       THEME_CATALOGUE.flatMap((theme) =>
-        [1, 2, 3, 4, 5, 6].map(
-          (episodeNo) =>
-            writeStory({
-              theme: { title: theme.title },
-              themeSlug: theme.slug,
-              episodeNo,
-              level: plan.level,
-              unknownWords: [],
-              plan,
-            }).markdown,
-        ),
+        [1, 2, 3, 4, 5, 6].map((episodeNo) => writtenToPlan(theme, episodeNo, plan)),
       ),
     );
   }

@@ -21,6 +21,22 @@ export interface PlannedEpisode {
   meetings: ReadonlyMap<string, number>;
 }
 
+/** Episode `episodeNo` of a theme, as the built-in writer writes it to `plan`. */
+export function writtenToPlan(
+  theme: Pick<CatalogueTheme, 'slug' | 'title'>,
+  episodeNo: number,
+  plan: EpisodePlan,
+) {
+  return writeStory({
+    theme: { title: theme.title },
+    themeSlug: theme.slug,
+    episodeNo,
+    level: plan.level,
+    unknownWords: [],
+    plan,
+  }).markdown;
+}
+
 /**
  * Episodes 1..count of a theme, each written by the built-in writer to the plan the server
  * would make for this learner. The learner marks the `marked` rarest new words of episode 1
@@ -38,14 +54,7 @@ export function plannedEpisodes(
   const meetings = new Map<string, number>();
   for (let episodeNo = 1; episodeNo <= count; episodeNo += 1) {
     const plan = planFor(knowledge, level, reviews);
-    const { markdown } = writeStory({
-      theme: { title: theme.title },
-      themeSlug: theme.slug,
-      episodeNo,
-      level: plan.level,
-      unknownWords: [],
-      plan,
-    });
+    const markdown = writtenToPlan(theme, episodeNo, plan);
     const lemmaCounts = storyLemmaCounts(markdown);
     for (const { lemma } of reviews) {
       meetings.set(lemma, (meetings.get(lemma) ?? 0) + (lemmaCounts.get(lemma) ?? 0));
