@@ -1,5 +1,6 @@
 import type { Insertable, Kysely, Selectable, Updateable } from 'kysely';
 import { batches } from '../db/batches.js';
+import { prepared } from '../db/prepared.js';
 import { isPostgres } from '../db/migrations/columns.js';
 import type {
   Database,
@@ -40,15 +41,18 @@ export async function listEpisodes(
     .execute();
 }
 
-/** The counters an instance's episode list moves with; undefined when not the learner's. */
-export async function listVersion(db: Executor, userId: number, instanceId: number) {
-  const row = await db
+const versions = prepared((db: Executor, userId: number, instanceId: number) =>
+  db
     .selectFrom('user_instances as i')
     .innerJoin('users as u', 'u.id', 'i.user_id')
     .select(['i.episodes_version', 'u.answers_version'])
     .where('i.id', '=', instanceId)
-    .where('i.user_id', '=', userId)
-    .executeTakeFirst();
+    .where('i.user_id', '=', userId),
+);
+
+/** The counters an instance's episode list moves with; undefined when not the learner's. */
+export async function listVersion(db: Executor, userId: number, instanceId: number) {
+  const [row] = (await versions(db, userId, instanceId)).rows;
   return row && { episodes: row.episodes_version, answers: row.answers_version };
 }
 
@@ -77,21 +81,25 @@ export async function findEpisodeByNo(
 }
 
 /** The latest written episodes before `episodeNo`, newest first. */
+const episodesBefore = prepared(
+  (db: Executor, instanceId: number, episodeNo: number, count: number) =>
+    db
+      .selectFrom('episodes')
+      .select(['episode_no', 'title', 'story_text', 'next_episode_title', 'next_episode_teaser'])
+      .where('instance_id', '=', instanceId)
+      .where('episode_no', '<', episodeNo)
+      .where('status', 'in', ['reading', 'completed'])
+      .orderBy('episode_no', 'desc')
+      .limit(count),
+);
+
 export async function writtenEpisodesBefore(
   db: Executor,
   instanceId: number,
   episodeNo: number,
   count: number,
 ) {
-  return db
-    .selectFrom('episodes')
-    .select(['episode_no', 'title', 'story_text', 'next_episode_title', 'next_episode_teaser'])
-    .where('instance_id', '=', instanceId)
-    .where('episode_no', '<', episodeNo)
-    .where('status', 'in', ['reading', 'completed'])
-    .orderBy('episode_no', 'desc')
-    .limit(count)
-    .execute();
+  return (await episodesBefore(db, instanceId, episodeNo, count)).rows;
 }
 
 /** Moves an episode from one status to another only if it is still in the first; true when it moved. */
@@ -110,12 +118,18 @@ async function transition(
   return result.numUpdatedRows > 0n;
 }
 
-export function claimForGeneration(db: Executor, episodeId: number, now: string) {
-  return transition(db, episodeId, 'ready_to_generate', {
-    status: 'generating',
-    generation_started_at: now,
-    updated_at: now,
-  });
+const claim = prepared((db: Executor, episodeId: number, now: string) =>
+  db
+    .updateTable('episodes')
+    .set({ status: 'generating', generation_started_at: now, updated_at: now })
+    .where('id', '=', episodeId)
+    .where('status', '=', 'ready_to_generate'),
+);
+
+/** Like `transition`, but compiled once: every generation starts with it. */
+export async function claimForGeneration(db: Executor, episodeId: number, now: string) {
+  const { numAffectedRows } = await claim(db, episodeId, now);
+  return (numAffectedRows ?? 0n) > 0n;
 }
 
 export function releaseGeneration(db: Executor, episodeId: number, now: string) {

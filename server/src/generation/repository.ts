@@ -1,33 +1,39 @@
 import type { Kysely } from 'kysely';
+import { prepared } from '../db/prepared.js';
 import type { Database } from '../db/schema.js';
 
 /** The learner's episode with what the writer needs to know about its story. */
+const episodeToWrite = prepared(
+  (db: Kysely<Database>, userId: number, instanceId: number, episodeNo: number) =>
+    db
+      .selectFrom('episodes as e')
+      .innerJoin('user_instances as i', 'i.id', 'e.instance_id')
+      .innerJoin('themes as t', 't.id', 'i.theme_id')
+      .select([
+        'e.id',
+        'e.instance_id',
+        'e.episode_no',
+        'e.title',
+        'e.status',
+        't.title as theme_title',
+        't.premise',
+        't.category',
+        't.slug as theme_slug',
+        't.scene',
+      ])
+      .where('e.instance_id', '=', instanceId)
+      .where('e.episode_no', '=', episodeNo)
+      .where('i.user_id', '=', userId),
+);
+
 export async function findEpisodeToWrite(
   db: Kysely<Database>,
   userId: number,
   instanceId: number,
   episodeNo: number,
 ) {
-  return db
-    .selectFrom('episodes as e')
-    .innerJoin('user_instances as i', 'i.id', 'e.instance_id')
-    .innerJoin('themes as t', 't.id', 'i.theme_id')
-    .select([
-      'e.id',
-      'e.instance_id',
-      'e.episode_no',
-      'e.title',
-      'e.status',
-      't.title as theme_title',
-      't.premise',
-      't.category',
-      't.slug as theme_slug',
-      't.scene',
-    ])
-    .where('e.instance_id', '=', instanceId)
-    .where('e.episode_no', '=', episodeNo)
-    .where('i.user_id', '=', userId)
-    .executeTakeFirst();
+  const { rows } = await episodeToWrite(db, userId, instanceId, episodeNo);
+  return rows[0];
 }
 
 export interface JobRef {
@@ -41,13 +47,8 @@ export interface StoredEvent {
   payload: string;
 }
 
-export async function insertJob(
-  db: Kysely<Database>,
-  episodeId: number,
-  userId: number,
-  now: string,
-) {
-  const row = await db
+const newJob = prepared((db: Kysely<Database>, episodeId: number, userId: number, now: string) =>
+  db
     .insertInto('generation_jobs')
     .values({
       episode_id: episodeId,
@@ -56,8 +57,17 @@ export async function insertJob(
       created_at: now,
       updated_at: now,
     })
-    .returning('id')
-    .executeTakeFirstOrThrow();
+    .returning('id'),
+);
+
+export async function insertJob(
+  db: Kysely<Database>,
+  episodeId: number,
+  userId: number,
+  now: string,
+) {
+  const [row] = (await newJob(db, episodeId, userId, now)).rows;
+  if (!row) throw new Error('the new generation job was not returned');
   return row.id;
 }
 

@@ -1,5 +1,16 @@
 import type { Db } from '../db/index.js';
+import { prepared } from '../db/prepared.js';
 import type { StorySheet } from '../providers/index.js';
+
+const latestSheet = prepared((db: Db, instanceId: number, episodeNo: number) =>
+  db
+    .selectFrom('story_sheets')
+    .select('sheet')
+    .where('instance_id', '=', instanceId)
+    .where('episode_no', '<', episodeNo)
+    .orderBy('episode_no', 'desc')
+    .limit(1),
+);
 
 /** The sheet as the serial stood before episode `episodeNo`, if a writer kept one. */
 export async function sheetBefore(
@@ -7,14 +18,7 @@ export async function sheetBefore(
   instanceId: number,
   episodeNo: number,
 ): Promise<StorySheet | undefined> {
-  const row = await db
-    .selectFrom('story_sheets')
-    .select('sheet')
-    .where('instance_id', '=', instanceId)
-    .where('episode_no', '<', episodeNo)
-    .orderBy('episode_no', 'desc')
-    .limit(1)
-    .executeTakeFirst();
+  const [row] = (await latestSheet(db, instanceId, episodeNo)).rows;
   return row ? (JSON.parse(row.sheet) as StorySheet) : undefined;
 }
 

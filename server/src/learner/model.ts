@@ -1,4 +1,5 @@
 import type { Db } from '../db/index.js';
+import { prepared } from '../db/prepared.js';
 import { keptPerDatabase } from './changes.js';
 import type { UserWordRow } from '../lexemes/repository.js';
 import { currentFamiliarity, memoryOf, VOCABULARY_THRESHOLD } from '../lexemes/familiarity.js';
@@ -81,12 +82,19 @@ export async function learnerPrior(db: Db, userId: number): Promise<LearnerPrior
   return priors(db).get(userId, '', Date.now(), () => readPrior(db, userId));
 }
 
-async function readPrior(db: Db, userId: number): Promise<LearnerPrior> {
-  const row = await db
+const placementOf = prepared((db: Db, userId: number) =>
+  db
     .selectFrom('users')
     .select(['placement_status', 'placement_level', 'placement_vocabulary'])
-    .where('id', '=', userId)
-    .executeTakeFirst();
+    .where('id', '=', userId),
+);
+
+const wordsOf = prepared((db: Db, userId: number) =>
+  db.selectFrom('user_words').selectAll().where('user_id', '=', userId),
+);
+
+async function readPrior(db: Db, userId: number): Promise<LearnerPrior> {
+  const [row] = (await placementOf(db, userId)).rows;
   if (row?.placement_status === 'done' && row.placement_vocabulary !== null) {
     const level =
       row.placement_level && LEVELS.has(row.placement_level)
@@ -173,11 +181,8 @@ export class LearnerKnowledge {
   ) {}
 
   static async load(db: Db, userId: number, now: Date) {
-    const [prior, rows] = await Promise.all([
-      learnerPrior(db, userId),
-      db.selectFrom('user_words').selectAll().where('user_id', '=', userId).execute(),
-    ]);
-    return new LearnerKnowledge(prior, new Map(rows.map((r) => [r.lemma, r])), now);
+    const [prior, rows] = await Promise.all([learnerPrior(db, userId), wordsOf(db, userId)]);
+    return new LearnerKnowledge(prior, new Map(rows.rows.map((r) => [r.lemma, r])), now);
   }
 
   record(lemma: string) {

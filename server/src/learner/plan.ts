@@ -1,4 +1,5 @@
 import type { Db } from '../db/index.js';
+import { prepared } from '../db/prepared.js';
 import type { LearnerLevel } from '../generation/storyWriter.js';
 import type { EpisodePlan, KnownWords, ReviewWord } from '../providers/index.js';
 import { currentNewWordLists, figuresOf, parseWordList } from './figures.js';
@@ -73,9 +74,8 @@ export function nextLevel(
   return plan.level;
 }
 
-/** The level for the next episode: the last episode's outcome, else the placement's level. */
-async function levelFor(db: Db, userId: number, prior: LearnerPrior) {
-  const last = await db
+const lastPlanned = prepared((db: Db, userId: number) =>
+  db
     .selectFrom('episodes')
     .select(['id', 'plan', 'story_text', 'unknown_words'])
     .where('user_id', '=', userId)
@@ -83,7 +83,12 @@ async function levelFor(db: Db, userId: number, prior: LearnerPrior) {
     .where('generated_at', 'is not', null)
     .orderBy('generated_at', 'desc')
     .orderBy('id', 'desc')
-    .executeTakeFirst();
+    .limit(1),
+);
+
+/** The level for the next episode: the last episode's outcome, else the placement's level. */
+async function levelFor(db: Db, userId: number, prior: LearnerPrior) {
+  const [last] = (await lastPlanned(db, userId)).rows;
   const plan = parseStoredPlan(last?.plan ?? null);
   if (!last || !plan) return prior.placed ?? DEFAULT_LEVEL;
   const answers = await db

@@ -1,4 +1,5 @@
 import type { Db } from '../db/index.js';
+import { prepared } from '../db/prepared.js';
 import { storyLemmaCounts } from '../episodes/wordStats.js';
 
 /** Meetings a word marked unknown should have, in its own episode and the next five. */
@@ -84,20 +85,21 @@ export async function resolveReview(db: Db, userId: number, lemma: string, now: 
     .execute();
 }
 
+const latestWritten = prepared((db: Db, userId: number) =>
+  db
+    .selectFrom('episodes')
+    .select(['id', 'story_text'])
+    .where('user_id', '=', userId)
+    .where('generated_at', 'is not', null)
+    .orderBy('generated_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(WINDOW_EPISODES - 1),
+);
+
 /** Words still to be met in the next episode: window open, fewer than eight meetings. */
 export async function activeReviews(db: Db, userId: number): Promise<ActiveReview[]> {
   // A window is open only while its episode is among the last five written.
-  const recent = (
-    await db
-      .selectFrom('episodes')
-      .select(['id', 'story_text'])
-      .where('user_id', '=', userId)
-      .where('generated_at', 'is not', null)
-      .orderBy('generated_at', 'desc')
-      .orderBy('id', 'desc')
-      .limit(WINDOW_EPISODES - 1)
-      .execute()
-  ).reverse();
+  const recent = (await latestWritten(db, userId)).rows.reverse();
   if (recent.length === 0) return [];
   const rows = await db
     .selectFrom('review_words')
