@@ -58,11 +58,11 @@ export interface S3Settings {
 export class ConfigError extends Error {}
 
 /**
- * One thread per spare core, at most four: each holds its own copy of the word
- * lists, and with a hundred generations at once more threads brought the first
- * piece no sooner.
+ * One thread per spare core, at most six: each holds its own copy of the word
+ * lists (about 130 MB), and beyond six, a hundred generations at once wait on
+ * the serving thread rather than on the writers.
  */
-const WRITER_THREADS_DEFAULT = Math.min(4, Math.max(1, os.availableParallelism() - 1));
+const WRITER_THREADS_DEFAULT = Math.min(6, Math.max(1, os.availableParallelism() - 1));
 
 function intSetting(
   env: NodeJS.ProcessEnv,
