@@ -80,7 +80,6 @@ export async function findEpisodeByNo(
     .executeTakeFirst();
 }
 
-/** The latest written episodes before `episodeNo`, newest first. */
 const episodesBefore = prepared(
   (db: Executor, instanceId: number, episodeNo: number, count: number) =>
     db
@@ -93,6 +92,7 @@ const episodesBefore = prepared(
       .limit(count),
 );
 
+/** The latest written episodes before `episodeNo`, newest first. */
 export async function writtenEpisodesBefore(
   db: Executor,
   instanceId: number,

@@ -2,7 +2,6 @@ import type { Kysely } from 'kysely';
 import { prepared } from '../db/prepared.js';
 import type { Database } from '../db/schema.js';
 
-/** The learner's episode with what the writer needs to know about its story. */
 const episodeToWrite = prepared(
   (db: Kysely<Database>, userId: number, instanceId: number, episodeNo: number) =>
     db
@@ -26,6 +25,7 @@ const episodeToWrite = prepared(
       .where('i.user_id', '=', userId),
 );
 
+/** The learner's episode with what the writer needs to know about its story. */
 export async function findEpisodeToWrite(
   db: Kysely<Database>,
   userId: number,
