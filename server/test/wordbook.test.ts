@@ -13,7 +13,7 @@ import {
 import { recordPlacementResult } from '../src/placement/repository.js';
 import { csvCell, toAnki, toCsv, type ExportRow } from '../src/wordbook/export.js';
 import { refreshSchedules } from '../src/wordbook/schedule.js';
-import { build, createLearner } from './helper.js';
+import { build, createLearner, onPostgresRun } from './helper.js';
 
 type Learner = Awaited<ReturnType<typeof createLearner>>;
 
@@ -506,4 +506,37 @@ describe('word book order from the database', () => {
     );
     assert.ok(!after.some((i) => i.word === 'apple'));
   });
+
+  it(
+    'leaves a word written between reading and rescheduling as its writer left it',
+    // One SQLite connection answers queries in the order asked, so the write lands in between.
+    { skip: onPostgresRun && 'the embedded database only' },
+    async (t) => {
+      const { app } = await setup(t);
+      const learner = await createLearner(app);
+      await insertFixture(app, learner);
+      const { db } = app.ctx;
+      const words = fixture.map((row) => row.lemma);
+      // With the prior at hand, the reading is the first query asked.
+      const prior = await learnerPrior(db, learner.id);
+      const refreshed = refreshSchedules(db, learner.id, words, prior);
+      const written = { due_at: null, listed_from: null, updated_at: iso(1) };
+      await db
+        .updateTable('user_words')
+        .set(written)
+        .where('user_id', '=', learner.id)
+        .where('lemma', '=', 'murky')
+        .execute();
+      await refreshed;
+      const rows = await db
+        .selectFrom('user_words')
+        .select(['lemma', 'due_at', 'listed_from', 'updated_at'])
+        .where('user_id', '=', learner.id)
+        .execute();
+      const murky = rows.find((row) => row.lemma === 'murky');
+      assert.deepEqual(murky, { lemma: 'murky', ...written });
+      // The other unknown word was rescheduled as usual.
+      assert.ok(rows.find((row) => row.lemma === 'kiln')?.due_at);
+    },
+  );
 });
