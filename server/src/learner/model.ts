@@ -181,8 +181,8 @@ export class LearnerKnowledge {
   ) {}
 
   static async load(db: Db, userId: number, now: Date) {
-    const [prior, rows] = await Promise.all([learnerPrior(db, userId), wordsOf(db, userId)]);
-    return new LearnerKnowledge(prior, new Map(rows.rows.map((r) => [r.lemma, r])), now);
+    const [prior, { rows }] = await Promise.all([learnerPrior(db, userId), wordsOf(db, userId)]);
+    return new LearnerKnowledge(prior, new Map(rows.map((r) => [r.lemma, r])), now);
   }
 
   record(lemma: string) {
